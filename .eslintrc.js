@@ -1,0 +1,28 @@
+module.exports = {
+  root: true,
+  extends: ['@react-native', 'plugin:@typescript-eslint/recommended'],
+  parser: '@typescript-eslint/parser',
+  plugins: ['@typescript-eslint'],
+  ignorePatterns: ['node_modules/', 'android/', 'ios/', 'web-dist/', 'coverage/', 'test-results/'],
+  rules: {
+    'no-console': ['error', { allow: ['warn', 'error'] }],
+    '@typescript-eslint/no-explicit-any': 'error',
+    '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['*.js', '*.cjs'],
+      rules: { '@typescript-eslint/no-require-imports': 'off' },
+    },
+    {
+      // the sandbox, the browser tests and the dev scripts are Node programs that report on the console
+      files: ['sandbox/**', 'e2e/**', 'web/**', 'scripts/**'],
+      rules: { 'no-console': 'off' },
+    },
+    {
+      files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '__mocks__/**'],
+      env: { jest: true },
+    },
+  ],
+};

@@ -1,0 +1,55 @@
+// Every suite runs once under UTC; suites named *.tz.test.ts run again under each zone below, so
+// date and slot logic is proven against half-hour, quarter-hour and far-east offsets.
+const EXTRA_ZONES = ['America/New_York', 'Asia/Kolkata', 'Asia/Kathmandu', 'Pacific/Kiritimati'];
+
+const untranspiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-clipboard',
+  '@react-native-documents',
+  '@react-navigation',
+  '@reduxjs',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  '@sentry',
+  'axios',
+  'socket.io-client',
+  'engine.io-client',
+  '@socket.io',
+  'react-content-loader',
+  'lottie-react-native',
+  'mixpanel-react-native',
+  '@zoom',
+  '@daily-co',
+  'react-native-.*',
+  '@sayem314',
+  'use-debounce',
+  'date-fns',
+  'uuid',
+];
+
+const base = {
+  preset: '@react-native/jest-preset',
+  transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')})/)`],
+  setupFiles: ['<rootDir>/jest/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
+  modulePathIgnorePatterns: ['<rootDir>/web-dist/'],
+};
+
+const zoneProject = zone => ({
+  ...base,
+  displayName: zone,
+  testEnvironment: '<rootDir>/jest/zone-environment.js',
+  testEnvironmentOptions: { timezone: zone },
+});
+
+module.exports = {
+  projects: [
+    { ...zoneProject('UTC'), displayName: 'app' },
+    ...EXTRA_ZONES.map(zone => ({ ...zoneProject(zone), testMatch: ['**/*.tz.test.ts'] })),
+  ],
+};

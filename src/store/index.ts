@@ -1,0 +1,15 @@
+export { store, persistor, clearAuthData } from './store';
+export type { RootState, AppDispatch, AppThunk } from './store';
+export { setAuthData } from './authSlice';
+export {
+  setUserConfig,
+  setProviderConfig,
+  setProviderData,
+  setCaseNotesData,
+  setMessagesData,
+  initialProviderData,
+} from './userDetailsSlice';
+export { updateProviderTimezoneFlag, UpdateEmergencyContactConsent } from './uiSlice';
+export * from './selectors';
+export * from './hooks';
+export type * from './types';

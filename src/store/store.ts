@@ -1,0 +1,64 @@
+import { combineReducers, configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import { secureStorage } from '../platform/secure-storage';
+import { authReducer, initialAuthState } from './authSlice';
+import { initialUserDetailsState, userDetailsReducer } from './userDetailsSlice';
+import { initialUiState, uiReducer, type UiState } from './uiSlice';
+
+/**
+ * Sign-out: clears the token and the user record, and puts every other slice back to its initial
+ * value so nothing of one provider (clients, sessions, consent) is shown to the next.
+ */
+export const clearAuthData = createAction('auth/clearAuthData');
+
+const slices = combineReducers({ ui: uiReducer, auth: authReducer, userDetails: userDetailsReducer });
+
+const appReducer = (state: ReturnType<typeof slices> | undefined, action: UnknownAction) => {
+  if (clearAuthData.match(action)) {
+    return slices(
+      { ui: initialUiState, auth: initialAuthState, userDetails: initialUserDetailsState() },
+      action,
+    );
+  }
+  return slices(state, action);
+};
+
+// Consent to see an emergency contact holds only for the overview it was given on.
+const consentNeverRestored = createTransform<UiState, UiState>(
+  inbound => inbound,
+  outbound => ({ ...initialUiState, ...outbound, emergencyContactConsent: false }),
+  { whitelist: ['ui'] },
+);
+
+const persistConfig = {
+  key: 'root',
+  storage: secureStorage,
+  whitelist: ['auth', 'ui'],
+  transforms: [consentNeverRestored],
+  // no time-out: a slow keychain must not end the restore early and overwrite the saved state
+  timeout: 0,
+};
+
+export const store = configureStore({
+  reducer: persistReducer(persistConfig, appReducer),
+  middleware: getDefaultMiddleware =>
+    getDefaultMiddleware({
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+    }),
+});
+
+export const persistor = persistStore(store);
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;

@@ -1,0 +1,68 @@
+// Records the store keeps. Each is read by many screens; fields beyond the ones named here are
+// kept as the service sends them.
+
+export interface AuthProfile {
+  languageId?: string;
+  [field: string]: unknown;
+}
+
+/** The signed-in user as sign-in, password reset and the user-record fetch return it. */
+export interface AuthUser {
+  token?: string;
+  id?: number;
+  name?: string;
+  email?: string;
+  createdAt?: string;
+  profile?: AuthProfile;
+  [field: string]: unknown;
+}
+
+export type AuthDetails = Omit<AuthUser, 'token'>;
+
+export interface ConfigUrls {
+  imageBase?: string;
+  audioBase?: string;
+  videoBase?: string;
+  coachingCredits?: string;
+  [field: string]: unknown;
+}
+
+export interface AppConfigRecord {
+  languages?: unknown[];
+  rules?: Record<string, unknown>;
+  urls?: ConfigUrls;
+  [field: string]: unknown;
+}
+
+export interface ProviderConfigRecord {
+  timezone?: string;
+  appJoinDisabled?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ProviderProfileRecord {
+  name?: string;
+  profileImage?: string;
+  [field: string]: unknown;
+}
+
+export interface ProviderData {
+  leave: { status: boolean; onLeave: boolean };
+  leaves: unknown[];
+  onsite: { status: boolean; start: number; end: number };
+  profile: ProviderProfileRecord;
+  // MeetingRecord lists; the sessions feature owns the record's shape
+  sessions: unknown[];
+  [field: string]: unknown;
+}
+
+export interface CaseNotesState {
+  form: string;
+  caseNoteQuestionsV1: unknown[];
+  caseNoteQuestionsV2: unknown[];
+}
+
+export interface MessagesState {
+  unreadCount: number;
+  [field: string]: unknown;
+}

@@ -1,0 +1,45 @@
+import type { Request } from 'express';
+import type { Server as SocketServer } from 'socket.io';
+import type { Fixtures } from './fixtures';
+
+export interface RecordedRequest {
+  method: string;
+  /** the path below /api/, without the query text, e.g. "user/auth/login" */
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface FailureRule {
+  method?: string;
+  /** a RegExp, or a text matched as the start of the path below /api/ */
+  path: RegExp | string;
+  status?: number;
+  /** the reply body; by default the envelope with `success` false */
+  body?: unknown;
+  /** a raw reply text, sent as JSON content (for malformed replies) */
+  raw?: string;
+  /** close the connection without replying */
+  noReply?: boolean;
+  /** wait this long before answering (alone, the request then goes on to its route) */
+  delayMs?: number;
+  /** how many requests the rule applies to; every one when absent */
+  times?: number;
+}
+
+export interface SandboxState {
+  data: Fixtures;
+  /** token -> provider id */
+  tokens: Map<string, number>;
+  requests: RecordedRequest[];
+  failures: FailureRule[];
+}
+
+export interface RouteContext {
+  state: SandboxState;
+  io: SocketServer;
+  /** the provider id of the request's token, or undefined when it carries none we issued */
+  providerOf(req: Request): number | undefined;
+  issueToken(providerId: number): string;
+}

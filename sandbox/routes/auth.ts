@@ -1,0 +1,72 @@
+import type { Router } from 'express';
+import { fail, ok } from '../envelope';
+import type { RouteContext } from '../context';
+
+export function registerAuthRoutes(router: Router, ctx: RouteContext) {
+  const account = () => ctx.state.data.provider;
+  const signedIn = () => {
+    const { password: _password, ...user } = account();
+    return { ...user, token: ctx.issueToken(user.id) };
+  };
+
+  router.post('/user/auth/login', (req, res) => {
+    const { email, password } = req.body ?? {};
+    if (typeof email !== 'string' || typeof password !== 'string') {
+      return fail(res, 422, 'Email and password are required');
+    }
+    if (email.trim().toLowerCase() !== account().email || password !== account().password) {
+      return fail(res, 422, 'Invalid email or password');
+    }
+    ok(res, signedIn());
+  });
+
+  router.get('/user/auth/me', (req, res) => {
+    if (ctx.providerOf(req) === undefined) return fail(res, 401, 'Unauthorized');
+    const { password: _password, ...user } = account();
+    ok(res, user);
+  });
+
+  router.post('/user/auth/logout', (req, res) => {
+    const token = req.header('authorization');
+    if (token) ctx.state.tokens.delete(token);
+    ok(res, {});
+  });
+
+  router.post('/user/auth/password/forgot/request', (req, res) => {
+    const { email } = req.body ?? {};
+    if (typeof email !== 'string' || email.trim().toLowerCase() !== account().email) {
+      return fail(res, 422, 'No account found with this email');
+    }
+    ok(res, { status: true });
+  });
+
+  router.post('/user/auth/password/forgot/reset', (req, res) => {
+    const { code, password, email } = req.body ?? {};
+    if (typeof email !== 'string' || email.trim().toLowerCase() !== account().email) {
+      return fail(res, 422, 'No account found with this email');
+    }
+    if (code !== ctx.state.data.resetCode) return fail(res, 422, 'Invalid code');
+    if (typeof password !== 'string' || password.length < 8) return fail(res, 422, 'Password is too short');
+    account().password = password;
+    ok(res, signedIn());
+  });
+
+  router.put('/user/auth/password/v2', (req, res) => {
+    if (ctx.providerOf(req) === undefined) return fail(res, 401, 'Unauthorized');
+    const { oldPassword, newPassword, confirmPassword } = req.body ?? {};
+    if (oldPassword !== account().password) return fail(res, 422, 'Old password is incorrect');
+    if (newPassword !== confirmPassword) return fail(res, 422, 'Passwords do not match');
+    if (newPassword === oldPassword) {
+      return fail(res, 422, 'New password must differ from the old one', 'PASSWORD_ERROR_IDENTICAL');
+    }
+    account().password = newPassword;
+    ok(res, { status: true });
+  });
+
+  router.get('/user/auth/serviceToken/:service', (req, res) => {
+    const providerId = ctx.providerOf(req);
+    if (providerId === undefined) return fail(res, 401, 'Unauthorized');
+    const token = ctx.issueToken(providerId);
+    ok(res, { token, exp: Date.now() + 60 * 60 * 1000 });
+  });
+}

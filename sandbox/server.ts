@@ -1,0 +1,196 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { Server as SocketServer } from 'socket.io';
+import type { FailureRule, RecordedRequest, RouteContext, SandboxState } from './context';
+import { defaultFixtures, type Fixtures } from './fixtures';
+import { fail } from './envelope';
+import { registerRoutes } from './routes';
+
+export type { FailureRule, RecordedRequest, Fixtures };
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** a folder of built web files to serve beside the API (the web preview) */
+  staticDir?: string;
+  seed?: Partial<Fixtures>;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  readonly state: SandboxState;
+  /** the demo provider of the current data */
+  readonly provider: Fixtures['provider'];
+  readonly requests: RecordedRequest[];
+  /** the body of the last request whose method and path match */
+  received(method: string, pathPattern: RegExp | string): unknown;
+  fail(rule: FailureRule): void;
+  reset(seed?: Partial<Fixtures>): void;
+  /** pushes an event to every connected socket, or to the sockets of one provider */
+  emit(event: string, payload: unknown, providerId?: number): void;
+  /** a token issued as if the provider had signed in */
+  tokenFor(providerId?: number): string;
+  close(): Promise<void>;
+}
+
+const matches = (pattern: RegExp | string, value: string) =>
+  typeof pattern === 'string' ? value.startsWith(pattern.replace(/^\//, '')) : pattern.test(value);
+
+// Control requests carry patterns as text; "/.../" is a regular expression, anything else a prefix.
+const patternFrom = (text: string): RegExp | string => {
+  const regex = /^\/(.*)\/([a-z]*)$/.exec(text);
+  return regex ? new RegExp(regex[1], regex[2]) : text;
+};
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state: SandboxState = {
+    data: { ...defaultFixtures(), ...structuredClone(options.seed ?? {}) },
+    tokens: new Map(),
+    requests: [],
+    failures: [],
+  };
+
+  const app = express();
+  const httpServer: Server = createServer(app);
+  const io = new SocketServer(httpServer, { cors: { origin: true } });
+
+  const issueToken = (providerId: number) => {
+    const token = randomBytes(24).toString('hex');
+    state.tokens.set(token, providerId);
+    return token;
+  };
+  const ctx: RouteContext = {
+    state,
+    io,
+    issueToken,
+    providerOf: req => {
+      const token = req.header('authorization');
+      return token ? state.tokens.get(token) : undefined;
+    },
+  };
+
+  const realtime = io.of('/websocket');
+  realtime.use((socket, next) => {
+    const token = socket.handshake.auth?.token;
+    const providerId = typeof token === 'string' ? state.tokens.get(token) : undefined;
+    if (providerId === undefined) return next(new Error('unauthorized'));
+    socket.join(`provider:${providerId}`);
+    next();
+  });
+
+  app.use(express.json({ limit: '5mb' }));
+  app.use(express.urlencoded({ extended: true }));
+
+  const api = express.Router();
+  api.use((req, _res, next) => {
+    state.requests.push({
+      method: req.method,
+      path: req.path.replace(/^\/+/, ''),
+      query: { ...req.query },
+      headers: { ...req.headers },
+      body: req.body,
+    });
+    next();
+  });
+  api.use(async (req: Request, res: Response, next: NextFunction) => {
+    const subPath = req.path.replace(/^\/+/, '');
+    const rule = state.failures.find(
+      r => (!r.method || r.method.toUpperCase() === req.method) && matches(r.path, subPath),
+    );
+    if (!rule) return next();
+    if (rule.times !== undefined && --rule.times <= 0) state.failures.splice(state.failures.indexOf(rule), 1);
+    if (rule.delayMs) await new Promise(resolve => setTimeout(resolve, rule.delayMs));
+    if (rule.noReply) return req.socket.destroy();
+    if (rule.raw !== undefined)
+      return res
+        .status(rule.status ?? 200)
+        .type('application/json')
+        .send(rule.raw);
+    if (rule.body !== undefined) return res.status(rule.status ?? 200).json(rule.body);
+    if (rule.status)
+      return fail(res, rule.status, rule.status >= 500 ? 'Service unavailable' : 'Request failed');
+    next();
+  });
+  registerRoutes(api, ctx);
+  api.use((_req, res) => fail(res, 404, 'Not found'));
+  app.use('/api', api);
+
+  const control = express.Router();
+  control.post('/reset', (_req, res) => {
+    sandbox.reset();
+    res.json({ ok: true });
+  });
+  control.post('/fail', (req, res) => {
+    const rule = req.body as FailureRule & { path: string };
+    sandbox.fail({ ...rule, path: patternFrom(String(rule.path)) });
+    res.json({ ok: true });
+  });
+  control.get('/requests', (_req, res) => res.json(state.requests));
+  control.post('/emit', (req, res) => {
+    sandbox.emit(req.body.event, req.body.payload, req.body.providerId);
+    res.json({ ok: true });
+  });
+  control.post('/seed', (req, res) => {
+    sandbox.reset(req.body);
+    res.json({ ok: true });
+  });
+  app.use('/__sandbox', control);
+
+  if (options.staticDir) {
+    const root = path.resolve(options.staticDir);
+    app.use(express.static(root));
+    app.use((req, res, next) =>
+      req.method === 'GET' ? res.sendFile(path.join(root, 'index.html')) : next(),
+    );
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = httpServer.address() as AddressInfo;
+
+  const sandbox: Sandbox = {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    get provider() {
+      return state.data.provider;
+    },
+    get requests() {
+      return state.requests;
+    },
+    received(method, pathPattern) {
+      const hit = [...state.requests]
+        .reverse()
+        .find(r => r.method === method.toUpperCase() && matches(pathPattern, r.path));
+      return hit?.body;
+    },
+    fail(rule) {
+      state.failures.unshift({ ...rule });
+    },
+    reset(seed) {
+      state.data = { ...defaultFixtures(), ...structuredClone(seed ?? {}) };
+      state.tokens.clear();
+      state.requests.length = 0;
+      state.failures.length = 0;
+    },
+    emit(event, payload, providerId) {
+      (providerId === undefined ? realtime : realtime.to(`provider:${providerId}`)).emit(event, payload);
+    },
+    tokenFor(providerId = state.data.provider.id) {
+      return issueToken(providerId);
+    },
+    close: () =>
+      new Promise<void>(resolve => {
+        io.close();
+        httpServer.closeAllConnections();
+        httpServer.close(() => resolve());
+      }),
+  };
+  return sandbox;
+}

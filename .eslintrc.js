@@ -21,8 +21,10 @@ module.exports = {
       rules: { 'no-console': 'off' },
     },
     {
+      // tests load modules afresh (a relaunch) with require
       files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '__mocks__/**'],
       env: { jest: true },
+      rules: { '@typescript-eslint/no-require-imports': 'off' },
     },
   ],
 };

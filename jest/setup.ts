@@ -1,1 +1,5 @@
-// SDK fakes and test-wide settings are added here as the app gains native facilities.
+// Test-wide fakes for native packages whose own mocks are used as they ship.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

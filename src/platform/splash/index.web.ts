@@ -1,0 +1,2 @@
+// The web preview has no boot splash.
+export function hideSplash(): void {}

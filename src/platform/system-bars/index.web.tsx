@@ -1,0 +1,4 @@
+// A browser tab has no system bars to style.
+export function SystemBars() {
+  return null;
+}

@@ -1,0 +1,77 @@
+// Shared pieces of the browser tests: where the preview is, how to open it in a fresh Chromium, how to
+// sign in. `e2e/run.mjs` starts the sandbox and hands its address and demo account over in the environment.
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
+export const demoAccount = {
+  email: process.env.E2E_DEMO_EMAIL ?? '',
+  password: process.env.E2E_DEMO_PASSWORD ?? '',
+};
+export const SIGNED_OUT_TITLE = 'Welcome to zuzizez app';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Opens `urlPath` of the preview in a new Chromium with a fresh profile, closed when the test ends.
+ * `problems` collects every console error and uncaught page error, so a test can require none.
+ */
+export async function openPreview(t, urlPath = '/', { viewport = { width: 390, height: 844 } } = {}) {
+  const profile = await mkdtemp(path.join(tmpdir(), 'e2e-chromium-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium's own sandbox cannot start as root; everywhere else it stays on
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: CHROMIUM_ARGS,
+    viewport,
+  });
+  t.after(async () => {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  });
+
+  const page = context.pages()[0] ?? (await context.newPage());
+  const problems = [];
+  page.on('console', message => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  await page.goto(new URL(urlPath, baseUrl).href);
+  return { context, page, problems };
+}
+
+/** Puts the sandbox's data back to its seed, so a test does not see what an earlier one changed. */
+export async function resetSandbox() {
+  const reply = await fetch(new URL('/__sandbox/reset', baseUrl), { method: 'POST' });
+  if (!reply.ok) throw new Error(`sandbox reset answered ${reply.status}`);
+}
+
+/** Signs in through the sign-in screen and waits until the signed-out side has gone. */
+export async function signIn(page, account = demoAccount) {
+  await page.getByPlaceholder('Enter registered email').fill(account.email);
+  await page.getByPlaceholder('Enter your password').fill(account.password);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByText(SIGNED_OUT_TITLE).waitFor({ state: 'detached' });
+}

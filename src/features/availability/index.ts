@@ -1,0 +1,3 @@
+// What other features may use of availability.
+export * from './slots';
+export * from './timezone';

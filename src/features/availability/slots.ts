@@ -1,0 +1,399 @@
+// The half-hour slot model. The service keeps availability as half-hours (slots 0 to 47) of UTC days;
+// the provider edits and reads them in their own zone. Every conversion here is integer arithmetic on
+// UTC day numbers and an explicit offset in minutes: the device's zone and daylight-saving rules never
+// enter, so the same rows give the same local hours on every phone.
+import { getOffset } from '../../utils/timezone';
+
+/** A half-hour of the day: slot k runs from k × 30 minutes after midnight. 48 only ends a day. */
+export type SlotIndex = number;
+
+export const SLOT_MINUTES = 30;
+export const SLOTS_PER_DAY = 48;
+const MINUTES_PER_DAY = 24 * 60;
+const MS_PER_DAY = MINUTES_PER_DAY * 60 * 1000;
+const DAYS_PER_WEEK = 7;
+
+/** The key of virtual hours in a slot map and in the editor. */
+export const VIRTUAL = 'virtual';
+
+export const AvailabilityAPIDateFormat = 'YYYY/MM/DD';
+export const AvailabilityURLDateFormat = 'YYYY-MM-DD';
+
+export const dayOfWeekNumbers: readonly number[] = [0, 1, 2, 3, 4, 5, 6];
+export const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** A run of consecutive half-hours at one place; `slots` is [first, last], both inclusive. */
+export interface SlotRange {
+  /** a clinic id; "virtual" (weekly maps, the editor) or null (dated maps) for virtual hours */
+  locationId: string | null;
+  slots: SlotIndex[];
+}
+
+export interface DaySlots {
+  /** the weekday number ("0" to "6") or the date ("YYYY/MM/DD") the day is keyed by */
+  day: string;
+  /** the weekday's English name, or the date */
+  dayDisplay: string;
+  /** location key (clinic id, or "virtual") to its half-hours */
+  slots: Record<string, SlotIndex[]>;
+  slotsRange: SlotRange[];
+}
+
+export type OverrideId = string | number;
+
+/** A day of dated overrides: the first row that created it, and every row that added to it. */
+export interface DatedDaySlots extends DaySlots {
+  id?: OverrideId;
+  variant?: string;
+  localDate: string;
+  slotIds: OverrideId[];
+}
+
+/** Weekly working hours in the provider's local time, keyed "0" (Sunday) to "6". */
+export type WeekdaySlotMap = Record<string, DaySlots>;
+/** Dated overrides in the provider's local time, keyed "YYYY/MM/DD" in order of creation. */
+export type DateSlotMap = Record<string, DatedDaySlots>;
+
+/** One weekday and place of the weekly hours, in UTC, as the service sends and takes it. */
+export interface WeeklySlotRow {
+  dayOfWeek: number;
+  locationId: string | number | null;
+  /** ascending slots joined by ",", "" for none */
+  slots: string;
+}
+
+export const ProviderOverrideVariant = {
+  Override: '1',
+  Leave: '2',
+  OverrideInPerson: '3',
+  OnSite: '4',
+  Block: '5',
+  BlockExternal: '6',
+} as const;
+export type ProviderOverrideVariant = (typeof ProviderOverrideVariant)[keyof typeof ProviderOverrideVariant];
+
+/** One dated override as the service lists it; `date` and `slots` are in UTC. */
+export interface ProviderOverride {
+  id?: OverrideId;
+  date: string;
+  slots?: string | null;
+  locationId?: string | number | null;
+  variant?: string;
+  localDate?: string | null;
+}
+
+export interface ClinicRef {
+  id: string | number;
+}
+
+export interface HalfHourOption {
+  slot: number;
+  time: string;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+// a remainder that is never negative, for wrapping before Sunday or before a day's midnight
+const mod = (n: number, m: number) => ((n % m) + m) % m;
+
+/** "HH:mm" of a slot's start: 0 → 00:00, 17 → 08:30, 48 → 24:00. */
+export function slotToTime(slot: SlotIndex): string {
+  const minutes = slot * SLOT_MINUTES;
+  return `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
+}
+
+/** The slot a clock time "HH:mm" falls in: 08:45 → 17. */
+export function timeToSlot(time: string): SlotIndex {
+  const [hours, minutes] = time.split(':').map(Number);
+  return hours * 2 + Math.floor(minutes / SLOT_MINUTES);
+}
+
+/** The half-hours of a slot text; pieces that are not a slot of the day are left out. */
+export function parseSlotText(text: string | null | undefined): SlotIndex[] {
+  if (!text) return [];
+  return text
+    .split(',')
+    .map(piece => piece.trim())
+    .filter(piece => /^\d+$/.test(piece))
+    .map(Number)
+    .filter(slot => slot < SLOTS_PER_DAY);
+}
+
+const locationKey = (locationId: string | number | null | undefined): string =>
+  locationId === null || locationId === undefined || locationId === '' ? VIRTUAL : String(locationId);
+
+// UTC day numbers: days since 1970-01-01, a Thursday
+
+/** The UTC day number of "YYYY/MM/DD" (or "YYYY-MM-DD"); undefined for a text that is not a real date. */
+export function toDayNumber(date: string): number | undefined {
+  const match = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})$/.exec(date.trim());
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const time = Date.UTC(year, month - 1, day);
+  const check = new Date(time);
+  // Date.UTC rolls 2024/02/30 into March; such a text names no date
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
+  return time / MS_PER_DAY;
+}
+
+/** A UTC day number as a date text, "YYYY/MM/DD" unless another separator is asked for. */
+export function fromDayNumber(dayNumber: number, separator = '/'): string {
+  const date = new Date(dayNumber * MS_PER_DAY);
+  return [date.getUTCFullYear(), pad2(date.getUTCMonth() + 1), pad2(date.getUTCDate())].join(separator);
+}
+
+/** The weekday (0 Sunday to 6 Saturday) of a day number. */
+export const weekdayOf = (dayNumber: number) => mod(dayNumber + 4, DAYS_PER_WEEK);
+
+/**
+ * A half-hour moved by an offset: its day (a weekday or a day number) and slot after adding `minutes`.
+ * The new slot is the one that holds the moved start, so for offsets of :45 it rounds down.
+ */
+function shiftSlot(day: number, slot: SlotIndex, minutes: number) {
+  const total = day * MINUTES_PER_DAY + slot * SLOT_MINUTES + minutes;
+  const newDay = Math.floor(total / MINUTES_PER_DAY);
+  return { day: newDay, slot: Math.floor((total - newDay * MINUTES_PER_DAY) / SLOT_MINUTES) };
+}
+
+/**
+ * The inverse of `shiftSlot` for saving: the UTC half-hour whose local half-hour is the given one.
+ * Rounding up here undoes the rounding down of the load for any offset, so a load followed by a save
+ * keeps every stored half-hour (rounding down would move :45-zone hours 30 minutes earlier per save).
+ */
+function unshiftSlot(day: number, slot: SlotIndex, minutes: number) {
+  const index = Math.ceil((day * MINUTES_PER_DAY + slot * SLOT_MINUTES - minutes) / SLOT_MINUTES);
+  const newDay = Math.floor(index / SLOTS_PER_DAY);
+  return { day: newDay, slot: index - newDay * SLOTS_PER_DAY };
+}
+
+/** Maximal runs of consecutive distinct numbers of an ascending list. */
+function toRuns(sorted: SlotIndex[]): [SlotIndex, SlotIndex][] {
+  const runs: [SlotIndex, SlotIndex][] = [];
+  for (const slot of sorted) {
+    const last = runs[runs.length - 1];
+    if (last && slot <= last[1] + 1) last[1] = Math.max(last[1], slot);
+    else runs.push([slot, slot]);
+  }
+  return runs;
+}
+
+/**
+ * Sorts each day's half-hours and builds its ranges: per location key in key order, ascending. Virtual
+ * ranges carry `virtualLocation` (null in dated maps; weekly maps pass "virtual").
+ */
+export function convertDayMapToSlotRange<M extends Record<string, DaySlots>>(
+  map: M,
+  virtualLocation: string | null = null,
+): M {
+  for (const entry of Object.values(map)) {
+    entry.slotsRange = [];
+    for (const [key, list] of Object.entries(entry.slots)) {
+      if (list.length === 0) continue;
+      list.sort((a, b) => a - b);
+      const locationId = key === VIRTUAL ? virtualLocation : key;
+      for (const [first, last] of toRuns(list)) entry.slotsRange.push({ locationId, slots: [first, last] });
+    }
+  }
+  return map;
+}
+
+/** The weekly rows of the service (UTC) as working hours in local time, for an offset in minutes. */
+export function getSlotsByWeekDay(rows: WeeklySlotRow[] | null | undefined, offset: number): WeekdaySlotMap {
+  const map: WeekdaySlotMap = {};
+  for (const row of rows ?? []) {
+    const weekday = Number(row?.dayOfWeek);
+    if (!Number.isInteger(weekday) || weekday < 0 || weekday >= DAYS_PER_WEEK) continue;
+    const key = locationKey(row.locationId);
+    for (const slot of parseSlotText(row.slots)) {
+      const local = shiftSlot(weekday, slot, offset);
+      const day = String(mod(local.day, DAYS_PER_WEEK));
+      map[day] ??= {
+        day,
+        dayDisplay: WEEKDAY_NAMES[Number(day)],
+        slots: { [key]: [], [VIRTUAL]: [] },
+        slotsRange: [],
+      };
+      (map[day].slots[key] ??= []).push(local.slot);
+    }
+  }
+  return convertDayMapToSlotRange(map, VIRTUAL);
+}
+
+/** A weekday's edited ranges; only `day` and `slotsRange` are read. */
+export interface WeekdayRanges {
+  day: string;
+  slotsRange: SlotRange[];
+}
+
+const isCompleteRange = ([first, last]: SlotIndex[]) =>
+  Number.isInteger(first) && Number.isInteger(last) && first >= 0 && first <= last && last < SLOTS_PER_DAY;
+
+/**
+ * The edited local week as the rows to save, in UTC: every weekday carries a row for each clinic and for
+ * virtual hours (empty slots where there are none), so the save always describes the whole week.
+ */
+export function transformSlotsToWeekDay(
+  days: Record<string, WeekdayRanges> | null | undefined,
+  clinics: ClinicRef[] | null | undefined,
+  offset: number,
+): WeeklySlotRow[] {
+  const clinicIds = new Map<string, string | number>();
+  for (const clinic of clinics ?? []) clinicIds.set(String(clinic.id), clinic.id);
+
+  const grid = dayOfWeekNumbers.map(() => {
+    const sets = new Map<string, Set<SlotIndex>>();
+    for (const key of clinicIds.keys()) sets.set(key, new Set());
+    sets.set(VIRTUAL, new Set());
+    return sets;
+  });
+
+  for (const record of Object.values(days ?? {})) {
+    const weekday = Number(record?.day);
+    if (!Number.isInteger(weekday) || weekday < 0 || weekday >= DAYS_PER_WEEK) continue;
+    for (const range of record.slotsRange ?? []) {
+      if (!isCompleteRange(range.slots)) continue;
+      const key = locationKey(range.locationId);
+      const [first, last] = range.slots;
+      for (let slot = first; slot <= last; slot += 1) {
+        const utc = unshiftSlot(weekday, slot, offset);
+        const sets = grid[mod(utc.day, DAYS_PER_WEEK)];
+        if (!sets.has(key)) sets.set(key, new Set());
+        sets.get(key)?.add(utc.slot);
+      }
+    }
+  }
+
+  return grid.flatMap((sets, dayOfWeek) =>
+    [...sets].map(([key, set]) => ({
+      dayOfWeek,
+      locationId: key === VIRTUAL ? null : (clinicIds.get(key) ?? key),
+      slots: [...set].sort((a, b) => a - b).join(','),
+    })),
+  );
+}
+
+/**
+ * Dated overrides (UTC) laid out on the provider's local dates. A whole-day row (no slots) only marks
+ * the local date on which its UTC midnight falls. The offset is the provider's unless one is given.
+ */
+export function getSlotsByDate(
+  rows: ProviderOverride[] | null | undefined,
+  offset: number = getOffset(),
+): DateSlotMap {
+  const map: DateSlotMap = {};
+
+  const entryFor = (dayNumber: number, row: ProviderOverride, key: string) => {
+    const date = fromDayNumber(dayNumber);
+    const entry = (map[date] ??= {
+      day: date,
+      dayDisplay: date,
+      slots: { [key]: [], [VIRTUAL]: [] },
+      slotsRange: [],
+      id: row.id,
+      variant: row.variant,
+      localDate: row.localDate ?? '',
+      slotIds: [],
+    });
+    entry.slots[key] ??= [];
+    if (row.id !== undefined && row.id !== null && !entry.slotIds.includes(row.id))
+      entry.slotIds.push(row.id);
+    return entry;
+  };
+
+  for (const row of rows ?? []) {
+    const utcDay = typeof row?.date === 'string' ? toDayNumber(row.date) : undefined;
+    if (utcDay === undefined) continue;
+    const key = locationKey(row.locationId);
+    if (!row.slots) {
+      entryFor(Math.floor((utcDay * MINUTES_PER_DAY + offset) / MINUTES_PER_DAY), row, key);
+      continue;
+    }
+    for (const slot of parseSlotText(row.slots)) {
+      const local = shiftSlot(utcDay, slot, offset);
+      entryFor(local.day, row, key).slots[key].push(local.slot);
+    }
+  }
+  return convertDayMapToSlotRange(map);
+}
+
+const copyDay = (entry: DaySlots, day: string): DaySlots => ({
+  ...entry,
+  day,
+  slots: Object.fromEntries(Object.entries(entry.slots).map(([key, list]) => [key, [...list]])),
+  slotsRange: entry.slotsRange.map(range => ({ ...range, slots: [...range.slots] })),
+});
+
+/** The weekly hours placed on the dates of the Sunday-to-Saturday week of each given "YYYY-MM-DD". */
+export function transformWeeklyWorkingHoursByDate(
+  weekly: WeekdaySlotMap | null | undefined,
+  dates: string[] | null | undefined,
+): DaySlots[] {
+  const result: DaySlots[] = [];
+  for (const date of dates ?? []) {
+    const dayNumber = toDayNumber(date);
+    if (dayNumber === undefined) continue;
+    const sunday = dayNumber - weekdayOf(dayNumber);
+    for (const weekday of dayOfWeekNumbers) {
+      const entry = weekly?.[String(weekday)];
+      if (entry) result.push(copyDay(entry, fromDayNumber(sunday + weekday)));
+    }
+  }
+  return result;
+}
+
+/** The ranges of `others` that share a half-hour with `range`, in their order; locations are not compared. */
+export function findOverlappingSlots(range: SlotRange, others: SlotRange[]): SlotRange[] {
+  const [s1, e1] = range.slots;
+  return others.filter(
+    ({ slots: [s2, e2] }) => (s1 >= s2 && s1 <= e2) || (e1 >= s2 && e1 <= e2) || (s1 <= s2 && e1 >= e2),
+  );
+}
+
+/** Each range minus every blocker that overlaps it, at any location, in maximal runs. */
+export function sliceOverlappingSlots(ranges: SlotRange[], blockers: SlotRange[]): SlotRange[] {
+  const kept: SlotRange[] = [];
+  for (const range of ranges) {
+    const [start, end] = range.slots;
+    const cutting = findOverlappingSlots(range, blockers).sort((a, b) => a.slots[0] - b.slots[0]);
+    let cursor = start;
+    for (const {
+      slots: [blockStart, blockEnd],
+    } of cutting) {
+      if (cursor < blockStart) kept.push({ locationId: range.locationId, slots: [cursor, blockStart - 1] });
+      cursor = Math.max(cursor, blockEnd + 1);
+    }
+    if (cursor <= end) kept.push({ locationId: range.locationId, slots: [cursor, end] });
+  }
+  return kept;
+}
+
+/** "hh:mm A" of a boundary k × 30 minutes after midnight; 48 is the next midnight, 12:00 AM. */
+function boundaryLabel(boundary: number): string {
+  const minutes = boundary * SLOT_MINUTES;
+  const hours = Math.floor(minutes / 60) % 24;
+  return `${pad2(hours % 12 || 12)}:${pad2(minutes % 60)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+export interface HalfHourListOptions {
+  /** the day's last boundary, 48 */
+  end?: number;
+  isEnd?: boolean;
+  /** the chosen start slot, −1 for none (end lists only) */
+  start?: number;
+}
+
+/**
+ * The options of the half-hour pickers. The start list offers every slot by its start time; the end list
+ * offers each boundary after the chosen start by the time it stands for, and a chosen boundary b ends a
+ * range whose last slot is b − 1.
+ */
+export function generate30MinTimeIntervals({
+  end = SLOTS_PER_DAY,
+  isEnd = false,
+  start = -1,
+}: HalfHourListOptions = {}): HalfHourOption[] {
+  const first = isEnd ? (start >= 0 ? start + 1 : 1) : 0;
+  const last = isEnd ? end : end - 1;
+  const options: HalfHourOption[] = [];
+  for (let slot = first; slot <= last; slot += 1) options.push({ slot, time: boundaryLabel(slot) });
+  return options;
+}

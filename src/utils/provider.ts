@@ -1,0 +1,25 @@
+import { LanguageId } from '../constants/enums';
+import { store } from '../store/store';
+
+/** The signed-in provider's language id, English when the profile has none. */
+export function getUserLanguage(): string {
+  const languageId = store.getState().auth?.details?.profile?.languageId;
+  return typeof languageId === 'string' && languageId !== '' ? languageId : LanguageId.ENGLISH;
+}
+
+// scheme and host of an absolute web address
+const ORIGIN = /^https?:\/\/[^/?#\\@]+/i;
+
+/**
+ * A picture's address: the image base followed directly by the service's relative path. A path that
+ * would change the host ("@evil.example", ".evil.example", ":8080") gives no address at all, so the
+ * picture falls back to its letter disc instead of loading from elsewhere.
+ */
+export function getImageUri(path: string | null | undefined): string {
+  const base = store.getState().userDetails?.urls?.imageBase;
+  const origin = typeof base === 'string' ? ORIGIN.exec(base)?.[0] : undefined;
+  if (!origin || typeof path !== 'string' || path === '') return '';
+  const uri = `${base}${path}`;
+  const rest = uri.slice(origin.length);
+  return rest === '' || /^[/?#]/.test(rest) ? uri : '';
+}

@@ -1,0 +1,40 @@
+import moment from 'moment-timezone';
+import { locale } from '../platform/locale';
+import { store } from '../store/store';
+
+/** The device's zone name as the device reports it. */
+export const getDeviceTimeZone = (): string => locale.getTimeZone();
+
+/** The provider's chosen zone from the provider configuration, else the device's. */
+export function getProviderTimeZone(): string {
+  const zone = store.getState().userDetails?.providerConfig?.timezone;
+  return typeof zone === 'string' && zone !== '' ? zone : getDeviceTimeZone();
+}
+
+/**
+ * A zone's offset from UTC in minutes, positive east of Greenwich, at an instant (now by default),
+ * daylight saving included. An empty zone, or one the zone database does not know, is taken as UTC.
+ */
+export function getZoneOffset(zone: string | null | undefined, at: number = Date.now()): number {
+  const rules = zone ? moment.tz.zone(zone) : null;
+  // the database counts minutes west of Greenwich; `0 -` keeps UTC a plain 0
+  return rules ? 0 - rules.utcOffset(at) : 0;
+}
+
+/** The current offset of a zone, the provider's zone when none is given. */
+export const getOffset = (zone: string | null = getProviderTimeZone()): number => getZoneOffset(zone);
+
+/** An offset in minutes as "+05:30" / "-03:30". */
+export function formatUtcOffset(offset: number): string {
+  const sign = offset < 0 ? '-' : '+';
+  const minutes = Math.abs(Math.trunc(offset));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${sign}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+/** An instant (now by default) read on the device's clock, in the device's zone. */
+export function inDeviceZone(instant?: moment.MomentInput): moment.Moment {
+  const zone = getDeviceTimeZone();
+  const at = instant ?? Date.now();
+  return zone && moment.tz.zone(zone) ? moment.tz(at, zone) : moment(at);
+}

@@ -1,10 +1,40 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { persistor, store } from '../store';
+import { SentryClient } from '../services/SentryClient';
+import { CrashGuard, type CrashScope } from '../platform/crash-reports';
+import { ErrorFallback } from './ErrorFallback';
+import { RootNavigator } from './RootNavigator';
 
-export default function App() {
+SentryClient.init();
+
+function beforeCapture(scope: CrashScope, _error: unknown, componentStack?: string) {
+  scope.setTag('component', 'App');
+  scope.setLevel('fatal');
+  if (componentStack) scope.setContext('componentStack', { stack: componentStack });
+  scope.setContext('appInfo', { isDev: false, timestamp: new Date().toISOString() });
+}
+
+// On iOS the root keeps to the safe area; on Android the navigator pads for the status bar itself.
+const Frame = Platform.OS === 'ios' ? SafeAreaView : View;
+
+function App() {
   return (
-    <View>
-      <Text>Orvane Provider</Text>
-    </View>
+    <CrashGuard fallback={ErrorFallback} showDialog beforeCapture={beforeCapture}>
+      <Provider store={store}>
+        <Frame style={styles.root}>
+          <PersistGate persistor={persistor} loading={null}>
+            <RootNavigator />
+          </PersistGate>
+        </Frame>
+      </Provider>
+    </CrashGuard>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+export default SentryClient.wrapper(App);

@@ -1,0 +1,83 @@
+import React, { useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { selectAuthToken, store, useAppSelector } from '../store';
+import { crashReports } from '../platform/crash-reports';
+import { hideSplash } from '../platform/splash';
+import { SystemBars } from '../platform/system-bars';
+import { useNetworkStatus } from '../platform/network';
+import { NetworkBanner } from './NetworkBanner';
+import { SignedInStack } from './SignedInStack';
+import { SignedOutStack } from './SignedOutStack';
+
+export type RootParamList = { LoggedOut: undefined; LoggedIn: undefined };
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+
+export function NavigatorContent() {
+  const token = useAppSelector(selectAuthToken);
+  const { isConnected } = useNetworkStatus();
+  const insets = useSafeAreaInsets();
+  const navigationRef = useNavigationContainerRef<RootParamList>();
+  const currentScreen = useRef<string | undefined>(undefined);
+
+  const onNavigationReady = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    const isAuthenticated = Boolean(store.getState().auth.token);
+    currentScreen.current = name;
+    crashReports.setContext('navigation', { currentScreen: name, isAuthenticated });
+    crashReports.addBreadcrumb({
+      category: 'navigation',
+      message: `App ready - Initial screen: ${name}`,
+      level: 'info',
+      data: { isAuthenticated, initialScreen: name },
+    });
+    hideSplash();
+  };
+
+  const onNavigationStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    const previous = currentScreen.current;
+    if (name === previous) return;
+    crashReports.setContext('navigation', { currentScreen: name, previousScreen: previous });
+    crashReports.addBreadcrumb({
+      category: 'navigation',
+      message: `Navigated to ${name}`,
+      level: 'info',
+      data: { from: previous, to: name },
+    });
+    currentScreen.current = name;
+  };
+
+  return (
+    <View style={[styles.fill, { paddingTop: Platform.OS === 'android' ? insets.top : 0 }]}>
+      {!isConnected && <NetworkBanner />}
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onNavigationReady}
+        onStateChange={onNavigationStateChange}
+      >
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          {token ? (
+            <RootStack.Screen name="LoggedIn" component={SignedInStack} />
+          ) : (
+            <RootStack.Screen name="LoggedOut" component={SignedOutStack} />
+          )}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+export function RootNavigator() {
+  return (
+    <SafeAreaProvider>
+      <SystemBars />
+      <NavigatorContent />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -332,6 +332,7 @@ describe('dated overrides (getSlotsByDate)', () => {
   });
 });
 
+// the device reports each zone in turn (its fake reads TZ) while the zone projects move the JavaScript clock
 describe('the device zone never enters the slot arithmetic', () => {
   it.each(['UTC', 'America/New_York', 'Asia/Kathmandu', 'Pacific/Kiritimati', 'America/St_Johns'])(
     'gives the same local hours with the device in %s',

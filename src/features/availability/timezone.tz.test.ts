@@ -7,7 +7,8 @@ import {
   isTimezoneChange,
 } from './timezone';
 
-// The device's zone is the process zone: the fake of the device's settings reports TZ.
+// `onDevice` sets the zone the device's settings report (their fake reads TZ); the JavaScript clock
+// keeps the zone of the project the suite runs in.
 const SUITE_ZONE = process.env.TZ;
 const onDevice = (zone: string, isoNow?: string) => {
   process.env.TZ = zone;

@@ -60,7 +60,7 @@ describe('App', () => {
       store.dispatch(setAuthData({ token: 'token-1', id: 5 }));
     });
     expect(screen.queryByText(SIGNED_OUT_TITLE)).toBeNull();
-    const signedIn = navigationCrumbs().at(-1);
+    const signedIn = String(navigationCrumbs().at(-1));
     expect(signedIn).toMatch(/^Navigated to /);
     expect(signedIn).not.toBe('Navigated to SignIn');
 
@@ -76,7 +76,7 @@ describe('App', () => {
     expect(navigationCrumbs().at(-1)).toBe('Navigated to SignIn');
     expect(sentryRecord.contexts.at(-1)).toEqual({
       name: 'navigation',
-      context: { currentScreen: 'SignIn', previousScreen: signedIn?.replace('Navigated to ', '') },
+      context: { currentScreen: 'SignIn', previousScreen: signedIn.replace('Navigated to ', '') },
     });
   });
 

@@ -33,9 +33,9 @@ module.exports = {
     { name: 'no-circular', severity: 'error', from: { path: '^src' }, to: { circular: true } },
     {
       name: 'sdk-only-in-platform',
-      comment: 'native SDK packages are reached through src/platform adapters only',
+      comment: 'native SDK packages are reached through src/platform adapters only (tests drive their fakes)',
       severity: 'error',
-      from: { path: '^src', pathNot: '^src/platform/' },
+      from: { path: '^src', pathNot: '^src/platform/|\\.test\\.tsx?$' },
       to: { path: sdkPath },
     },
     {

@@ -1,0 +1,196 @@
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+import { locale } from '../platform/locale';
+import { store } from '../store';
+import { getProviderTimeZone, getUserLanguage } from '../utils/helpers';
+import { log } from '../utils/log';
+import { getDefaultRegion } from './Config';
+import { SentryClient } from './SentryClient';
+
+/** The body of every reply of the service. */
+export interface ApiResponseEnvelope<T = unknown> {
+  success?: boolean;
+  data?: T;
+  statusCode?: number;
+  error?: { message?: string; statusCode?: number };
+  errorType?: string;
+}
+
+/**
+ * What every call resolves with: the reply's body whenever the service replied, whatever the
+ * status; nothing when no reply came. It never carries the request (its token or its body).
+ */
+export interface ApiResult<T = unknown> {
+  data?: ApiResponseEnvelope<T>;
+  /** the HTTP status; absent when no reply came */
+  status?: number;
+}
+
+/** Options of one call: its own headers (`Authorization`, `Content-Type`) and, rarely, a time-out. */
+export interface ApiRequestOptions {
+  headers?: Record<string, string | undefined>;
+  timeout?: number;
+  signal?: AbortSignal;
+}
+
+export type QueryParams = Record<string, unknown>;
+
+export interface GetAllRequest {
+  url: string;
+  params?: QueryParams;
+  apiConfig?: ApiRequestOptions;
+  /** the field of the result that receives this request's payload */
+  key?: string;
+}
+
+const APP_VERSION = '1.0.0';
+export const REQUEST_TIMEOUT_MS = 30_000;
+const NO_MESSAGE = 'Something went wrong';
+
+const apiInstance = axios.create({
+  baseURL: getDefaultRegion(),
+  headers: { source: Platform.OS, context: 'provider' },
+  // a reply that never comes ends as "no reply" instead of keeping the screen waiting
+  timeout: REQUEST_TIMEOUT_MS,
+  // every reply reaches the response hook and the caller, whatever its status
+  validateStatus: () => true,
+  // a path is always joined to the base address, so the token never goes to another host
+  allowAbsoluteUrls: false,
+});
+
+// Logs name the method and the path only: query texts may carry what the provider typed.
+const requestLine = (config?: InternalAxiosRequestConfig) =>
+  `${(config?.method ?? 'get').toUpperCase()} ${(config?.url ?? '').split('?')[0]}`;
+
+apiInstance.interceptors.request.use(config => {
+  log.debug(`→ ${requestLine(config)}`);
+  const { headers } = config;
+  const token = store.getState().auth?.token;
+  if (!headers.get('Authorization')) {
+    if (token) headers.set('Authorization', token);
+    else headers.delete('Authorization');
+  }
+  headers.set('timezone', getProviderTimeZone());
+  headers.set('language', getUserLanguage());
+  headers.set('country', locale.getCountry());
+  headers.set('appVersion', APP_VERSION);
+  return config;
+});
+
+apiInstance.interceptors.response.use(
+  (response: AxiosResponse) => {
+    log.debug(`← ${response.status} ${requestLine(response.config)}`);
+    if (response.status >= 500) {
+      SentryClient.captureEvent({
+        msg: `Api Error - ${response.status}`,
+        resData: asEnvelope(response.data)?.error?.message,
+      });
+    }
+    return response;
+  },
+  (error: AxiosError) => {
+    log.debug(`← no reply ${requestLine(error.config)}: ${error.code ?? error.message}`);
+    // a call its own caller cancelled did not fail
+    if (!axios.isCancel(error)) SentryClient.captureError({ errorType: 'ERROR: API request failed', error });
+    return Promise.reject(error);
+  },
+);
+
+// Only a JSON object is an envelope; an empty or malformed body counts as none.
+function asEnvelope<T>(body: unknown): ApiResponseEnvelope<T> | undefined {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as ApiResponseEnvelope<T>)
+    : undefined;
+}
+
+async function send<T>(request: Promise<AxiosResponse>): Promise<ApiResult<T>> {
+  try {
+    const response = await request;
+    return { data: asEnvelope<T>(response.data), status: response.status };
+  } catch {
+    // reported by the response hook; the caller decides by the empty result
+    return {};
+  }
+}
+
+const NO_REPLY = Symbol('no reply');
+
+/** Every call to the service. No operation throws: each resolves with an `ApiResult`. */
+export class ApiClient {
+  static get<T = unknown>(path: string, params?: QueryParams, options?: ApiRequestOptions) {
+    return send<T>(apiInstance.get(path, { ...options, params }));
+  }
+
+  static post<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions) {
+    return send<T>(apiInstance.post(path, body, options));
+  }
+
+  static put<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions) {
+    return send<T>(apiInstance.put(path, body, options));
+  }
+
+  static patch<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions) {
+    return send<T>(apiInstance.patch(path, body, options));
+  }
+
+  static delete<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions) {
+    return send<T>(apiInstance.delete(path, { ...options, data: body }));
+  }
+
+  /**
+   * The GETs of the list at once. Each request's payload goes into the field named by its `key`,
+   * else by the text after the last "/" of its path, else "request" and its position; the field
+   * is absent when the reply carries no payload and null when no reply came.
+   */
+  static async getAll(requests: GetAllRequest[]): Promise<Record<string, unknown>> {
+    const results = await Promise.all(
+      requests.map(({ url, params, apiConfig }) =>
+        ApiClient.get(url, params, apiConfig).then(result =>
+          result.status === undefined ? NO_REPLY : (result.data?.data ?? undefined),
+        ),
+      ),
+    );
+    const all: Record<string, unknown> = {};
+    requests.forEach(({ url, key }, index) => {
+      const name = key || url.split('/').pop() || `request${index}`;
+      const payload = results[index];
+      if (payload === NO_REPLY) all[name] = null;
+      else if (payload !== undefined) all[name] = payload;
+      else delete all[name];
+    });
+    return all;
+  }
+}
+
+/** True when the service replied with a body. */
+export const isValidResponse = (result?: ApiResult): boolean => Boolean(result?.data);
+
+/** The body's `success`; nothing when there is no body. */
+export const isValidResponseBody = (result?: ApiResult): boolean | undefined => result?.data?.success;
+
+/** The body's payload. */
+export const getResponseBody = <T = unknown>(result?: ApiResult<T>): T | undefined => result?.data?.data;
+
+/** The service's message for a failure, or "Something went wrong" when it gave none. */
+export function getErrorMessageString(result?: ApiResult): string {
+  const message = result?.data?.error?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : NO_MESSAGE;
+}
+
+/** The list without the records that have no fields of their own, in its order. */
+export function removeEmptyObjects<T extends object>(list: (T | null | undefined)[]): T[] {
+  return list.filter(
+    (item): item is T => item !== null && item !== undefined && Object.keys(item).length > 0,
+  );
+}
+
+/**
+ * A record as a query text: "name=value" pairs in the record's order, joined by "&". Names and
+ * values are URL-encoded, so a value cannot add a parameter of its own; lists travel comma-joined.
+ */
+export function paramsToQueryString(params?: QueryParams | null): string {
+  if (!params) return '';
+  return Object.entries(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}

@@ -82,8 +82,17 @@ export interface ProviderOverride {
   localDate?: string | null;
 }
 
-export interface ClinicRef {
+/** A clinic of the provider; the weekly save gives each one a row on every weekday. */
+export interface ClinicRecord {
   id: string | number;
+  name?: string;
+  timing?: unknown;
+}
+
+/** A weekday of the working-hours editor. */
+export interface WorkingHoursDay extends DaySlots {
+  isActive: boolean;
+  isCollapse: boolean;
 }
 
 export interface HalfHourOption {
@@ -233,7 +242,7 @@ const isCompleteRange = ([first, last]: SlotIndex[]) =>
  */
 export function transformSlotsToWeekDay(
   days: Record<string, WeekdayRanges> | null | undefined,
-  clinics: ClinicRef[] | null | undefined,
+  clinics: Pick<ClinicRecord, 'id'>[] | null | undefined,
   offset: number,
 ): WeeklySlotRow[] {
   const clinicIds = new Map<string, string | number>();

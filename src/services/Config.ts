@@ -1,3 +1,4 @@
+import { REGION } from '../constants/enums';
 import {
   BUILD_SETTINGS,
   ENVIRONMENT_SETTINGS,
@@ -15,9 +16,7 @@ export const ENV = Environments.PRODUCTION as Environments;
 
 export const isStaging = ENV === Environments.STAGE;
 
-export enum REGION {
-  SINGAPORE = 'sg',
-}
+export { REGION };
 
 export interface RegionUrls {
   /** the API's base address, ending in "/api/" */

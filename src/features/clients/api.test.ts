@@ -1,0 +1,159 @@
+import { startSandbox, type Sandbox } from '../../../jest/sandbox';
+import { clearAuthData, setAuthData, setCaseNotesData, store } from '../../store';
+import {
+  addClientHelplineNote,
+  addClientNote,
+  addClientRiskLevel,
+  getCallHistory,
+  getCaseNoteFormType,
+  getClientCredits,
+  getClientInfo,
+  getClientsAssignment,
+  getPrefilledCasenotes,
+  getQuestionnaires,
+  loadMeetingCaseNoteForm,
+  saveNotesV2,
+  updateClientRiskLevel,
+} from './api';
+
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  sandbox = await startSandbox();
+  store.dispatch(clearAuthData());
+  const { password: _password, ...provider } = sandbox.provider;
+  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+});
+
+const requested = (pattern: RegExp) => sandbox.requests.filter(r => pattern.test(r.path));
+const caseNotes = () => store.getState().userDetails.caseNotes;
+
+describe('client bundle', () => {
+  it('asks for the emergency contacts only with consent', async () => {
+    const without = await getClientInfo(2001, '0');
+    expect(Object.keys(without).sort()).toEqual(['clientInfo', 'clientNote', 'clientRisk']);
+    expect(requested(/ecp$/)).toHaveLength(0);
+
+    const withConsent = await getClientInfo(2001, '0', true);
+    expect(withConsent.clientContact?.ecp).toEqual([expect.objectContaining({ relation: '1' })]);
+    expect(withConsent.clientInfo?.profile).toMatchObject({ userId: 2001, name: 'Alex Tan' });
+  });
+
+  it('leaves out only the field whose request failed', async () => {
+    sandbox.fail({ path: /notes$/, status: 500 });
+    const bundle = await getClientInfo(2001, '0');
+    expect(bundle.clientNote).toBeUndefined();
+    expect(bundle.clientInfo).toBeDefined();
+    expect(bundle.clientRisk?.[0]).toMatchObject({ risk: '1' });
+  });
+});
+
+it('keeps only the credits of supported services, in order; none when the reply fails', async () => {
+  expect((await getClientCredits(2001)).map(c => c.type)).toEqual(['0', '9']);
+  sandbox.fail({ path: /^user\/benefits/, status: 200, body: { success: false, data: { creditMap: {} } } });
+  expect(await getClientCredits(2001)).toEqual([]);
+});
+
+describe('saves are judged by the service reporting success', () => {
+  const rejected = { status: 422, body: { success: false, error: { message: 'Rejected' } } };
+
+  it.each([
+    ['a risk level', () => addClientRiskLevel({ userId: 2001, role: '0', risk: '2' }), /risk$/],
+    ['a helpline comment', () => addClientHelplineNote({ sessionId: 7001, note: 'Called back' }), /notes$/],
+    ['a provider note', () => addClientNote({ userId: 2001, note: 'Met today', role: '0' }), /notes$/],
+  ])('%s', async (_what, save, path) => {
+    expect(await save()).toBe(true);
+    sandbox.fail({ path, ...rejected });
+    expect(await save()).toBe(false);
+  });
+
+  it('sends a new risk level with the client id as a number', async () => {
+    await addClientRiskLevel({ userId: '2001', role: '0', risk: '2' });
+    expect(sandbox.received('POST', /risk$/)).toEqual({ risk: '2', userId: 2001, role: '0' });
+  });
+
+  it('updates a risk level: true, or nothing when refused', async () => {
+    expect(await updateClientRiskLevel({ userId: 2001, role: '0', id: 401, risk: '3' })).toBe(true);
+    expect(await updateClientRiskLevel({ userId: 2001, role: '0', id: 999, risk: '3' })).toBeUndefined();
+  });
+});
+
+describe('case notes', () => {
+  it('stores the form, then its questions for the role', async () => {
+    await expect(store.dispatch(getCaseNoteFormType(5003, '1'))).resolves.toBe(true);
+    expect(requested(/caseNote\/questions$/)[0].query).toEqual({ form: '3', options: '1', role: '1' });
+    expect(caseNotes().form).toBe('3');
+    expect(caseNotes().caseNoteQuestionsV2.length).toBeGreaterThan(0);
+  });
+
+  it('resolves true and keeps the store when the form request fails', async () => {
+    store.dispatch(setCaseNotesData({ form: '4', caseNoteQuestionsV2: [{ id: 1 }] }));
+    sandbox.fail({ path: /\/form$/, status: 500 });
+    await expect(store.dispatch(getCaseNoteFormType(5003, '1'))).resolves.toBe(true);
+    expect(caseNotes()).toMatchObject({ form: '4', caseNoteQuestionsV2: [{ id: 1 }] });
+  });
+
+  it("never leaves an earlier meeting's questions behind when loading a form to open", async () => {
+    await store.dispatch(getCaseNoteFormType(5003, '1'));
+    sandbox.fail({ path: /caseNote\/questions$/, status: 500, times: 1 });
+
+    await expect(store.dispatch(loadMeetingCaseNoteForm(5001, '0'))).resolves.toBe(false);
+    expect(caseNotes()).toMatchObject({ form: '0', caseNoteQuestionsV2: [] });
+
+    await expect(store.dispatch(loadMeetingCaseNoteForm(5001, '0'))).resolves.toBe(true);
+    expect(caseNotes().form).toBe('1');
+    expect(caseNotes().caseNoteQuestionsV2).toContainEqual(expect.objectContaining({ id: 109, type: 9 }));
+  });
+
+  it('loads the old question list for a meeting on the old form', async () => {
+    await expect(store.dispatch(loadMeetingCaseNoteForm(5006, '2'))).resolves.toBe(true);
+    expect(caseNotes().form).toBe('0');
+    expect(caseNotes().caseNoteQuestionsV1.length).toBeGreaterThan(0);
+  });
+
+  it('gives the saved answers, or status false without a payload', async () => {
+    await expect(store.dispatch(getPrefilledCasenotes(5002))).resolves.toEqual({
+      status: true,
+      prefillNotes: { caseNotes: [], meeting: { count: 2 } },
+    });
+    sandbox.fail({ path: /caseNote\/5002$/, status: 200, body: { success: true, data: null } });
+    await expect(store.dispatch(getPrefilledCasenotes(5002))).resolves.toEqual({ status: false });
+  });
+
+  it('saves each answer as its question id and note only', async () => {
+    const saved = await store.dispatch(
+      saveNotesV2({
+        meetingId: 5002,
+        userId: 2002,
+        formType: '1',
+        caseNotes: [{ questionId: 111, note: '"Went well"', type: 11, children: [], key: 'k' }],
+      }),
+    );
+    expect(saved).toBe(true);
+    expect(sandbox.received('POST', 'provider/v2/caseNote')).toEqual({
+      meetingId: 5002,
+      userId: 2002,
+      formType: '1',
+      caseNotes: [{ questionId: 111, note: '"Went well"' }],
+    });
+  });
+});
+
+describe('helpline and content', () => {
+  it('gives the history unchanged, or an empty list without a payload', async () => {
+    expect((await getCallHistory(2006))?.[0].sessions).toHaveLength(2);
+    sandbox.fail({ path: /history$/, status: 500 });
+    expect(await getCallHistory(2006)).toEqual([]);
+  });
+
+  it('asks for questionnaires and other assignments apart', async () => {
+    const { piQuiz, assignment } = await getQuestionnaires(2001);
+    expect(piQuiz?.report?.current).toHaveLength(2);
+    expect(assignment?.map(a => a._id)).toEqual(['asg-2001-1']);
+    expect((await getClientsAssignment(2001))?.map(a => a._id)).toEqual(['asg-2001-2']);
+    expect(requested(/^mirel\/assignments\/clients\/2001$/).map(r => r.query.type)).toEqual([
+      'questionnaire',
+      'other',
+    ]);
+  });
+});

@@ -1,0 +1,182 @@
+// The meeting operations: the coming sessions, joining, cancelling, the note to a client instead of a
+// cancellation, late-cancellation figures, a client's conversations, the account's time zone, rating.
+import { Alert } from 'react-native';
+import { PROVIDER_CONTENT } from '../../constants/texts';
+import {
+  ApiClient,
+  getErrorMessageString,
+  getResponseBody,
+  isValidResponseBody,
+  type ApiResult,
+} from '../../services/ApiClient';
+import { Config } from '../../services/Config';
+import { fetchProviderConfig } from '../../services/auth';
+import { requestAudioPermission, requestCameraPermission } from '../../services/permissions';
+import { setProviderData, type AppThunk, type ProviderData } from '../../store';
+import { getDeviceTimeZone } from '../../utils/timezone';
+import type { MeetingType } from '../../constants/enums';
+import type { CancellationInsight, ConversationsById, MeetingId, MeetingJoinResult } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// "Present" as the service means it: any value but null, absent, false, 0 or ""
+const isPresent = (value: unknown) => Boolean(value);
+
+/** The "Oops" alert of a failed cancellation or note, with the service's message. */
+function alertOops(result: ApiResult) {
+  Alert.alert('Oops', getErrorMessageString(result), [{ text: 'Ok' }]);
+}
+
+/** Fetches the coming sessions with the provider's profile and leave, and stores them whole. */
+export const getSessions =
+  (params?: Record<string, string | number>): AppThunk<Promise<void>> =>
+  async dispatch => {
+    const result = await ApiClient.get(Config.api.pevio.list, params);
+    const data = getResponseBody(result);
+    // anything but a record would leave the tab without a profile or a list to read
+    if (isPresent(data) && isRecord(data)) dispatch(setProviderData(data as ProviderData));
+  };
+
+export interface CancelMeetingArgs {
+  meetingId: MeetingId;
+  /** the reason code */
+  reasonType: string;
+  /** the provider's words for "Others", else empty */
+  reason: string;
+  /** the note to the client */
+  message: string;
+}
+
+/** Cancels a session; gives the reply's data, or nothing after the "Oops" alert. */
+export const cancelMeeting =
+  ({ meetingId, reasonType, reason, message }: CancelMeetingArgs): AppThunk<Promise<unknown>> =>
+  async () => {
+    const result = await ApiClient.post(Config.api.pevio.cancel(meetingId), {
+      options: { message },
+      reason: { type: reasonType, otherReason: reason },
+    });
+    const data = getResponseBody(result);
+    if (isPresent(data)) return data;
+    alertOops(result);
+    return undefined;
+  };
+
+export interface ClientMessageArgs {
+  userId: number | string | undefined;
+  providerRole: string | undefined;
+  message: string;
+}
+
+/** Sends the client a note in place of a cancellation; gives the reply's data, or nothing after "Oops". */
+export const providerCancellationWithMessage =
+  ({ userId, providerRole, message }: ClientMessageArgs): AppThunk<Promise<unknown>> =>
+  async () => {
+    const result = await ApiClient.post(Config.api.pevio.cancellationWithMessage, {
+      userId,
+      providerRole,
+      message,
+    });
+    const data = getResponseBody(result);
+    if (isPresent(data)) return data;
+    alertOops(result);
+    return undefined;
+  };
+
+/** The provider's late-cancellation figures for a role (0 for a session without one), or null. */
+export const getProviderInsight =
+  (role: string | number): AppThunk<Promise<CancellationInsight | null>> =>
+  async () => {
+    const result = await ApiClient.get(Config.api.pevio.insights(role));
+    const data = getResponseBody(result);
+    return isPresent(data) && isRecord(data) ? (data as CancellationInsight) : null;
+  };
+
+/** A client's conversations with the provider in a role; an empty record on failure. */
+export async function getConversationsById({
+  userId,
+  providerRole,
+}: {
+  userId: number | string;
+  providerRole: string;
+}): Promise<ConversationsById> {
+  const result = await ApiClient.post(Config.api.pevio.conversationsById(userId, providerRole));
+  const data = getResponseBody(result);
+  return isValidResponseBody(result) === true && isRecord(data) ? (data as ConversationsById) : {};
+}
+
+export type MeetingPermission = 'microphone' | 'camera';
+
+/** How an attempt to start a session ended. */
+export type MeetingJoinOutcome =
+  | { kind: 'joined'; join: MeetingJoinResult }
+  /** `alerted`: the provider has already been shown the denied alert with the way to the settings */
+  | { kind: 'permission'; permission: MeetingPermission; alerted: boolean }
+  | { kind: 'notStarted' };
+
+const isJoinResult = (data: unknown): data is MeetingJoinResult =>
+  isRecord(data) && isRecord(data.meeting) && data.meeting.id !== undefined && data.meeting.id !== null;
+
+/**
+ * Asks for the microphone, then the camera, then asks the service to join. A permission that is not
+ * granted stops it before any request and is reported as such.
+ */
+export async function requestMeetingJoin({
+  meetingId,
+  meetingType,
+}: {
+  meetingId: MeetingId;
+  meetingType: MeetingType | string | undefined;
+}): Promise<MeetingJoinOutcome> {
+  const microphone = await requestAudioPermission(
+    PROVIDER_CONTENT.PERMISSION_MIC_TITLE,
+    PROVIDER_CONTENT.PERMISSION_MIC_MESSAGE,
+  );
+  // false means the permission is blocked and its alert has shown
+  if (microphone !== true)
+    return { kind: 'permission', permission: 'microphone', alerted: microphone === false };
+  const camera = await requestCameraPermission(
+    PROVIDER_CONTENT.PERMISSION_CAM_TITLE,
+    PROVIDER_CONTENT.PERMISSION_CAM_MESSAGE,
+  );
+  if (camera !== true) return { kind: 'permission', permission: 'camera', alerted: camera === false };
+
+  const result = await ApiClient.post(Config.api.meeting.join(meetingId), {
+    platform: '0',
+    channel: meetingType,
+  });
+  const data = getResponseBody(result);
+  // a join reply without its meeting cannot open a call
+  return isJoinResult(data) ? { kind: 'joined', join: data } : { kind: 'notStarted' };
+}
+
+/** Starts a session: the join reply, or nothing when a permission was refused or the join failed. */
+export async function initMeetingSession(args: {
+  meetingId: MeetingId;
+  meetingType: MeetingType | string | undefined;
+}): Promise<MeetingJoinResult | undefined> {
+  const outcome = await requestMeetingJoin(args);
+  return outcome.kind === 'joined' ? outcome.join : undefined;
+}
+
+/**
+ * Moves the provider's account to the device's time zone; when the service accepts it, the provider
+ * configuration and the sessions are fetched again (side by side, not awaited).
+ */
+export const updateProviderTimeZone = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const userId = getState().auth?.details?.id;
+  // without a signed-in provider there is no account to move
+  if (userId === undefined || userId === null) return;
+  const result = await ApiClient.put(Config.api.pevio.updateTimezone(userId), {
+    timezone: getDeviceTimeZone(),
+  });
+  if (isValidResponseBody(result) !== true) return;
+  dispatch(fetchProviderConfig());
+  dispatch(getSessions());
+};
+
+/** Rates a finished call with 1 to 5 stars; gives the reply's data. */
+export async function rateMeeting({ meetingId, rating }: { meetingId: MeetingId; rating: number }) {
+  const result = await ApiClient.post(Config.api.meeting.rate(meetingId), { rating });
+  return getResponseBody(result);
+}

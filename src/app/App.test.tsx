@@ -90,7 +90,7 @@ describe('App', () => {
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('reachability went away')).toBeOnTheScreen();
-    const report = sentryRecord.exceptions.at(-1);
+    const report = sentryRecord.exceptions.find(exception => exception.scope?.tags.component);
     expect(report?.scope).toMatchObject({
       tags: { component: 'App' },
       level: 'fatal',

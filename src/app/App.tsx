@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { persistor, store } from '../store';
 import { SentryClient } from '../services/SentryClient';
+import { NotificationService } from '../services/NotificationService';
 import { CrashGuard, type CrashScope } from '../platform/crash-reports';
 import { ErrorFallback } from './ErrorFallback';
 import { RootNavigator } from './RootNavigator';
@@ -22,6 +23,11 @@ function beforeCapture(scope: CrashScope, _error: unknown, componentStack?: stri
 const Frame = Platform.OS === 'ios' ? SafeAreaView : View;
 
 function App() {
+  useEffect(() => {
+    // push starts once per process, without waiting for the restore or a sign-in
+    NotificationService.init();
+  }, []);
+
   return (
     <CrashGuard fallback={ErrorFallback} showDialog beforeCapture={beforeCapture}>
       <Provider store={store}>

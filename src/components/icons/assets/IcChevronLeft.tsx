@@ -1,0 +1,24 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { COLOR } from '../../../theme';
+import type { IconProps } from '../iconProps';
+
+/** A chevron pointing left: back. */
+export function IcChevronLeft({ width, height, color, ...rest }: IconProps) {
+  const ink = color ?? COLOR.gray[600];
+  return (
+    <Svg
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={ink}
+      strokeWidth={1.75}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      {...rest}
+      width={width ?? 24}
+      height={height ?? 24}
+    >
+      <Path d="m15 18-6-6 6-6" />
+    </Svg>
+  );
+}

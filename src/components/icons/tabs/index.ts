@@ -1,0 +1,10 @@
+export { TabCalendar } from './TabCalendar';
+export { TabCalendarSolid } from './TabCalendarSolid';
+export { TabChat } from './TabChat';
+export { TabChatSolid } from './TabChatSolid';
+export { TabClient } from './TabClient';
+export { TabClientSolid } from './TabClientSolid';
+export { TabResources } from './TabResources';
+export { TabResourcesSolid } from './TabResourcesSolid';
+export { TabSession } from './TabSession';
+export { TabSessionSolid } from './TabSessionSolid';

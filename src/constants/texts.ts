@@ -1,5 +1,5 @@
 import { getUserLanguage } from '../utils/provider';
-import { CONTACTS } from './contacts';
+import { CONTACTS, crisisLineText } from './contacts';
 
 // The interface's fixed English texts by key. Some keys are spelled as the service and the screens
 // know them (CLINICIAL, SESSION_COMFIRMATION_HEADER, CANCELLATION_CONFIRMATION_SIBTEXT), and a few
@@ -210,7 +210,7 @@ const TEXTS = {
   ORVANE_SOS_GUIDELINES_BODY_SUBPOINT_FIVE: 'Emergency Contact',
   ORVANE_SOS_GUIDELINES_BODY_SUBPOINT_SIX: 'High Risk Incident',
   ORVANE_SOS_GUIDELINES_BODY_SUBPOINT_SEVEN: 'Recommendation',
-  ORVANE_SOS_GUIDELINES_BODY_THREE: `Alternatively, you can contact us by calling ${CONTACTS.crisisLines[0]} or ${CONTACTS.crisisLines[1]}. Please note that this number is for calls only.`,
+  ORVANE_SOS_GUIDELINES_BODY_THREE: `Alternatively, you can contact us by calling ${crisisLineText(CONTACTS.crisisLines[0])} or ${crisisLineText(CONTACTS.crisisLines[1])}. Please note that this number is for calls only.`,
 
   // Working hours, session types and calendar
   WORKING_HOURS: 'Working Hours',

@@ -16,6 +16,6 @@ export const production: EnvironmentSettings = {
     careNavigationEmail: 'care-navigation@orvane.example',
     providerSupportEmail: 'provider-support@orvane.example',
     crisisUnitEmail: 'crisis-unit@orvane.example',
-    crisisLines: ['0000 0001', '0000 0002'],
+    crisisLines: ['60000000', '60000001'],
   },
 };

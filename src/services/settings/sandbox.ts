@@ -23,7 +23,7 @@ export function sandboxSettings(origin: string): EnvironmentSettings {
       careNavigationEmail: 'care-navigation@orvane.example',
       providerSupportEmail: 'provider-support@orvane.example',
       crisisUnitEmail: 'crisis-unit@orvane.example',
-      crisisLines: ['0000 0001', '0000 0002'],
+      crisisLines: ['60000000', '60000001'],
     },
   };
 }

@@ -16,6 +16,6 @@ export const stage: EnvironmentSettings = {
     careNavigationEmail: 'care-navigation@stage.orvane.example',
     providerSupportEmail: 'provider-support@stage.orvane.example',
     crisisUnitEmail: 'crisis-unit@stage.orvane.example',
-    crisisLines: ['0000 0001', '0000 0002'],
+    crisisLines: ['60000000', '60000001'],
   },
 };

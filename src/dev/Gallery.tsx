@@ -9,6 +9,7 @@ import type { IconProps } from '../components/icons/iconProps';
 import { SvgIcons } from '../components/icons/SvgIcons';
 import * as TabIcons from '../components/icons/tabs';
 import { COLOR, FONT_FAMILY_INTER, FONT_SIZE, IMAGES, SHADES, type ColorFamily } from '../theme';
+import { KitGallery } from './KitGallery';
 
 const icons: [string, ComponentType<IconProps>][] = [...Object.entries(IcIcons), ['IcPencil', IcPencil]];
 const tabIcons = Object.entries(TabIcons) as [string, ComponentType<IconProps>][];
@@ -128,6 +129,7 @@ export default function Gallery() {
           ))}
         </View>
       </Section>
+      <KitGallery />
     </ScrollView>
   );
 }

@@ -1,0 +1,72 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FONT_FAMILY_INTER, fontScale, scale } from '../theme';
+import { getImageUri } from '../utils/provider';
+import { STextI } from './STextI';
+
+export interface ProfileImageProps {
+  /** the picture's path on the image server */
+  imgUri?: string;
+  name?: string;
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+  backgroundColor?: string;
+  fontStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A person's picture, or the first letter of the name on a disc when the picture cannot be shown. A
+ * failed picture is tried again only when its address changes. Sizes are design units (0 counts as none).
+ */
+export function ProfileImage({
+  imgUri,
+  name,
+  width,
+  height,
+  borderRadius,
+  backgroundColor,
+  fontStyle,
+  containerStyle,
+}: ProfileImageProps) {
+  const uri = getImageUri(imgUri);
+  const [showPicture, setShowPicture] = useState(true);
+  useEffect(() => setShowPicture(true), [uri]);
+
+  const box = {
+    width: scale(width || 19),
+    height: scale(height || 19),
+    borderRadius: scale(borderRadius || 40),
+  };
+  return (
+    <View style={containerStyle}>
+      {showPicture && uri ? (
+        <Image
+          key={uri}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={name}
+          source={{ uri }}
+          resizeMode="cover"
+          style={box}
+          onError={() => setShowPicture(false)}
+        />
+      ) : (
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={name}
+          style={[styles.disc, box, { backgroundColor: backgroundColor || '#4F6B8A' }]}
+        >
+          <STextI style={[styles.letter, fontStyle]}>{name ? name.charAt(0).toUpperCase() : ''}</STextI>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  letter: { color: '#FFFFFF', fontFamily: FONT_FAMILY_INTER.Bold, fontSize: fontScale(20) },
+});

@@ -1,0 +1,113 @@
+import React, { useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { fontScale, scale } from '../theme';
+import { Animations } from './Animations';
+import { SLoading } from './SLoading';
+import { STextI } from './STextI';
+import { kitLabelProps } from './kitLabel';
+
+export interface SButtonV2Props {
+  buttonLabel?: string;
+  onClick?: () => void;
+  type?: 'default' | 'primary' | 'secondary' | string;
+  buttonBG?: string;
+  disabled?: boolean;
+  disabledBgColor?: string;
+  isLoading?: boolean;
+  loaderColor?: string;
+  /** only its presence counts: the content is then spread to both ends */
+  icon?: unknown;
+  image?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  svgImage?: ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  textProps?: TextProps;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
+
+function backgroundOf(type: string, buttonBG: string | undefined): string | undefined {
+  if (type === 'default' || type === 'primary') return buttonBG ?? '#263E58';
+  if (type === 'secondary') return '#FCFBF8';
+  return buttonBG;
+}
+
+/** The second kit's full-width button; a press plays one `Animations.SCALE` pulse. */
+export function SButtonV2({
+  buttonLabel,
+  onClick,
+  type = 'default',
+  buttonBG,
+  disabled = false,
+  disabledBgColor = '#D8D8D8',
+  isLoading = false,
+  loaderColor = '#FCFBF8',
+  icon,
+  image,
+  imageStyle,
+  svgImage,
+  textStyle,
+  textProps,
+  style,
+  testID,
+}: SButtonV2Props) {
+  const pulse = useRef(new Animated.Value(0)).current;
+  const pulseStyle = useRef(Animations.SCALE.getScaleTransformationStyle(pulse)).current;
+  const label = testID ?? `SButton-${buttonLabel ?? ''}`;
+  return (
+    <AnimatedTouchable
+      {...kitLabelProps(label, buttonLabel)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      activeOpacity={1}
+      disabled={disabled || isLoading}
+      onPress={onClick}
+      onPressIn={() => Animations.SCALE.pressInAnimation(pulse)}
+      style={[
+        styles.button,
+        { backgroundColor: backgroundOf(type, buttonBG), justifyContent: icon ? 'space-between' : 'center' },
+        disabled && { backgroundColor: disabledBgColor },
+        pulseStyle,
+        style,
+      ]}
+    >
+      {isLoading ? (
+        <SLoading color={loaderColor} />
+      ) : (
+        <View style={styles.content}>
+          {svgImage ?? (image ? <Image source={image} style={imageStyle} /> : null)}
+          <STextI style={[styles.label, textStyle]} {...textProps}>
+            {buttonLabel}
+          </STextI>
+        </View>
+      )}
+    </AnimatedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: scale(48),
+    width: '100%',
+    borderRadius: 26,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#FFFFFF', fontSize: fontScale(13), marginHorizontal: scale(8) },
+});

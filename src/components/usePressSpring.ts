@@ -1,0 +1,15 @@
+import { useRef } from 'react';
+import { Animated } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+/** The first kit's press feedback: the element springs to 0.95 of its size while pressed. */
+export function usePressSpring() {
+  const scale = useRef(new Animated.Value(1)).current;
+  const springTo = (toValue: number) => () =>
+    Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  return {
+    style: { transform: [{ scale }] },
+    onPressIn: springTo(0.95),
+    onPressOut: springTo(1),
+  };
+}

@@ -1,28 +1,179 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  BillingScreen,
+  ChangePasswordScreen,
+  PrivacyScreen,
+  ProfileScreen,
+  ProviderProfile,
+  ReportScreen,
+} from '../features/account';
+import {
+  AssignmentFiltersModal,
+  AssignmentModal,
+  AssignmentsScreen,
+  ClientAssignmentsScreen,
+  ClientQuestionnairesScreen,
+  PersonalInsightsScreen,
+  QuestionnariesResult,
+} from '../features/assignments';
+import {
+  CalendarOptionsModal,
+  ClinicModal,
+  OtherCalendarModal,
+  SessionTypeModal,
+  UpdateAvailabilityModal,
+  WorkingHours,
+} from '../features/availability';
+import {
+  CaseNoteListModal,
+  CaseNotesScreen,
+  CustomizeModal,
+  LeaveWithoutSaving,
+  ListModal,
+  SaveAlert,
+  SelectTemplate,
+  SuggestPI,
+} from '../features/case-notes';
+import {
+  AddNoteScreen,
+  ClientFilter,
+  ClientHelplineLogsScreen,
+  ClientOverviewScreen,
+  ClientRiskModal,
+  ClientSessionsScreen,
+  CreditDetails,
+  HelplineLogDetailsScreen,
+} from '../features/clients';
+import { ChatScreen, ViewMoreMenu } from '../features/messaging';
+import {
+  InfoModal,
+  SessionCancellation,
+  SessionCancellationReasons,
+  SessionDetailModal,
+  SessionLateCancellation,
+  TimeZoneChange,
+} from '../features/sessions';
+import { VideoRoomScreen } from '../features/video';
+import { Analytics } from '../services/Analytics';
+import { BottomTabs } from './BottomTabs';
+import type { SignedInParamList } from './routes';
+import { WebviewScreen } from './WebviewScreen';
 
-export type SignedInParamList = { Home: undefined };
+export type { SignedInParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
-function HomeScreen() {
-  return (
-    <View style={styles.screen}>
-      <Text>Orvane Provider</Text>
-    </View>
-  );
+/** Sends the screen event of the route on top at every change of the stack: "Home" while tabs show. */
+function ScreenEvents({ state, children }: { state: NavigationState; children: ReactNode }) {
+  const last = useRef<{ key: string; nested: boolean } | undefined>(undefined);
+  useEffect(() => {
+    const top = state.routes[state.routes.length - 1];
+    if (!top) return;
+    const shown = { key: top.key, nested: top.state !== undefined };
+    // the tabs mounting inside the screen already reported is no change of screen
+    const nestedJustMounted = last.current?.key === shown.key && !last.current.nested && shown.nested;
+    last.current = shown;
+    if (!nestedJustMounted) Analytics.trackScreen(top.name);
+  }, [state]);
+  return <>{children}</>;
 }
 
-/** The screens of a signed-in provider. */
+const withScreenEvents = ({ state, children }: { state: NavigationState; children: ReactNode }) => (
+  <ScreenEvents state={state}>{children}</ScreenEvents>
+);
+
+/** Every screen of a signed-in provider: the tabs first, then full screens, sheets and modals. */
 export function SignedInStack() {
+  const insets = useSafeAreaInsets();
+  const content: ViewStyle = {
+    backgroundColor: '#FFFFFF',
+    paddingBottom: Platform.OS === 'android' ? insets.bottom : 0,
+  };
+  const cards: NativeStackNavigationOptions = { headerShown: false, contentStyle: content };
+  const sheets: NativeStackNavigationOptions = {
+    headerShown: false,
+    presentation: 'formSheet',
+    sheetAllowedDetents: 'fitToContents',
+    sheetCornerRadius: 24,
+    contentStyle: content,
+  };
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={HomeScreen} />
+    <Stack.Navigator initialRouteName="Home" layout={withScreenEvents}>
+      <Stack.Group screenOptions={cards}>
+        <Stack.Screen name="Home" component={BottomTabs} />
+        <Stack.Screen name="Chat" component={ChatScreen} />
+        <Stack.Screen name="Profile" component={ProfileScreen} />
+        <Stack.Screen name="Billing" component={BillingScreen} />
+        <Stack.Screen name="Settings" component={ProviderProfile} />
+        <Stack.Screen name="ClientOverview" component={ClientOverviewScreen} />
+        <Stack.Screen name="WorkingHours" component={WorkingHours} />
+        <Stack.Screen name="ClientCredit" component={CreditDetails} />
+        <Stack.Screen name="AddNote" component={AddNoteScreen} />
+        <Stack.Screen name="ClientSessions" component={ClientSessionsScreen} />
+        <Stack.Screen name="ClientQuestionnaires" component={ClientQuestionnairesScreen} />
+        <Stack.Screen name="ClientAssignments" component={ClientAssignmentsScreen} />
+        <Stack.Screen name="ClientHelplineLogs" component={ClientHelplineLogsScreen} />
+        <Stack.Screen name="PersonalInsights" component={PersonalInsightsScreen} />
+        <Stack.Screen name="QuestionnairesResult" component={QuestionnariesResult} />
+        <Stack.Screen name="HelplineLogDetails" component={HelplineLogDetailsScreen} />
+        <Stack.Screen name="CaseNotes" component={CaseNotesScreen} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="Assignments" component={AssignmentsScreen} />
+        <Stack.Screen name="Report" component={ReportScreen} />
+        <Stack.Screen name="VideoRoom" component={VideoRoomScreen} />
+        <Stack.Screen name="Webview" component={WebviewScreen} />
+        <Stack.Screen name="Privacy" component={PrivacyScreen} />
+        <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+        <Stack.Screen name="SuggestPI" component={SuggestPI} />
+      </Stack.Group>
+      <Stack.Group screenOptions={sheets}>
+        <Stack.Screen name="ClientsFilter" component={ClientFilter} />
+        <Stack.Screen name="ClientRiskModal" component={ClientRiskModal} />
+        <Stack.Screen name="SessionTypeModal" component={SessionTypeModal} />
+        <Stack.Screen name="ClinicModal" component={ClinicModal} />
+        <Stack.Screen name="CalendarOptionsModal" component={CalendarOptionsModal} />
+        <Stack.Screen name="UpdateAvailabilityModal" component={UpdateAvailabilityModal} />
+        <Stack.Screen
+          name="SessionDetailModal"
+          component={SessionDetailModal}
+          options={{ presentation: 'modal' }}
+        />
+        <Stack.Screen
+          name="OtherCalendarModal"
+          component={OtherCalendarModal}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            contentStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+          }}
+        />
+        <Stack.Screen name="InfoModal" component={InfoModal} />
+        <Stack.Screen name="SessionCancellation" component={SessionCancellation} />
+        <Stack.Screen name="SessionCancellationReasons" component={SessionCancellationReasons} />
+        <Stack.Screen name="SessionLateCancellation" component={SessionLateCancellation} />
+        <Stack.Screen name="TimeZoneChange" component={TimeZoneChange} />
+        <Stack.Screen name="ViewMoreMenu" component={ViewMoreMenu} />
+        <Stack.Screen name="CaseNoteListModal" component={CaseNoteListModal} />
+        <Stack.Screen name="LeaveWithoutSaving" component={LeaveWithoutSaving} />
+        <Stack.Screen name="SaveAlert" component={SaveAlert} />
+        <Stack.Screen name="SelectTemplate" component={SelectTemplate} />
+        <Stack.Screen name="PickerBottomsheetList" component={ListModal} />
+        <Stack.Screen name="CustomizeModal" component={CustomizeModal} />
+        <Stack.Screen name="WebviewModal" component={WebviewScreen} options={{ presentation: 'modal' }} />
+        <Stack.Screen
+          name="AssignmentModal"
+          component={AssignmentModal}
+          options={{ presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } }}
+        />
+        <Stack.Screen name="AssignmentFiltersModal" component={AssignmentFiltersModal} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,30 +1,21 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SignedOutParamList } from './routes';
+import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
+import { ResetPasswordScreen } from './signin/ResetPasswordScreen';
+import { SignInScreen } from './signin/SignInScreen';
 
-export type SignedOutParamList = { SignIn: undefined };
+export type { SignedOutParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 
-function SignInScreen() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Welcome to zuzizez app</Text>
-      <Text>Manage bookings, schedules, and clients</Text>
-    </View>
-  );
-}
-
-/** The screens of a provider who is not signed in. */
+/** The screens of a provider who is not signed in: sign-in and the password reset. */
 export function SignedOutStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SignIn" component={SignInScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
-});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Icon } from '../components/icons/Icon';
+import {
+  TabCalendar,
+  TabCalendarSolid,
+  TabChat,
+  TabChatSolid,
+  TabClient,
+  TabClientSolid,
+  TabResources,
+  TabResourcesSolid,
+  TabSession,
+  TabSessionSolid,
+} from '../components/icons/tabs';
+import { AssignmentsScreen } from '../features/assignments';
+import { AvailabilityHome } from '../features/availability';
+import { ClientsScreen } from '../features/clients';
+import { MessagesScreen } from '../features/messaging';
+import { HomeScreen } from '../features/sessions';
+import { FONT_FAMILY_INTER, fontScale, scale } from '../theme';
+import type { BottomTabParamList } from './routes';
+import { useAuthInit } from './useAuthInit';
+
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+const tabIcon =
+  (focusedIcon: ComponentType, icon: ComponentType): BottomTabNavigationOptions['tabBarIcon'] =>
+  ({ focused }) => <Icon icon={focused ? focusedIcon : icon} />;
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: false,
+  animation: 'fade',
+  tabBarActiveTintColor: '#131214',
+  tabBarInactiveTintColor: '#C1C4C6',
+  tabBarLabelStyle: { fontSize: fontScale(10), fontFamily: FONT_FAMILY_INTER.Bold },
+  tabBarStyle: { height: scale(52), paddingBottom: 0 },
+};
+
+const badgeStyle = {
+  color: '#FFF',
+  backgroundColor: '#197CD8',
+  fontSize: fontScale(10),
+  fontFamily: FONT_FAMILY_INTER.SemiBold,
+};
+
+/** The five-tab shell: blank until the signed-in start-up has settled, then every tab at once. */
+export function BottomTabs() {
+  const ready = useAuthInit();
+  if (!ready) return null;
+  return (
+    <Tabs.Navigator screenOptions={tabOptions}>
+      <Tabs.Screen
+        name="Sessions"
+        component={HomeScreen}
+        options={{ tabBarIcon: tabIcon(TabSessionSolid, TabSession) }}
+      />
+      <Tabs.Screen
+        name="Availability"
+        component={AvailabilityHome}
+        options={{ tabBarIcon: tabIcon(TabCalendarSolid, TabCalendar) }}
+      />
+      <Tabs.Screen
+        name="Messages"
+        component={MessagesScreen}
+        options={{ tabBarIcon: tabIcon(TabChatSolid, TabChat), tabBarBadgeStyle: badgeStyle }}
+      />
+      <Tabs.Screen
+        name="Clients"
+        component={ClientsScreen}
+        options={{ tabBarIcon: tabIcon(TabClientSolid, TabClient) }}
+      />
+      <Tabs.Screen
+        name="Assignments"
+        component={AssignmentsScreen}
+        options={{ tabBarIcon: tabIcon(TabResourcesSolid, TabResources) }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,220 @@
+// The routes of the signed-in and signed-out sides and the parameters each screen reads. Route
+// parameters live only in the navigation state (many are callbacks) and are never saved.
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+
+/** An id as the service sends it (a number, or a code or key as text). */
+export type RecordId = number | string;
+
+/** A record of the service that its own feature describes field by field. */
+export type ServiceRecord = Record<string, unknown>;
+
+/** What a started session hands to the in-session screen. */
+export interface VideoRoomParams {
+  token: string;
+  roomName: string;
+  meetingId: RecordId;
+  locationRef: string;
+  participants: ServiceRecord[];
+  /** the meeting type code: "6" runs on Zoom, any other on Daily */
+  type: string;
+  providerRole: string;
+  duration: number;
+  isProvider: boolean;
+}
+
+/** What opens a session's case notes. */
+export interface CaseNotesParams {
+  /** the saved answers, an empty list when none */
+  userNotes: ServiceRecord[];
+  userId: RecordId;
+  meetingId: RecordId;
+  /** false when opened from the session detail sheet */
+  fromSession: boolean;
+  providerRole: string;
+  /** 0 when the saved answers carry none */
+  sessionCount: number;
+}
+
+/** What opens a client's overview. */
+export interface ClientOverviewParams {
+  /** the client's user record; `userId` loads the client */
+  userDetails: ServiceRecord & { userId: RecordId };
+  providerRole: string;
+  providerName?: string;
+  conversationId?: RecordId;
+  channelType?: string;
+}
+
+/** What opens a chat with a client. */
+export interface ChatRouteParams {
+  receiverInfo: { userId: RecordId; imageUrl?: string; name?: string };
+  providerRole: string;
+  /** the client's or the conversation's record */
+  userDetails?: ServiceRecord;
+  conversationId?: RecordId;
+}
+
+export interface WebPageParams {
+  /** the address of the page to show */
+  uri: string;
+}
+
+export type SessionParams = { session: ServiceRecord };
+
+/** A sheet's list choice handed back to the screen that opened it. */
+export interface ListChoiceParams<T = unknown> {
+  selectedListValue?: T;
+  onSave(value: T): void;
+}
+
+export type BottomTabParamList = {
+  Sessions: undefined;
+  Availability: undefined;
+  Messages: undefined;
+  Clients: undefined;
+  Assignments: undefined;
+};
+
+export type SignedInParamList = {
+  // cards, in the stack's order
+  Home: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Chat: ChatRouteParams;
+  Profile: undefined;
+  Billing: undefined;
+  Settings: undefined;
+  ClientOverview: ClientOverviewParams;
+  WorkingHours: undefined;
+  ClientCredit: { clientName?: string; clientId: RecordId };
+  AddNote: {
+    isEdit?: boolean;
+    clientId: RecordId;
+    role?: string;
+    editData?: ServiceRecord;
+    type?: string;
+    sessionData?: ServiceRecord;
+  };
+  ClientSessions: { clientId: RecordId; providerRole: string };
+  ClientQuestionnaires: { clientId: RecordId; isUnmatched?: boolean };
+  ClientAssignments: {
+    clientId: RecordId;
+    isUnmatched?: boolean;
+    providerName?: string;
+    providerId?: RecordId;
+  };
+  ClientHelplineLogs: { clientId: RecordId };
+  PersonalInsights: { isUnmatched?: boolean; piData?: ServiceRecord };
+  QuestionnairesResult: { clientId: RecordId; assignmentId: RecordId; title?: string };
+  HelplineLogDetails: { sessionId: RecordId };
+  CaseNotes: CaseNotesParams;
+  Assignments: undefined;
+  Report: undefined;
+  VideoRoom: VideoRoomParams;
+  Webview: WebPageParams;
+  Privacy: undefined;
+  ChangePassword: undefined;
+  SuggestPI: { meetingId: RecordId };
+  // sheets and modals, in the stack's order
+  ClientsFilter: ListChoiceParams;
+  ClientRiskModal: { selectedListValue?: unknown; onSaveRisk(value: unknown): void; providerRole: string };
+  SessionTypeModal: ListChoiceParams & { onInPersonCall?(): void };
+  ClinicModal: ListChoiceParams;
+  CalendarOptionsModal: {
+    servicesAndClinics?: ServiceRecord;
+    handleExternalCalendarAction(action: ServiceRecord): void;
+  };
+  UpdateAvailabilityModal: { title: string; description: string };
+  SessionDetailModal: { meetingId: RecordId };
+  OtherCalendarModal: {
+    type: string;
+    email?: string;
+    handleExternalCalendarAction(action: ServiceRecord): void;
+  };
+  InfoModal: { title: string; description: string; imageSrc?: ImageSourcePropType };
+  SessionCancellation: SessionParams;
+  SessionCancellationReasons: SessionParams;
+  SessionLateCancellation: SessionParams;
+  TimeZoneChange: { onChangeTimezone(): void };
+  ViewMoreMenu: {
+    userDetails?: ServiceRecord;
+    receiverUserId: RecordId;
+    handleSendMessage(message: string): void;
+    providerRole: string;
+  };
+  CaseNoteListModal: {
+    onSelectItem(items: unknown): void;
+    issueArray: ServiceRecord[];
+    maxSelection?: number;
+    defaultSelected?: unknown;
+    casenoteVersion?: string | number;
+    meetingId?: RecordId;
+  };
+  LeaveWithoutSaving: { formType: string; switchWithSave(): void; switchWithoutSave(): void };
+  SaveAlert: { onConfirm(): void; formType: string };
+  SelectTemplate: { formType: string; onSelectFormType(formType: string): void };
+  PickerBottomsheetList: {
+    list: unknown[];
+    setDropdownValue(value: unknown): void;
+    selectedListValue?: unknown;
+    listHeader?: string;
+    titleStyle?: StyleProp<TextStyle>;
+    subTitleStyle?: StyleProp<TextStyle>;
+    textWrapperStyle?: StyleProp<ViewStyle>;
+    modalContainerStyle?: StyleProp<ViewStyle>;
+    containContainerStyle?: StyleProp<ViewStyle>;
+    scrollEnabled?: boolean;
+    crossSize?: number;
+    multiSelect?: boolean;
+    searchString?: string;
+    enableSearch?: boolean;
+  };
+  CustomizeModal: {
+    bodyContent?: ReactNode;
+    primaryBtnText?: string;
+    secondaryBtnText?: string;
+    ternaryBtnText?: string;
+    onPressPrimary?(): void;
+    onPressSecondary?(): void;
+    onPressTernary?(): void;
+    bodyStyle?: StyleProp<ViewStyle>;
+    secondaryBtnStyle?: StyleProp<ViewStyle>;
+    hideCloseIcon?: boolean;
+    primaryBtnBgColor?: string;
+  };
+  WebviewModal: WebPageParams;
+  AssignmentModal: {
+    addCustomAssignment?(assignment: ServiceRecord): void;
+    assignAssignment?(assignment: ServiceRecord): void;
+    assignment?: ServiceRecord;
+    assignmentType?: string;
+  };
+  AssignmentFiltersModal: {
+    filtersData?: ServiceRecord;
+    onApplyClick(selection: ServiceRecord): void;
+    defaultLangFilter?: string;
+    selectedFilters?: ServiceRecord;
+  };
+};
+
+export type SignedInRouteName = keyof SignedInParamList;
+export type TabRouteName = keyof BottomTabParamList;
+
+/** The props a screen of the signed-in stack receives. */
+export type SignedInScreenProps<R extends SignedInRouteName> = NativeStackScreenProps<SignedInParamList, R>;
+
+/** The props a tab screen receives. */
+export type TabScreenProps<R extends TabRouteName> = BottomTabScreenProps<BottomTabParamList, R>;
+
+export type SignedOutParamList = {
+  SignIn: undefined;
+  ForgotPassword: undefined;
+  ResetPassword: { email: string };
+};
+
+export type SignedOutScreenProps<R extends keyof SignedOutParamList> = NativeStackScreenProps<
+  SignedOutParamList,
+  R
+>;

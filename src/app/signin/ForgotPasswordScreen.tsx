@@ -1,0 +1,48 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AppButton } from '../../components/AppButton';
+import { KeyboardContainer } from '../../components/KeyboardContainer';
+import { STextI } from '../../components/STextI';
+import { requestForgotPassword } from '../../services/auth';
+import { useAppDispatch } from '../../store';
+import type { SignedOutScreenProps } from '../routes';
+import { EmailInput } from './EmailInput';
+import { SignedOutHeader } from './SignedOutHeader';
+import { signInStyles as styles } from './styles';
+
+/** Asks for a reset code for an address, then moves on to the reset screen. */
+export function ForgotPasswordScreen({ navigation }: SignedOutScreenProps<'ForgotPassword'>) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [enable, setEnable] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const requestCode = async () => {
+    setLoading(true);
+    const sent = await dispatch(requestForgotPassword(email));
+    if (sent) navigation.navigate('ResetPassword', { email });
+    setLoading(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardContainer keyboardVerticalOffset={10} style={styles.form}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <SignedOutHeader onBack={navigation.goBack} />
+          <STextI style={styles.title}>Reset your password</STextI>
+          <STextI style={styles.subtitle}>
+            Enter your email ID and we’ll send you a secure magic code to reset your password
+          </STextI>
+          <EmailInput email={email} onChange={setEmail} onValidate={setEnable} />
+          <AppButton
+            title="Reset password"
+            enable={enable}
+            loading={loading}
+            onPress={requestCode}
+            style={styles.button}
+          />
+        </ScrollView>
+      </KeyboardContainer>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IcCheck_2 } from '../../../components/icons';
+import { STextI } from '../../../components/STextI';
+import { FONT_SIZE, fontScale, scale } from '../../../theme';
+import { Validators, type PasswordRule } from '../validators';
+
+export interface PasswordRulesProps {
+  password: string;
+  /** after each change of a non-empty password: whether all six rules pass */
+  onValidation?(allValid: boolean): void;
+}
+
+/** The live checklist of a new password: every rule while one fails, nothing once all pass. */
+export function PasswordRules({ password, onValidation }: PasswordRulesProps) {
+  const [shown, setShown] = useState<PasswordRule[]>([]);
+
+  useEffect(() => {
+    if (password === '') return;
+    const rules = Validators.validatePasswordRules(password);
+    const allValid = rules.every(rule => rule.isValid);
+    setShown(allValid ? [] : rules);
+    onValidation?.(allValid);
+    // the screen hears about a new password, not about a new callback
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [password]);
+
+  if (password === '' || shown.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {shown.map(rule => (
+        <View key={rule.title} style={styles.row} accessibilityState={{ checked: rule.isValid }}>
+          {rule.isValid ? <IcCheck_2 /> : <View style={styles.space} />}
+          <STextI style={[styles.title, { color: rule.isValid ? '#008557' : '#898D8F' }]}>
+            {rule.title}
+          </STextI>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginBottom: scale(8) },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(2) },
+  space: { width: scale(18) },
+  title: { ...FONT_SIZE.F14_R, lineHeight: fontScale(20), marginLeft: scale(8), flexShrink: 1 },
+});

@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+
+/** The monthly billing history. */
+export function BillingScreen() {
+  return <PlaceholderScreen title="BillingScreen" />;
+}

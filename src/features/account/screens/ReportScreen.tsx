@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+
+/** The problem report. */
+export function ReportScreen() {
+  return <PlaceholderScreen title="ReportScreen" />;
+}

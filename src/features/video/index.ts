@@ -1,0 +1,2 @@
+// What other features may use of the video sessions.
+export { VideoRoomScreen } from './screens/VideoRoomScreen';

@@ -1,0 +1,23 @@
+import React from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import type { WebPageProps } from './types';
+
+export type { WebPageNavigation, WebPageProps } from './types';
+
+/** The preview has no web view: it offers the page in a browser tab instead. */
+export function WebPage({ uri, style }: WebPageProps) {
+  return (
+    <View style={[styles.notice, style]}>
+      <Text style={styles.text}>This page opens in a new browser tab.</Text>
+      <Text accessibilityRole="link" style={styles.link} onPress={() => Linking.openURL(uri)}>
+        Open the page
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 14, color: '#535862', marginBottom: 12, textAlign: 'center' },
+  link: { fontSize: 14, color: '#197CD8', textDecorationLine: 'underline' },
+});

@@ -1,5 +1,6 @@
 // What other features may use of the client records.
 export * from './api';
+export { AddNoteScreen, AddNoteType } from './screens/AddNoteScreen';
 export { ClientFilter } from './screens/ClientFilter';
 export { ClientHelplineLogsScreen } from './screens/ClientHelplineLogsScreen';
 export { ClientOverviewScreen } from './screens/ClientOverviewScreen';

@@ -15,3 +15,11 @@ export {
   rateMeeting,
 } from './api';
 export type { MeetingJoinOutcome, MeetingPermission } from './api';
+export { SessionCard } from './parts/SessionCard';
+export { HomeScreen } from './screens/HomeScreen';
+export { InfoModal } from './screens/InfoModal';
+export { SessionCancellation } from './screens/SessionCancellation';
+export { SessionCancellationReasons } from './screens/SessionCancellationReasons';
+export { SessionDetailModal } from './screens/SessionDetailModal';
+export { SessionLateCancellation } from './screens/SessionLateCancellation';
+export { TimeZoneChange } from './screens/TimeZoneChange';

@@ -56,3 +56,8 @@ export function participantTags(session: Pick<MeetingRecord, 'participants'>): s
   const tags = session.participants?.[0]?.tags;
   return typeof tags === 'string' && tags !== '' ? tags.split(',') : [];
 }
+
+/** Whether the provider's profile has arrived: the store's empty profile has no fields. */
+export function hasProfile(profile: unknown): boolean {
+  return typeof profile === 'object' && profile !== null && Object.keys(profile).length > 0;
+}

@@ -85,10 +85,11 @@ export interface ConversationsById {
 }
 
 /** What the reasons sheet hands to the note editor for a cancellation note. */
-export interface SessionCancellationData {
+// a type, not an interface, so that it travels as a route's record parameter
+export type SessionCancellationData = {
   session: MeetingRecord;
   /** the chosen `ProviderCancellationReasons` code */
   type: string;
   /** the provider's own words for "Others", else empty */
   otherReason: string;
-}
+};

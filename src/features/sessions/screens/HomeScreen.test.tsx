@@ -1,0 +1,141 @@
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { renderApp } from '../../../../jest/renderApp';
+import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { store, updateProviderTimezoneFlag } from '../../../store';
+
+const HOUR = 3600;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** A coming virtual coaching session `hours` from now. */
+const session = (id: number, hours: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  type: '6',
+  providerRole: '0',
+  status: '0',
+  userId: 2000 + id,
+  friendlyName: `Client ${id}`,
+  participants: [{ userId: 2000 + id, friendlyName: `Client ${id}` }],
+  scheduledStartTime: nowSeconds() + hours * HOUR,
+  scheduledEndTime: nowSeconds() + hours * HOUR + HOUR,
+  bookedBy: 1,
+  presentingIssue: '',
+  ...fields,
+});
+
+// the account keeps the device's zone unless a test says otherwise, so no zone question covers the tab
+const SAME_ZONE = { timezone: 'UTC', appJoinDisabled: false };
+
+let sandbox: Sandbox;
+
+const cards = () => screen.queryAllByTestId(/^SessionCard-\d+$/);
+const cardNames = () => cards().map(card => within(card).getByTestId('SessionCard-client'));
+const openTab = async (seed: Parameters<typeof startSandbox>[0]) => {
+  sandbox = await startSandbox(seed);
+  await renderApp({ signedInAs: sandbox });
+  await screen.findByText(/^Your schedule is displayed in/, {}, { timeout: 4000 });
+};
+
+describe('the coming sessions', () => {
+  it('shows the first five of seven, in the order the service sends them', async () => {
+    await openTab({
+      providerConfig: SAME_ZONE,
+      sessions: [1, 2, 3, 4, 5, 6, 7].map(n => session(n, n * 2)),
+    });
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(cardNames().map(name => within(name).getByText(/^Client/).props.children)).toEqual([
+      'Client 1',
+      'Client 2',
+      'Client 3',
+      'Client 4',
+      'Client 5',
+    ]);
+    expect(screen.getByText('Welcome Dana Reyes 👋')).toBeTruthy();
+    expect(screen.getByText('UTC')).toBeTruthy();
+  });
+
+  it('shows the on-leave card in place of the list; heading and zone line stay', async () => {
+    await openTab({
+      providerConfig: SAME_ZONE,
+      leave: { status: true, onLeave: true },
+      sessions: [session(1, 2), session(2, 4)],
+    });
+    expect(await screen.findByText('You’re marked as “On leave”')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getAllByText('Upcoming sessions').length).toBeGreaterThan(0);
+    expect(screen.getByText(/Your schedule is displayed in/)).toBeTruthy();
+  });
+
+  it('says when there are none', async () => {
+    await openTab({ providerConfig: SAME_ZONE, sessions: [] });
+    expect(await screen.findByText('No upcoming sessions.')).toBeTruthy();
+  });
+
+  it('leaves out every join button when in-app joining is off', async () => {
+    await openTab({
+      providerConfig: { ...SAME_ZONE, appJoinDisabled: true },
+      sessions: [session(1, 2), session(2, 30, { status: '9' })],
+    });
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByText('Join session')).toBeNull();
+    // a pending session still offers its cancellation
+    expect(screen.getByText('Cancel session')).toBeTruthy();
+  });
+});
+
+describe('the time-zone check', () => {
+  const TITLE = /^Update time zone to .*\?$/;
+  // the tests run with the device in UTC
+  const ELSEWHERE = { timezone: 'Asia/Singapore', appJoinDisabled: false };
+  const openPrompted = async () => {
+    sandbox = await startSandbox({ providerConfig: ELSEWHERE, sessions: [] });
+    await renderApp({ signedInAs: sandbox });
+    expect(await screen.findByText(TITLE, {}, { timeout: 4000 })).toBeTruthy();
+  };
+
+  it('asks when the account is elsewhere; "Keep existing time zone" stops the question', async () => {
+    const user = userEvent.setup();
+    await openPrompted();
+    expect(screen.getByText(/\(GMT \+00:00\)\?$/)).toBeTruthy();
+
+    await user.press(screen.getByText('Keep existing time zone'));
+    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+    expect(store.getState().ui.providerTimezoneFlag).toBe('UTC');
+    expect(sandbox.requests.filter(r => r.method === 'PUT')).toHaveLength(0);
+  });
+
+  it('"Update time zone" moves the account to the device zone and reloads it', async () => {
+    const user = userEvent.setup();
+    await openPrompted();
+    store.dispatch(updateProviderTimezoneFlag('Asia/Kolkata'));
+    await user.press(screen.getByText('Update time zone'));
+
+    await waitFor(() => expect(store.getState().userDetails.providerConfig.timezone).toBe('UTC'));
+    expect(sandbox.received('PUT', `provider/${sandbox.provider.id}`)).toEqual({ timezone: 'UTC' });
+    expect(store.getState().ui.providerTimezoneFlag).toBe('');
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it.each([
+    ['shares the device offset', 'Etc/UTC', false],
+    ['has another offset', 'Asia/Kolkata', true],
+  ])('with a kept zone that %s (%s)', async (_case, keptZone, asks) => {
+    sandbox = await startSandbox({ providerConfig: ELSEWHERE, sessions: [] });
+    await renderApp({ signedInAs: sandbox });
+    // kept on an earlier launch: the check reads it when the sessions fetch starts
+    store.dispatch(updateProviderTimezoneFlag(keptZone));
+    await waitFor(() => expect(sandbox.requests.some(r => r.path === 'provider/sessions')).toBe(true), {
+      timeout: 4000,
+    });
+    if (asks) expect(await screen.findByText(TITLE)).toBeTruthy();
+    else expect(await screen.findByText('No upcoming sessions.')).toBeTruthy();
+    expect(screen.queryByText(TITLE) !== null).toBe(asks);
+  });
+
+  it('does not ask when the account configuration did not arrive', async () => {
+    sandbox = await startSandbox({ providerConfig: ELSEWHERE, sessions: [] });
+    sandbox.fail({ path: 'provider/config', status: 500 });
+    await renderApp({ signedInAs: sandbox });
+    expect(await screen.findByText('No upcoming sessions.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+});

@@ -1,0 +1,158 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useNavigationUtils } from '../../../app/useNavigationUtils';
+import { STextI } from '../../../components/STextI';
+import { ProviderEvents } from '../../../services/ProviderEvents';
+import { Analytics } from '../../../services/Analytics';
+import { NotificationService } from '../../../services/NotificationService';
+import {
+  selectMessagesData,
+  selectProviderConfig,
+  selectProviderData,
+  store,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
+import { IMAGES, getColor } from '../../../theme';
+import { getProviderTimeZone } from '../../../utils/timezone';
+import { isTimezoneChange } from '../../availability';
+import { getSessions, updateProviderTimeZone } from '../api';
+import { BannerCard } from '../parts/BannerCard';
+import { homeStyles } from '../parts/homeStyles';
+import { MessageCard } from '../parts/MessageCard';
+import { NotificationCard } from '../parts/NotificationCard';
+import { OutOfficeCard } from '../parts/OutOfficeCard';
+import { ProviderInfo } from '../parts/ProviderInfo';
+import { SessionCard } from '../parts/SessionCard';
+import { SessionLoader } from '../parts/SessionLoader';
+import { TimezoneCard } from '../parts/TimezoneCard';
+import { TopNavBar } from '../parts/TopNavBar';
+import type { MeetingRecord } from '../types';
+
+const SHOWN_SESSIONS = 5;
+
+/**
+ * Whether to ask the provider about the device's zone: the account's zone differs in offset from the
+ * device's, and no zone the provider chose to keep shares the device's offset.
+ */
+export function shouldPromptTimezone(accountZone: string | undefined, keptZone: string | undefined): boolean {
+  if (!isTimezoneChange(accountZone)) return false;
+  return !keptZone || isTimezoneChange(keptZone);
+}
+
+/** The Sessions tab: greeting, hints, shortcuts, and the coming sessions or the on-leave card. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const { navigate } = useNavigationUtils();
+  const providerData = useAppSelector(selectProviderData);
+  const providerConfig = useAppSelector(selectProviderConfig);
+  const unreadCount = useAppSelector(selectMessagesData)?.unreadCount ?? 0;
+  const [isLoading, setIsLoading] = useState(true);
+  // on at first, so the hint does not flash before the first fetch ends
+  const [pushAllowed, setPushAllowed] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const checkTimeZone = useCallback(
+    (config: typeof providerConfig, keptZone: string | undefined) => {
+      // without the account's configuration there is no zone to compare, and none to overwrite
+      if (!config || Object.keys(config).length === 0) return;
+      if (!shouldPromptTimezone(config.timezone, keptZone)) return;
+      navigate('TimeZoneChange', { onChangeTimezone: () => dispatch(updateProviderTimeZone()) });
+    },
+    [dispatch, navigate],
+  );
+
+  const fetchSessions = useCallback(async () => {
+    setIsLoading(true);
+    // the check uses the zones as they stood when the fetch began
+    const { providerConfig: config } = store.getState().userDetails;
+    const keptZone = store.getState().ui.providerTimezoneFlag;
+    await dispatch(getSessions());
+    if (!mounted.current) return;
+    checkTimeZone(config, keptZone);
+    const state = await NotificationService.getDeviceState();
+    if (!mounted.current) return;
+    setIsLoading(false);
+    setPushAllowed(state?.permission === true);
+  }, [checkTimeZone, dispatch]);
+
+  const firstFetch = useRef(fetchSessions);
+  useEffect(() => {
+    firstFetch.current();
+    Analytics.trackEvent('home_provider_profile', {
+      eventCategory: 'home_provider_profile',
+      eventLabel: 'home_provider',
+      eventAction: 'load',
+    });
+  }, []);
+
+  if (isLoading) return <SessionLoader />;
+
+  // an entry that is not a record cannot be drawn as a card
+  const listed: unknown[] = Array.isArray(providerData?.sessions) ? providerData.sessions : [];
+  const sessions = listed.filter(
+    (entry): entry is MeetingRecord => typeof entry === 'object' && entry !== null,
+  );
+  const onLeave = providerData?.leave?.onLeave === true;
+
+  return (
+    <View style={homeStyles.screen}>
+      <TopNavBar />
+      <ScrollView
+        contentContainerStyle={homeStyles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={fetchSessions} />}
+      >
+        <ProviderInfo />
+        <NotificationCard show={!pushAllowed} />
+        <MessageCard show={unreadCount > 0} onPress={() => navigate('Messages')} />
+        <BannerCard
+          title="Upcoming sessions"
+          subTitle="Check upcoming sessions"
+          cardBgColor={getColor('primary', 50)}
+          iconBgColor={getColor('primary', 100)}
+          imgUri={IMAGES.LIGHTNING}
+          onPress={() => {
+            navigate('Availability');
+            ProviderEvents.SessionTab.upcomingSession();
+          }}
+        />
+        <BannerCard
+          title="Schedule"
+          subTitle="Manage your slots"
+          cardBgColor={getColor('violet', 50)}
+          iconBgColor={getColor('violet', 100)}
+          onPress={() => {
+            navigate('WorkingHours');
+            ProviderEvents.Availability.onClickWorkingHrs();
+          }}
+        />
+        <STextI style={homeStyles.heading}>Upcoming sessions</STextI>
+        <TimezoneCard timezone={getProviderTimeZone()} />
+        {onLeave ? (
+          <OutOfficeCard />
+        ) : sessions.length === 0 ? (
+          <STextI style={homeStyles.empty}>No upcoming sessions.</STextI>
+        ) : (
+          <View style={homeStyles.section}>
+            {sessions.slice(0, SHOWN_SESSIONS).map((item, index) => (
+              <SessionCard
+                key={String(item?.id ?? index)}
+                item={item}
+                startMeeting
+                hideJoinSession={providerConfig?.appJoinDisabled === true}
+                containerStyle={homeStyles.flushCard}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}

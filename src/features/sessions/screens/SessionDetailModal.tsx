@@ -1,0 +1,240 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SignedInScreenProps } from '../../../app/routes';
+import { useNavigationUtils } from '../../../app/useNavigationUtils';
+import { SPressable } from '../../../components/SPressable';
+import { STextI } from '../../../components/STextI';
+import { Icon } from '../../../components/icons/Icon';
+import { IcClock2, IcCross, IcDot, IcLocation, IcSliderArrow } from '../../../components/icons';
+import { IcPencil } from '../../../components/icons/assets/IcPencil';
+import { getCaseID } from '../../../constants/caseId';
+import { MeetingStatus, ProviderRole } from '../../../constants/enums';
+import {
+  BookedBy,
+  getMeetingIcon,
+  getMeetingStatusLabel,
+  getProviderRoleLabels,
+} from '../../../constants/sessionLabels';
+import { PROVIDER_CONTENT, fillPlaceholder, type ProviderContentKey } from '../../../constants/texts';
+import { Config } from '../../../services/Config';
+import { selectProviderConfig, selectUserName, useAppDispatch, useAppSelector } from '../../../store';
+import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '../../../theme';
+import { checkHours, isVirtualSession } from '../../../utils/sessions';
+import { showError } from '../../../utils/showError';
+import { useDebounce } from '../../../utils/useDebounce';
+import { getMeetingDetail } from '../../availability';
+import { requestMeetingJoin } from '../api';
+import { getPrefilledCasenotes, loadMeetingCaseNoteForm } from '../caseNoteRequests';
+import { openJoinOutcome } from '../parts/joinRoute';
+import { SessionDateTile } from '../parts/SessionDateTile';
+import { StatusBadge, getVariantForStatusTag } from '../parts/StatusBadge';
+import { shouldDisableCancellation } from '../session';
+import type { MeetingRecord } from '../types';
+
+// the next screen opens once this sheet has gone
+const AFTER_CLOSE_MS = 300;
+const CASE_NOTES_UNAVAILABLE = "We couldn't load this session's case notes. Please try again.";
+
+const isRecord = (value: unknown): value is MeetingRecord => typeof value === 'object' && value !== null;
+
+/** Who booked the session, as the detail sheet writes it. */
+export function getBookedByText(session: MeetingRecord, providerName: string | undefined): string {
+  const { bookedBy } = session;
+  if (bookedBy === BookedBy.USER) {
+    return session.friendlyName !== undefined ? session.friendlyName : getCaseID(session.userId);
+  }
+  // the enumeration maps each number (and its digits as text) back to its name, the key of the text
+  const names = BookedBy as unknown as Record<string, unknown>;
+  const name = bookedBy === undefined || bookedBy === null ? undefined : names[String(bookedBy)];
+  if (typeof name !== 'string' || !Object.hasOwn(PROVIDER_CONTENT, name)) return '';
+  return fillPlaceholder(
+    PROVIDER_CONTENT[name as ProviderContentKey],
+    '{{matched_provider_name}}',
+    providerName,
+  );
+}
+
+/** The session detail sheet the calendar opens: the session, and starting it, editing it, its notes. */
+export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetailModal'>) {
+  const { meetingId } = route.params;
+  const dispatch = useAppDispatch();
+  const { goBack, navigate } = useNavigationUtils();
+  const providerName = useAppSelector(selectUserName);
+  const appJoinDisabled = useAppSelector(selectProviderConfig)?.appJoinDisabled === true;
+  const [session, setSession] = useState<MeetingRecord>();
+  const { debounce } = useDebounce();
+  // one start and one opening of the notes at a time, however often the buttons are pressed
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    getMeetingDetail<MeetingRecord>(meetingId).then(detail => {
+      if (shown && isRecord(detail.meeting)) setSession(detail.meeting);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [meetingId]);
+
+  if (!session) return null;
+
+  const role = session.providerRole;
+  const canStart =
+    !appJoinDisabled &&
+    isVirtualSession(session) &&
+    (session.status === MeetingStatus.SCHEDULED || session.status === MeetingStatus.INPROGRESS);
+  const isClinic = role === ProviderRole.CARE_OFFSITE || role === ProviderRole.ONSITE;
+
+  const handleStartSessionClick = () =>
+    debounce(async () => {
+      if (busy.current) return;
+      busy.current = true;
+      const outcome = await requestMeetingJoin({ meetingId: session.id, meetingType: session.type });
+      goBack();
+      // the join reply names the role of the call
+      setTimeout(() => openJoinOutcome(navigate, outcome, join => join.providerRole), AFTER_CLOSE_MS);
+    });
+
+  const onEditSession = () => {
+    if (isVirtualSession(session)) {
+      goBack();
+      navigate(checkHours(session) ? 'SessionLateCancellation' : 'SessionCancellation', { session });
+      return;
+    }
+    const contact =
+      role === ProviderRole.ONSITE
+        ? `  ${Config.contacts.providerSupportEmail}`
+        : ` ${Config.contacts.careNavigationEmail}`;
+    navigate('InfoModal', {
+      title: 'Oops! You cannot edit this session',
+      description: `Please try reaching out to${contact} to edit this session`,
+      imageSrc: IMAGES.DIRECTION,
+    });
+  };
+
+  const onCaseNoteClick = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const loaded = await dispatch(loadMeetingCaseNoteForm(session.id, role ?? ''));
+    if (!loaded) {
+      // the sheet stays, and no other meeting's form can open in its place
+      busy.current = false;
+      showError(CASE_NOTES_UNAVAILABLE);
+      return;
+    }
+    const prefill = await dispatch(getPrefilledCasenotes(session.id));
+    goBack();
+    if (!prefill.status) return;
+    const { caseNotes, meeting } = prefill.prefillNotes;
+    navigate('CaseNotes', {
+      userNotes: Array.isArray(caseNotes) && caseNotes.length > 0 ? caseNotes : [],
+      userId: session.userId ?? '',
+      meetingId: session.id,
+      fromSession: false,
+      providerRole: role ?? '',
+      sessionCount: meeting?.count ? meeting.count : 0,
+    });
+  };
+
+  const statusLabel = getMeetingStatusLabel(session.status);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <SessionDateTile dateString={session.displayDate} />
+          <View style={styles.headerActions}>
+            {!shouldDisableCancellation(session) && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit session"
+                hitSlop={GLOBAL.hitSlopMax}
+                onPress={onEditSession}
+              >
+                <IcPencil width={scale(24)} height={scale(24)} />
+              </Pressable>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={GLOBAL.hitSlopMax}
+              onPress={goBack}
+            >
+              <Icon icon={IcCross} width={scale(24)} height={scale(24)} />
+            </Pressable>
+          </View>
+        </View>
+        <STextI style={styles.name}>{session.friendlyName ?? ''}</STextI>
+        <View style={styles.line}>
+          <Icon icon={IcClock2} color={getColor('primary', 700)} width={scale(16)} height={scale(16)} />
+          <STextI
+            style={styles.lineText}
+          >{`${session.displayTime ?? ''} - ${session.displayTimeEnd ?? ''}`}</STextI>
+          <Icon icon={IcDot} color={getColor('gray', 500)} />
+          <Icon icon={getMeetingIcon(role)} width={scale(16)} height={scale(16)} />
+          <STextI style={styles.lineText}>{getProviderRoleLabels(role)}</STextI>
+        </View>
+        {isClinic && (
+          <View style={styles.line}>
+            <Icon icon={IcLocation} color={getColor('orange', 600)} width={scale(16)} height={scale(16)} />
+            <STextI style={styles.lineText}>Orvane Clinic</STextI>
+            <STextI style={styles.lineText}>@Tanjong</STextI>
+            <Icon icon={IcSliderArrow} color={getColor('gray', 500)} width={scale(16)} height={scale(16)} />
+          </View>
+        )}
+        <STextI style={styles.heading}>{PROVIDER_CONTENT.SESSION_DETAILS}</STextI>
+        <DetailRow label={PROVIDER_CONTENT.BOOKED_BY}>
+          <STextI style={styles.value}>{getBookedByText(session, providerName)}</STextI>
+        </DetailRow>
+        <DetailRow label={PROVIDER_CONTENT.CLIENT}>
+          <STextI style={styles.value}>{session.friendlyName ?? ''}</STextI>
+        </DetailRow>
+        <DetailRow label={PROVIDER_CONTENT.SESSION_STATUS}>
+          <StatusBadge label={statusLabel} type={getVariantForStatusTag(session.status)} />
+        </DetailRow>
+        <DetailRow label={PROVIDER_CONTENT.PRESENTING_ISSUE}>
+          {session.presentingIssue ? (
+            <STextI style={styles.value}>{session.presentingIssue}</STextI>
+          ) : (
+            <StatusBadge label="Pending" type="pending" />
+          )}
+        </DetailRow>
+      </View>
+      <View style={styles.footer}>
+        {canStart && <SPressable title={PROVIDER_CONTENT.START_SESSION} onPress={handleStartSessionClick} />}
+        <SPressable title={PROVIDER_CONTENT.VIEW_CASE_NOTES_CTA} mode="secondary" onPress={onCaseNoteClick} />
+      </View>
+    </View>
+  );
+}
+
+function DetailRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <STextI style={styles.key}>{label}</STextI>
+      <View style={styles.rowValue}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: getColor('white') },
+  content: { flex: 1, padding: scale(20), gap: scale(12) },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerActions: { flexDirection: 'row', alignItems: 'center', gap: scale(16) },
+  name: { ...FONT_SIZE.F16_SB, color: getColor('gray', 900) },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: scale(6) },
+  lineText: { ...FONT_SIZE.F14_R, color: getColor('gray', 700) },
+  heading: { ...FONT_SIZE.F14_SB, color: getColor('gray', 900), marginTop: scale(8) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: scale(12) },
+  key: { ...FONT_SIZE.F14_R, color: getColor('gray', 500) },
+  rowValue: { flexShrink: 1, alignItems: 'flex-end' },
+  value: { ...FONT_SIZE.F14_M, color: getColor('gray', 900), textAlign: 'right' },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: getColor('gray', 200),
+    paddingHorizontal: scale(20),
+    paddingTop: scale(16),
+    paddingBottom: scale(24),
+    gap: scale(12),
+  },
+});

@@ -1,0 +1,61 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SignedInScreenProps } from '../../../app/routes';
+import { useNavigationUtils } from '../../../app/useNavigationUtils';
+import { SPressable } from '../../../components/SPressable';
+import { STextI } from '../../../components/STextI';
+import { PROVIDER_CONTENT, fillPlaceholders } from '../../../constants/texts';
+import { useAppDispatch } from '../../../store';
+import { FONT_SIZE, getColor } from '../../../theme';
+import { getProviderInsight } from '../api';
+import { RescheduleNotice } from '../parts/RescheduleNotice';
+import { SemiCircleProgress, readPercentage } from '../parts/SemiCircleProgress';
+import { SheetHeader, sheetStyles } from '../parts/SheetHeader';
+import type { CancellationInsight, MeetingRecord } from '../types';
+
+/** The first step of cancelling a session within 24 hours: the bonus warning and the provider's rate. */
+export function SessionLateCancellation({ route }: SignedInScreenProps<'SessionLateCancellation'>) {
+  const session = route.params.session as MeetingRecord;
+  const dispatch = useAppDispatch();
+  const { goBack, navigate } = useNavigationUtils();
+  const [insight, setInsight] = useState<CancellationInsight | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    dispatch(getProviderInsight(session.providerRole || 0)).then(reply => {
+      if (shown) setInsight(reply);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, session.providerRole]);
+
+  const onCancelSession = () => {
+    goBack();
+    navigate('SessionCancellationReasons', { session });
+  };
+
+  return (
+    <View style={sheetStyles.sheet}>
+      <SheetHeader title={PROVIDER_CONTENT.CONFIRMATION_HEADER} />
+      <STextI style={sheetStyles.text}>{PROVIDER_CONTENT.LESS_THAN_24_HOURS_EDIT_POPUP_SUBTEXT}</STextI>
+      <SemiCircleProgress percentage={readPercentage(insight?.lateCancellationPercentage)} />
+      {/* the counts show once they are known */}
+      {insight && (
+        <STextI style={styles.counts}>
+          {fillPlaceholders(PROVIDER_CONTENT.CANCELLATION_EXPLAINER, [
+            ['{{X}}', insight.lateCancelledCount ?? 0],
+            ['{{y}}', insight.noShowCount ?? 0],
+          ])}
+        </STextI>
+      )}
+      <View style={sheetStyles.divider} />
+      <RescheduleNotice />
+      <SPressable title={PROVIDER_CONTENT.CANCEL_SESSION_HEADER} mode="secondary" onPress={onCancelSession} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counts: { ...FONT_SIZE.F12_R, color: getColor('gray', 500), textAlign: 'center' },
+});

@@ -160,6 +160,17 @@ describe('case notes', () => {
     expect(store.getState().userDetails.caseNotes.form).toBe('1');
   });
 
+  it('opens the notes once for a double press', async () => {
+    await openDetail(meeting({ id: 5008 }));
+    const view = screen.getByRole('button', { name: 'View case notes' });
+    act(() => {
+      fireEvent.press(view);
+      fireEvent.press(view);
+    });
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(CaseNotesScreen)).toHaveLength(1));
+    expect(sandbox.requests.filter(r => r.path === 'provider/v2/caseNote/5008/form')).toHaveLength(1);
+  });
+
   it("does not open another meeting's form when this one's fails to load", async () => {
     const user = userEvent.setup();
     await openDetail(meeting());

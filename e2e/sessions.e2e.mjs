@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { baseUrl, demoAccount, openPreview, resetSandbox, signIn, SIGNED_OUT_TITLE } from './helpers.mjs';
+
+/** Gives the demo account the browser's own time zone, so the Sessions tab asks no zone question. */
+async function seedAccountZone(page) {
+  const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const reply = await fetch(new URL('/__sandbox/seed', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ providerConfig: { timezone, appJoinDisabled: false } }),
+  });
+  if (!reply.ok) throw new Error(`sandbox seed answered ${reply.status}`);
+}
+
+async function signInToSessions(page) {
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await signIn(page, demoAccount);
+  await page.getByText(/^Your schedule is displayed in/).waitFor();
+}
+
+test("the provider sees this week's sessions, cancels one with a reason, and it is gone after a refresh", async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signInToSessions(page);
+
+  // the demo week: five of the coming sessions, soonest first
+  const cards = page.getByTestId(/^SessionCard-\d+$/);
+  await cards.first().waitFor();
+  assert.equal(await cards.count(), 5);
+  for (const name of ['Alex Tan', 'Priya Nair', 'Sofia Rahman', 'Marcus Lee', 'Wei Ling Ong']) {
+    await page.getByText(name, { exact: true }).first().waitFor();
+  }
+  assert.equal((await page.getByText('Join session').count()) > 0, true);
+  await page.getByText('Orvane clinic').waitFor();
+
+  // Marcus Lee's session waits to be scheduled, more than a day ahead: the ordinary cancellation
+  const marcus = page.getByTestId('SessionCard-5003');
+  await marcus.getByText('Cancel session').click();
+  await page.getByText('Reschedule this session instead?').waitFor();
+  await page.getByText('Cancel Session', { exact: true }).click();
+
+  await page.getByText('Reason for cancellation').waitFor();
+  await page.getByText('Others', { exact: true }).click();
+  await page.getByTestId('SessionCancellationReasons-other').fill('Out at a conference');
+  await page.getByText('Continue', { exact: true }).click();
+
+  await page.getByText('Drop a note to Marcus Lee').waitFor();
+  await page.getByTestId('AddNote-note').fill('Sorry Marcus, please pick another slot next week.');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('Your session is cancelled').waitFor();
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByText(/^Your schedule is displayed in/).waitFor();
+
+  const requests = await (await fetch(new URL('/__sandbox/requests', baseUrl))).json();
+  const cancel = requests.find(r => r.method === 'POST' && r.path === 'meeting/5003/cancel');
+  assert.deepEqual(cancel?.body, {
+    options: { message: 'Sorry Marcus, please pick another slot next week.' },
+    reason: { type: '14', otherReason: 'Out at a conference' },
+  });
+
+  // the preview keeps nothing across a reload: sign in again and the list is fetched afresh
+  await page.reload();
+  await signInToSessions(page);
+  await cards.first().waitFor();
+  assert.equal(await page.getByTestId('SessionCard-5003').count(), 0);
+  assert.equal(await page.getByText('Marcus Lee', { exact: true }).count(), 0);
+  await page.getByTestId('SessionCard-5006').waitFor();
+
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(problems, []);
+});

@@ -7,6 +7,7 @@ import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { SignedInStack } from '../../../app/SignedInStack';
 import { clearAuthData, setAuthData, setCaseNotesData, store } from '../../../store';
 import { CaseNotesScreen } from '../../case-notes';
+import { VideoRoomScreen } from '../../video';
 
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -131,6 +132,32 @@ describe('editing', () => {
 });
 
 describe('starting', () => {
+  it('closes the sheet and opens the call in the role the join reply names', async () => {
+    const user = userEvent.setup();
+    await openDetail(meeting({ status: '1', scheduledStartTime: nowSeconds() - 600 }));
+    const join = {
+      token: 'call-token',
+      providerRole: '1',
+      meeting: { id: 7100, locationRef: 'room-7100', participants: [], type: '6', duration: 60 },
+    };
+    sandbox.fail({ path: /join$/, body: { success: true, data: join } });
+    await user.press(screen.getByText('Start session'));
+
+    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).not.toBeNull(), { timeout: 3000 });
+    expect(screen.UNSAFE_getByType(VideoRoomScreen).props.route.params).toEqual({
+      token: 'call-token',
+      roomName: '7100',
+      meetingId: 7100,
+      locationRef: 'room-7100',
+      participants: [],
+      type: '6',
+      providerRole: '1',
+      duration: 60,
+      isProvider: true,
+    });
+    expect(shows('Session details')).toBe(false);
+  });
+
   it('closes the sheet, then says the session has not started; a double press joins once', async () => {
     await openDetail(meeting());
     const start = screen.getByRole('button', { name: 'Start session' });

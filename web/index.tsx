@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import App from '../src/app/App';
 import { name as appName } from '../app.json';
+import { installBrowserAlert } from './browserAlert';
+
+installBrowserAlert();
 
 // The component gallery is a development screen that not every checkout has: a glob that matches
 // nothing leaves the build intact.

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { STextI } from '../components';
+import { PROVIDER_CONTENT } from '../constants/texts';
+import { FONT_FAMILY_INTER, fontScale } from '../theme';
 import { useNetworkStatus } from '../platform/network';
-
-export const OFFLINE_TEXT = 'Please check your internet connection and try again';
 
 /** The strip above every screen while the device is offline; it pushes the screens down. */
 export function NetworkBanner() {
@@ -18,7 +19,7 @@ export function NetworkBanner() {
   if (isConnected) return null;
   return (
     <Animated.View style={[styles.strip, { opacity }]} testID="network-banner">
-      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      <STextI style={styles.text}>{PROVIDER_CONTENT.NO_INTERNET_ERROR_PROMPT}</STextI>
     </Animated.View>
   );
 }
@@ -31,5 +32,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: '#FFF9E6',
   },
-  text: { color: '#D67507', fontFamily: 'Inter-Medium', fontSize: 12, lineHeight: 18 },
+  text: {
+    color: '#D67507',
+    fontFamily: FONT_FAMILY_INTER.Medium,
+    fontSize: fontScale(12),
+    lineHeight: fontScale(18),
+  },
 });

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
-import { KeyboardContainer } from '../../components/KeyboardContainer';
 import { STextI } from '../../components/STextI';
 import { requestForgotPassword } from '../../services/auth';
 import { useAppDispatch } from '../../store';
 import type { SignedOutScreenProps } from '../routes';
 import { EmailInput } from './EmailInput';
+import { SignedOutFrame } from './SignedOutFrame';
 import { SignedOutHeader } from './SignedOutHeader';
 import { signInStyles as styles } from './styles';
 
@@ -25,24 +24,20 @@ export function ForgotPasswordScreen({ navigation }: SignedOutScreenProps<'Forgo
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardContainer keyboardVerticalOffset={10} style={styles.form}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <SignedOutHeader onBack={navigation.goBack} />
-          <STextI style={styles.title}>Reset your password</STextI>
-          <STextI style={styles.subtitle}>
-            Enter your email ID and we’ll send you a secure magic code to reset your password
-          </STextI>
-          <EmailInput email={email} onChange={setEmail} onValidate={setEnable} />
-          <AppButton
-            title="Reset password"
-            enable={enable}
-            loading={loading}
-            onPress={requestCode}
-            style={styles.button}
-          />
-        </ScrollView>
-      </KeyboardContainer>
-    </View>
+    <SignedOutFrame>
+      <SignedOutHeader onBack={navigation.goBack} />
+      <STextI style={styles.title}>Reset your password</STextI>
+      <STextI style={styles.subtitle}>
+        Enter your email ID and we’ll send you a secure magic code to reset your password
+      </STextI>
+      <EmailInput email={email} onChange={setEmail} onValidate={setEnable} />
+      <AppButton
+        title="Reset password"
+        enable={enable}
+        loading={loading}
+        onPress={requestCode}
+        style={styles.button}
+      />
+    </SignedOutFrame>
   );
 }

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { InputText } from '../../components/InputText';
-import { KeyboardContainer } from '../../components/KeyboardContainer';
 import { STextI } from '../../components/STextI';
 import { PasswordRules } from '../../features/account';
 import { resetForgotPassword } from '../../services/auth';
 import { useAppDispatch } from '../../store';
 import type { SignedOutScreenProps } from '../routes';
+import { PasswordInput } from './PasswordInput';
+import { SignedOutFrame } from './SignedOutFrame';
 import { SignedOutHeader } from './SignedOutHeader';
 import { signInStyles as styles } from './styles';
 
@@ -33,52 +33,36 @@ export function ResetPasswordScreen({ navigation, route }: SignedOutScreenProps<
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardContainer keyboardVerticalOffset={10} style={styles.form}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <SignedOutHeader onBack={navigation.goBack} />
-          <STextI style={styles.title}>Reset your password</STextI>
-          <STextI style={styles.subtitle}>{`You’re reseting password for ${email}`}</STextI>
-          <InputText
-            label="Magic code"
-            placeholder="Enter magic code"
-            testID="MagicCodeInput"
-            keyboardType="number-pad"
-            maxLength={CODE_LENGTH}
-            value={code}
-            onChangeText={setCode}
-          />
-          <InputText
-            label="Password"
-            placeholder="Enter your password"
-            testID="PasswordInput"
-            isPassword
-            value={password}
-            onChangeText={setPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <PasswordRules password={password} onValidation={setRulesMet} />
-          <InputText
-            label="Confirm password"
-            placeholder="Confirm new password"
-            testID="ConfirmPasswordInput"
-            isPassword
-            value={confirmation}
-            onChangeText={setConfirmation}
-            autoCapitalize="none"
-            autoCorrect={false}
-            errorMessage={mismatch ? 'Passwords do not match!' : undefined}
-          />
-          <AppButton
-            title="Reset password"
-            enable={enable}
-            loading={loading}
-            onPress={reset}
-            style={styles.button}
-          />
-        </ScrollView>
-      </KeyboardContainer>
-    </View>
+    <SignedOutFrame>
+      <SignedOutHeader onBack={navigation.goBack} />
+      <STextI style={styles.title}>Reset your password</STextI>
+      <STextI style={styles.subtitle}>{`You’re reseting password for ${email}`}</STextI>
+      <InputText
+        label="Magic code"
+        placeholder="Enter magic code"
+        testID="MagicCodeInput"
+        keyboardType="number-pad"
+        maxLength={CODE_LENGTH}
+        value={code}
+        onChangeText={setCode}
+      />
+      <PasswordInput password={password} onChange={setPassword} />
+      <PasswordRules password={password} onValidation={setRulesMet} />
+      <PasswordInput
+        label="Confirm password"
+        placeholder="Confirm new password"
+        testID="ConfirmPasswordInput"
+        password={confirmation}
+        onChange={setConfirmation}
+        errorMessage={mismatch ? 'Passwords do not match!' : undefined}
+      />
+      <AppButton
+        title="Reset password"
+        enable={enable}
+        loading={loading}
+        onPress={reset}
+        style={styles.button}
+      />
+    </SignedOutFrame>
   );
 }

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { AppButton } from '../../components/AppButton';
-import { InputText } from '../../components/InputText';
-import { KeyboardContainer } from '../../components/KeyboardContainer';
 import { STextI } from '../../components/STextI';
 import { Validators } from '../../features/account';
 import { userLogin } from '../../services/auth';
@@ -11,6 +9,8 @@ import { IMAGES } from '../../theme';
 import type { SignedOutScreenProps } from '../routes';
 import { useInit } from '../useInit';
 import { EmailInput } from './EmailInput';
+import { PasswordInput } from './PasswordInput';
+import { SignedOutFrame } from './SignedOutFrame';
 import { signInStyles as styles } from './styles';
 
 /** Sign-in with e-mail and password; a stored token then shows the signed-in side. */
@@ -30,35 +30,22 @@ export function SignInScreen({ navigation }: SignedOutScreenProps<'SignIn'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardContainer keyboardVerticalOffset={10} style={styles.form}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={IMAGES.ORVANE_ZUZIZEZ_LOGO} resizeMode="contain" style={styles.logo} />
-          <STextI style={styles.title}>Welcome to zuzizez app</STextI>
-          <STextI style={styles.subtitle}>Manage bookings, schedules, and clients</STextI>
-          <EmailInput email={email} onChange={setEmail} onValidate={setEmailValid} />
-          <InputText
-            label="Password"
-            placeholder="Enter your password"
-            testID="PasswordInput"
-            isPassword
-            value={password}
-            onChangeText={setPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <AppButton
-            title="Login"
-            enable={emailValid && passwordValid}
-            loading={loading}
-            onPress={handleLogin}
-            style={styles.button}
-          />
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')}>
-            <STextI style={styles.link}>Forgot password?</STextI>
-          </Pressable>
-        </ScrollView>
-      </KeyboardContainer>
-    </View>
+    <SignedOutFrame>
+      <Image source={IMAGES.ORVANE_ZUZIZEZ_LOGO} resizeMode="contain" style={styles.logo} />
+      <STextI style={styles.title}>Welcome to zuzizez app</STextI>
+      <STextI style={styles.subtitle}>Manage bookings, schedules, and clients</STextI>
+      <EmailInput email={email} onChange={setEmail} onValidate={setEmailValid} />
+      <PasswordInput password={password} onChange={setPassword} />
+      <AppButton
+        title="Login"
+        enable={emailValid && passwordValid}
+        loading={loading}
+        onPress={handleLogin}
+        style={styles.button}
+      />
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')}>
+        <STextI style={styles.link}>Forgot password?</STextI>
+      </Pressable>
+    </SignedOutFrame>
   );
 }

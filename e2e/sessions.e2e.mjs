@@ -72,3 +72,33 @@ test("the provider sees this week's sessions, cancels one with a reason, and it 
   await page.waitForLoadState('networkidle');
   assert.deepEqual(problems, []);
 });
+
+test("the provider opens a session's detail from the calendar", async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signInToSessions(page);
+
+  await page.getByRole('tab', { name: 'Availability' }).click();
+  await page.getByRole('tab', { name: 'Availability', selected: true }).waitFor();
+  // the detail sheet opens from the calendar's sessions; until the calendar lists them there is no way in
+  if ((await page.getByText('AvailabilityHome', { exact: true }).count()) > 0) {
+    t.skip('the Availability tab does not list sessions yet');
+    return;
+  }
+  await page.getByText('Priya Nair').first().click();
+  await page.getByText('Session details').waitFor();
+  for (const text of [
+    'Booked by',
+    'Client',
+    'Session status',
+    'Confirmed',
+    'Stress at work',
+    'View case notes',
+  ]) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await page.getByText('Start session', { exact: true }).waitFor();
+  assert.deepEqual(problems, []);
+});

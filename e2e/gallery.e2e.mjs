@@ -8,14 +8,39 @@ import { openPreview } from './helpers.mjs';
 const hasGallery = existsSync(fileURLToPath(new URL('../src/dev/Gallery.tsx', import.meta.url)));
 const screenshot = fileURLToPath(new URL('./screenshots/gallery.png', import.meta.url));
 
+const SECTIONS = ['Icons', 'Tab icons', 'SvgIcons', 'Palette', 'Text presets', 'Pictures'];
+const KIT_GROUPS = ['Base kit', 'SPressable', 'SButtonV2', 'SInput', 'InputText', 'Loaders · ToggleText'];
+
 test(
-  'the development gallery renders',
+  'the development gallery shows the theme and the kit, in the Inter faces, and works',
   { skip: hasGallery ? false : 'src/dev/Gallery.tsx does not exist yet' },
   async t => {
     const { page, problems } = await openPreview(t, '/?gallery=1');
-    await page.locator('#root *').first().waitFor();
+    await page.getByTestId('gallery-icons').waitFor();
     await page.waitForLoadState('networkidle');
-    assert.notEqual((await page.locator('#root').innerText()).trim(), '', 'the gallery shows no text');
+
+    for (const section of SECTIONS) {
+      await page
+        .getByText(new RegExp(`^${section} \\(\\d+\\)$`))
+        .first()
+        .waitFor();
+    }
+    const kit = page.getByTestId('gallery-kit');
+    for (const group of KIT_GROUPS) await kit.getByText(group, { exact: true }).first().waitFor();
+    assert.ok(
+      await page.evaluate(() => document.fonts.check('16px "Inter-SemiBold"')),
+      'the Inter faces are loaded',
+    );
+
+    // the kit behaves, not only draws: the dialog opens and closes, long text expands and folds
+    await kit.getByText('Open the dialog').click();
+    await page.getByText('Your session is cancelled').waitFor();
+    await page.getByText('Okay', { exact: true }).click();
+    await page.getByText('Your session is cancelled').waitFor({ state: 'detached' });
+    await kit.getByText('Read more').first().click();
+    await kit.getByText('Read Less').first().click();
+    await kit.getByText('Read more').first().waitFor();
+
     await mkdir(fileURLToPath(new URL('./screenshots/', import.meta.url)), { recursive: true });
     await page.screenshot({ path: screenshot, fullPage: true });
     assert.deepEqual(problems, []);

@@ -110,7 +110,7 @@ export type MeetingPermission = 'microphone' | 'camera';
 /** How an attempt to start a session ended. */
 export type MeetingJoinOutcome =
   | { kind: 'joined'; join: MeetingJoinResult }
-  /** `alerted`: the provider has already been shown the denied alert with the way to the settings */
+  /** `alerted`: refused for good; the denied alert has shown, unless the refusal came at the iOS prompt */
   | { kind: 'permission'; permission: MeetingPermission; alerted: boolean }
   | { kind: 'notStarted' };
 
@@ -132,7 +132,7 @@ export async function requestMeetingJoin({
     PROVIDER_CONTENT.PERMISSION_MIC_TITLE,
     PROVIDER_CONTENT.PERMISSION_MIC_MESSAGE,
   );
-  // false means the permission is blocked and its alert has shown
+  // false means the permission is refused for good
   if (microphone !== true)
     return { kind: 'permission', permission: 'microphone', alerted: microphone === false };
   const camera = await requestCameraPermission(

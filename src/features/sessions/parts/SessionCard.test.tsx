@@ -110,9 +110,13 @@ describe('joining', () => {
     expect(sandbox.requests.filter(r => r.path === 'meeting/1/join')).toHaveLength(1);
   });
 
-  it('names a refused permission and asks the service nothing', async () => {
+  it.each([
+    ['refused', { check: 'denied' as const }],
+    // iOS answers a refusal at its prompt with "blocked" and shows nothing more
+    ['refused for good at the prompt', { check: 'denied' as const, request: 'blocked' as const }],
+  ])('names a microphone %s and asks the service nothing', async (_case, answers) => {
     const user = userEvent.setup();
-    setPermissionAnswers('ios.permission.MICROPHONE', { check: 'denied' });
+    setPermissionAnswers('ios.permission.MICROPHONE', answers);
     await showCards([session(1, 2)]);
     await user.press(card(1).getByText('Join session'));
     expect(await screen.findByText('Need permission to access microphone')).toBeTruthy();

@@ -25,7 +25,7 @@ export const SESSION_NOT_STARTED = {
 
 /**
  * Opens what follows a join attempt: the in-session screen with the role `roleOf` picks, the notice of
- * a permission that was not given (unless its denied alert has already said so), or the not-started notice.
+ * a permission that was not given, or the not-started notice.
  */
 export function openJoinOutcome(
   navigate: NavigationUtils['navigate'],
@@ -35,7 +35,8 @@ export function openJoinOutcome(
   if (outcome.kind === 'joined') {
     navigate('VideoRoom', buildVideoRoomParams(outcome.join, roleOf(outcome.join)));
   } else if (outcome.kind === 'permission') {
-    if (!outcome.alerted) navigate('InfoModal', PERMISSION_NOTICE[outcome.permission]);
+    // always: a refusal at the system prompt leaves no alert behind on iOS
+    navigate('InfoModal', PERMISSION_NOTICE[outcome.permission]);
   } else {
     navigate('InfoModal', SESSION_NOT_STARTED);
   }

@@ -94,6 +94,7 @@ describe('what the sheet shows by status and kind', () => {
   it.each([
     ['the provider', { bookedBy: 0 }, 'Dana Reyes (You)'],
     ['a client without a name', { bookedBy: 1, friendlyName: undefined, userId: 0 }, 'AAAAAA'],
+    ['a client whose name is null', { bookedBy: 1, friendlyName: null, userId: 0 }, 'AAAAAA'],
     ['a responder', { bookedBy: 2 }, 'responder'],
     ['the text "1"', { bookedBy: '1' }, 'User'],
   ])('says who booked it: %s', async (_case, fields, text) => {

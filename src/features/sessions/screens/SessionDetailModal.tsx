@@ -41,7 +41,8 @@ const isRecord = (value: unknown): value is MeetingRecord => typeof value === 'o
 export function getBookedByText(session: MeetingRecord, providerName: string | undefined): string {
   const { bookedBy } = session;
   if (bookedBy === BookedBy.USER) {
-    return session.friendlyName !== undefined ? session.friendlyName : getCaseID(session.userId);
+    // an empty name is still a name; a missing or null one gives way to the case ID
+    return typeof session.friendlyName === 'string' ? session.friendlyName : getCaseID(session.userId);
   }
   // the enumeration maps each number (and its digits as text) back to its name, the key of the text
   const names = BookedBy as unknown as Record<string, unknown>;

@@ -12,9 +12,16 @@ export interface AvatarProps {
 
 /** A client's initials on a rose disc. */
 export function Avatar({ name, customStyle, customFontStyle }: AvatarProps) {
+  // the name comes from the service as it was sent: anything but a text gives no initials
+  const personName = typeof name === 'string' ? name : undefined;
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={name} style={[styles.disc, customStyle]}>
-      <STextI style={[styles.initials, customFontStyle]}>{extractInitials(name)}</STextI>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={personName}
+      style={[styles.disc, customStyle]}
+    >
+      <STextI style={[styles.initials, customFontStyle]}>{extractInitials(personName)}</STextI>
     </View>
   );
 }

@@ -42,6 +42,12 @@ describe('ProfileImage', () => {
     expect(disc).not.toHaveTextContent(/./);
   });
 
+  it('draws an empty disc for a name that the service sent as something other than a text', () => {
+    render(<ProfileImage imgUri="providers/7.png" name={{ first: 'Maya' } as unknown as string} />);
+    fireEvent(screen.getByRole('image'), 'error');
+    expect(screen.getByRole('image')).not.toHaveTextContent(/./);
+  });
+
   it.each([
     ['no size', {}, [19, 19, 40]],
     ['sizes of 0', { width: 0, height: 0, borderRadius: 0 }, [19, 19, 40]],
@@ -62,8 +68,9 @@ describe('Avatar', () => {
     ['maya', 'M'],
     ['   ', ''],
     ['', ''],
+    [42, ''],
   ])('shows the initials of %j', (name, initials) => {
-    render(<Avatar name={name} />);
+    render(<Avatar name={name as string} />);
     expect(screen.getByRole('image')).toHaveTextContent(initials, { exact: true });
   });
 });

@@ -31,6 +31,8 @@ export function ProfileImage({
   containerStyle,
 }: ProfileImageProps) {
   const uri = getImageUri(imgUri);
+  // the name comes from the service as it was sent: anything but a text gives no letter
+  const personName = typeof name === 'string' ? name : undefined;
   const [showPicture, setShowPicture] = useState(true);
   useEffect(() => setShowPicture(true), [uri]);
 
@@ -46,7 +48,7 @@ export function ProfileImage({
           key={uri}
           accessible
           accessibilityRole="image"
-          accessibilityLabel={name}
+          accessibilityLabel={personName}
           source={{ uri }}
           resizeMode="cover"
           style={box}
@@ -56,10 +58,12 @@ export function ProfileImage({
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel={name}
+          accessibilityLabel={personName}
           style={[styles.disc, box, { backgroundColor: backgroundColor || '#4F6B8A' }]}
         >
-          <STextI style={[styles.letter, fontStyle]}>{name ? name.charAt(0).toUpperCase() : ''}</STextI>
+          <STextI style={[styles.letter, fontStyle]}>
+            {personName ? personName.charAt(0).toUpperCase() : ''}
+          </STextI>
         </View>
       )}
     </View>

@@ -41,6 +41,7 @@ describe('a provider note', () => {
     await user.press(button('Save'));
 
     expect(await screen.findByText('Notes saved')).toBeTruthy();
+    expect(isDisabled('Save')).toBe(true);
     expect(sandbox.received('POST', 'pevio/clients/2003/notes')).toEqual({
       userId: 2003,
       note: '  Prefers mornings ',

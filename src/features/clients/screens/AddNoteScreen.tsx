@@ -69,6 +69,8 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
   const [note, setNote] = useState(typeof editData.note === 'string' ? editData.note : '');
   const [overLimit, setOverLimit] = useState(false);
   const [busy, setBusy] = useState(false);
+  // once sent, the editor only waits for its toast to go: a second press would send it again
+  const [sent, setSent] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
   const [toastMessage, setToastMessage] = useState('');
 
@@ -80,7 +82,7 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
         ? texts.editTitle
         : texts.title;
   const clientAsked = type === AddNoteType.CANCELLATION_NOTE && sessionData?.type === CLIENT_ASKED;
-  const canSubmit = note.trim() !== '' && !overLimit && !busy;
+  const canSubmit = note.trim() !== '' && !overLimit && !busy && !sent;
 
   const onSaveNote = async () => {
     setBusy(true);
@@ -88,28 +90,39 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
       ? await updateClientNote({ userId: editData.userId ?? clientId, note, id: editData.id ?? '' })
       : await addClientNote({ userId: clientId, note, role: role ?? '' });
     setBusy(false);
-    if (saved) setToastMessage(PROVIDER_CONTENT.NOTES_SAVED_SUCCESS_PROMPT);
+    if (saved) {
+      setSent(true);
+      setToastMessage(PROVIDER_CONTENT.NOTES_SAVED_SUCCESS_PROMPT);
+    }
     ProviderEvents.Client.onProviderNotesSaveClick();
   };
 
   const onSaveComment = async () => {
+    setBusy(true);
     const saved = await addClientHelplineNote({ sessionId: clientId, note });
     ProviderEvents.Client.onCommentHelplineLogClick();
-    if (saved) goBack();
+    setBusy(false);
+    if (saved) {
+      setSent(true);
+      goBack();
+    }
   };
 
   const onSubmitCancelRequest = async () => {
     if (!session) return;
     setBusy(true);
     if (clientAsked) {
-      const sent = await dispatch(
+      const delivered = await dispatch(
         providerCancellationWithMessage({
           message: note,
           userId: session.userId,
           providerRole: session.providerRole,
         }),
       );
-      if (sent) setToastMessage(`Your client ${session.friendlyName ?? ''} has been notified`);
+      if (delivered) {
+        setSent(true);
+        setToastMessage(`Your client ${session.friendlyName ?? ''} has been notified`);
+      }
     } else {
       const cancelled = await dispatch(
         cancelMeeting({

@@ -91,6 +91,9 @@ it('"My client asked me to" only sends the note to the client', async () => {
   await user.type(screen.getByTestId('AddNote-note'), 'Please book a new slot');
   await user.press(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText('Your client Priya Nair has been notified')).toBeTruthy();
+  // a second press while the toast shows does not message the client again
+  await user.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(sandbox.requests.filter(r => r.path === 'provider/chat/message')).toHaveLength(1);
   expect(sandbox.received('POST', 'provider/chat/message')).toEqual({
     userId: 2002,
     providerRole: '0',

@@ -16,6 +16,8 @@ describe('getCaseID', () => {
     [2_176_782_336, 'BAAAAAA'],
     [-5, 'AAAAAA'],
     [undefined, 'AAAAAA'],
+    [Infinity, 'AAAAAA'],
+    ['9'.repeat(400), 'AAAAAA'],
   ])('of %j is %s', (userId, caseId) => {
     expect(getCaseID(userId)).toBe(caseId);
   });

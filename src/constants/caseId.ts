@@ -8,7 +8,9 @@ const MIN_LENGTH = 6;
 
 /** A client's case ID from the numeric user id (a number or a text of digits). */
 export function getCaseID(userId: number | string | null | undefined): string {
-  let n = Math.floor(Number(userId));
+  const value = Math.floor(Number(userId));
+  // an infinite id (a digit run too long for a number) would never shrink: read it as unreadable
+  let n = Number.isFinite(value) ? value : 0;
   let id = '';
   // exact for every id up to 2^53; 0, negative and unreadable ids give six A
   while (n > 0) {

@@ -32,6 +32,9 @@ export function toDate(value: DateValue, isUnixSeconds = false): Date | undefine
   else if (typeof value === 'number' || (isUnixSeconds && /^\d+$/.test(value))) {
     const n = Number(value);
     date = new Date(isUnixSeconds || n < SMALLEST_MS ? n * 1000 : n);
+  } else if (typeof value !== 'string') {
+    // a record or a flag where the service should send a time: no date
+    return undefined;
   } else {
     date = parseISO(value);
     if (!isValid(date)) date = parse(value.slice(0, 10), 'yyyy/MM/dd', new Date());
@@ -48,7 +51,7 @@ export function convertDateToFormat(value: DateValue, pattern: string, isUnixSec
 
 /** A date text read with a pattern (a meeting's "yyyy/MM/dd" by default), as a text `convertDateToFormat` reads. */
 export function formateDate(text: string | null | undefined, pattern = 'yyyy/MM/dd'): string {
-  if (!text) return '';
+  if (typeof text !== 'string' || text === '') return '';
   const date = parse(text, pattern, new Date());
   return isValid(date) ? format(date, WALL_CLOCK) : '';
 }

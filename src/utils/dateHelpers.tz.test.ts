@@ -45,8 +45,10 @@ describe('convertDateToFormat', () => {
     expect(convertDateToFormat('2024/05/10', DateFormats.DATE_MONTH_YEAR)).toBe('10 May 2024');
   });
 
-  it.each([undefined, null, '', 'soon', '2024/13/45'])('shows nothing for %j', value => {
-    expect(convertDateToFormat(value, DateFormats.FULL_DATE)).toBe('');
+  it.each([undefined, null, '', 'soon', '2024/13/45', {}, true])('shows nothing for %j', value => {
+    expect(convertDateToFormat(value as string, DateFormats.FULL_DATE)).toBe('');
+    expect(getDisplayTime(value as string)).toBe('');
+    expect(checkDateExpired(value as string)).toBe(false);
   });
 });
 
@@ -56,8 +58,10 @@ describe('formateDate', () => {
     ['29-02-2024', 'dd-MM-yyyy', '2024-02-29T00:00:00'],
     ['2023/02/29', undefined, ''],
     ['', undefined, ''],
+    // a meeting date that is not a text reads as no date
+    [20240510, undefined, ''],
   ])('reads %j', (text, pattern, result) => {
-    expect(formateDate(text, pattern)).toBe(result);
+    expect(formateDate(text as string, pattern)).toBe(result);
   });
 });
 

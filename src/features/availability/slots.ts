@@ -117,9 +117,11 @@ export function timeToSlot(time: string): SlotIndex {
 }
 
 /** The half-hours of a slot text; pieces that are not a slot of the day are left out. */
-export function parseSlotText(text: string | null | undefined): SlotIndex[] {
-  if (!text) return [];
-  return text
+export function parseSlotText(text: string | number | null | undefined): SlotIndex[] {
+  // a lone slot may come as a bare number; anything else that is not a text holds no slot
+  const value = typeof text === 'number' ? String(text) : text;
+  if (typeof value !== 'string' || value === '') return [];
+  return value
     .split(',')
     .map(piece => piece.trim())
     .filter(piece => /^\d+$/.test(piece))
@@ -133,7 +135,8 @@ const locationKey = (locationId: string | number | null | undefined): string =>
 // UTC day numbers: days since 1970-01-01, a Thursday
 
 /** The UTC day number of "YYYY/MM/DD" (or "YYYY-MM-DD"); undefined for a text that is not a real date. */
-export function toDayNumber(date: string): number | undefined {
+export function toDayNumber(date: string | null | undefined): number | undefined {
+  if (typeof date !== 'string') return undefined;
   const match = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})$/.exec(date.trim());
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];

@@ -41,6 +41,7 @@ describe('getSlotTz shows a UTC half-hour on the device clock', () => {
 
   it('shows nothing for a date that is not a date', () => {
     expect(getSlotTz('2024/13/01', 3)).toEqual({ displayDate: '', displayTime: '' });
+    expect(getSlotTz(null as unknown as string, 3)).toEqual({ displayDate: '', displayTime: '' });
   });
 });
 

@@ -71,7 +71,7 @@ describe('signing in', () => {
   });
 
   it('signs in with a reset code, sending exactly code, password and e-mail', async () => {
-    const request = { code: 'A1B2', password: 'Fresh#Pass2026', email: sandbox.provider.email };
+    const request = { code: '4827', password: 'Fresh#Pass2026', email: sandbox.provider.email };
     await store.dispatch(resetForgotPassword(request));
     expect(sandbox.received('POST', 'user/auth/password/forgot/reset')).toEqual(request);
     expect(auth().token).toEqual(expect.any(String));

@@ -1,22 +1,18 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A bug: reports a bug. */
-export function IcAlert({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[600];
+export function IcAlert(props: IconProps) {
   return (
-    <Svg
+    <LineIcon
       viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
+      defaultSize={24}
+      defaultColor={COLOR.gray[600]}
       strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
+      {...props}
     >
       <Path d="M12 20v-9" />
       <Path d="M14 7a4 4 0 0 1 4 4v3a6 6 0 0 1-12 0v-3a4 4 0 0 1 4-4z" />
@@ -29,6 +25,6 @@ export function IcAlert({ width, height, color, ...rest }: IconProps) {
       <Path d="M6 13H2" />
       <Path d="m8 2 1.88 1.88" />
       <Path d="M9 7.13V6a3 3 0 1 1 6 0v1.13" />
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,22 +1,18 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A calendar: dates and sessions. */
-export function IcCalendar({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[600];
+export function IcCalendar(props: IconProps) {
   return (
-    <Svg
+    <LineIcon
       viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
+      defaultSize={24}
+      defaultColor={COLOR.gray[600]}
       strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
+      {...props}
     >
       <Path d="M8 2v3" />
       <Path d="M16 2v3" />
@@ -28,6 +24,6 @@ export function IcCalendar({ width, height, color, ...rest }: IconProps) {
       <Path d="M8 17h.01" />
       <Path d="M12 17h.01" />
       <Path d="M16 17h.01" />
-    </Svg>
+    </LineIcon>
   );
 }

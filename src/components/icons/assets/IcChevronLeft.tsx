@@ -1,24 +1,20 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A chevron pointing left: back. */
-export function IcChevronLeft({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[600];
+export function IcChevronLeft(props: IconProps) {
   return (
-    <Svg
+    <LineIcon
       viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
+      defaultSize={24}
+      defaultColor={COLOR.gray[600]}
       strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
+      {...props}
     >
       <Path d="m15 18-6-6 6-6" />
-    </Svg>
+    </LineIcon>
   );
 }

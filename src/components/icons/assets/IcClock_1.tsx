@@ -1,22 +1,18 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** An alarm clock. */
-export function IcClock_1({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[600];
+export function IcClock_1(props: IconProps) {
   return (
-    <Svg
+    <LineIcon
       viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
+      defaultSize={24}
+      defaultColor={COLOR.gray[600]}
       strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
+      {...props}
     >
       <Circle cx={12} cy={13} r={8} />
       <Path d="M12 9v4l2 2" />
@@ -24,6 +20,6 @@ export function IcClock_1({ width, height, color, ...rest }: IconProps) {
       <Path d="m22 6-3-3" />
       <Path d="M6.38 18.7 4 21" />
       <Path d="M17.64 18.67 20 21" />
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,25 +1,21 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A cross: closes or clears. */
-export function IcClose({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[600];
+export function IcClose(props: IconProps) {
   return (
-    <Svg
+    <LineIcon
       viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
+      defaultSize={24}
+      defaultColor={COLOR.gray[600]}
       strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
+      {...props}
     >
       <Path d="M18 6 6 18" />
       <Path d="m6 6 12 12" />
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,25 +1,21 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A greyed, empty box: cannot be chosen. */
-export function IcDisableCheckbox({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[300];
+export function IcDisableCheckbox(props: IconProps) {
   return (
-    <Svg
+    <LineIcon
       viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
+      defaultSize={24}
+      defaultColor={COLOR.gray[300]}
       strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
+      {...props}
     >
       <Rect x={3} y={3} width={18} height={18} rx={3} fill={COLOR.gray[100]} />
       <Path d="M8 16 16 8" />
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,24 +1,18 @@
 import React from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A small filled dot: separates two items. */
-export function IcDot({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[500];
+export function IcDot(props: IconProps) {
   return (
-    <Svg
-      viewBox="0 0 6 6"
-      fill="none"
-      stroke={ink}
-      strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 6}
-      height={height ?? 6}
-    >
-      <Circle cx={3} cy={3} r={2} fill={ink} stroke="none" />
-    </Svg>
+    <LineIcon viewBox="0 0 6 6" defaultSize={6} defaultColor={COLOR.gray[500]} strokeWidth={1.75} {...props}>
+      {ink => (
+        <>
+          <Circle cx={3} cy={3} r={2} fill={ink} stroke="none" />
+        </>
+      )}
+    </LineIcon>
   );
 }

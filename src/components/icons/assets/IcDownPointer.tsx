@@ -1,23 +1,13 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A chevron pointing down: switches the note template. */
-export function IcDownPointer({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? '#1570EF';
+export function IcDownPointer(props: IconProps) {
   return (
-    <Svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
-      strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
-    >
+    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor="#1570EF" strokeWidth={1.75} {...props}>
       <Path d="m6 9 6 6 6-6" />
-    </Svg>
+    </LineIcon>
   );
 }

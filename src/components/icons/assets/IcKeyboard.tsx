@@ -1,22 +1,18 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A keyboard: back to typing from the attachment choices. */
-export function IcKeyboard({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[600];
+export function IcKeyboard(props: IconProps) {
   return (
-    <Svg
+    <LineIcon
       viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
+      defaultSize={24}
+      defaultColor={COLOR.gray[600]}
       strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
+      {...props}
     >
       <Path d="M10 8h.01" />
       <Path d="M12 12h.01" />
@@ -27,6 +23,6 @@ export function IcKeyboard({ width, height, color, ...rest }: IconProps) {
       <Path d="M7 16h10" />
       <Path d="M8 12h.01" />
       <Rect width={20} height={16} x={2} y={4} rx={2} />
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,22 +1,18 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** An office building: an onsite session kind. */
-export function IcMeetingOnsite2({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[600];
+export function IcMeetingOnsite2(props: IconProps) {
   return (
-    <Svg
+    <LineIcon
       viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
+      defaultSize={24}
+      defaultColor={COLOR.gray[600]}
       strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
+      {...props}
     >
       <Path d="M12 10h.01" />
       <Path d="M12 14h.01" />
@@ -29,6 +25,6 @@ export function IcMeetingOnsite2({ width, height, color, ...rest }: IconProps) {
       <Path d="M8 6h.01" />
       <Path d="M9 22v-3a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1v3" />
       <Rect x={4} y={2} width={16} height={20} rx={2} />
-    </Svg>
+    </LineIcon>
   );
 }

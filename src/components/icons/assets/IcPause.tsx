@@ -1,25 +1,25 @@
 import React from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** Two bars: pauses a voice message. */
-export function IcPause({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[600];
+export function IcPause(props: IconProps) {
   return (
-    <Svg
+    <LineIcon
       viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
+      defaultSize={24}
+      defaultColor={COLOR.gray[600]}
       strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
+      {...props}
     >
-      <Rect x={6} y={4} width={4} height={16} rx={1.2} fill={ink} />
-      <Rect x={14} y={4} width={4} height={16} rx={1.2} fill={ink} />
-    </Svg>
+      {ink => (
+        <>
+          <Rect x={6} y={4} width={4} height={16} rx={1.2} fill={ink} />
+          <Rect x={14} y={4} width={4} height={16} rx={1.2} fill={ink} />
+        </>
+      )}
+    </LineIcon>
   );
 }

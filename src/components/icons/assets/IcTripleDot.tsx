@@ -1,25 +1,15 @@
 import React from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** Three stacked dots: more options. */
-export function IcTripleDot({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? '#898D8F';
+export function IcTripleDot(props: IconProps) {
   return (
-    <Svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
-      strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
-    >
+    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor="#898D8F" strokeWidth={1.75} {...props}>
       <Circle cx={12} cy={12} r={1} />
       <Circle cx={12} cy={5} r={1} />
       <Circle cx={12} cy={19} r={1} />
-    </Svg>
+    </LineIcon>
   );
 }

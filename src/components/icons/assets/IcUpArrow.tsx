@@ -1,25 +1,21 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { COLOR } from '../../../theme';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** An arrow pointing up: a score went up. */
-export function IcUpArrow({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? COLOR.gray[600];
+export function IcUpArrow(props: IconProps) {
   return (
-    <Svg
+    <LineIcon
       viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
+      defaultSize={24}
+      defaultColor={COLOR.gray[600]}
       strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
+      {...props}
     >
       <Path d="m5 12 7-7 7 7" />
       <Path d="M12 19V5" />
-    </Svg>
+    </LineIcon>
   );
 }

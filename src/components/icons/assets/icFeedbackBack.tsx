@@ -1,24 +1,14 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** An arrow pointing left: back. */
-export function icFeedbackBack({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? '#131214';
+export function icFeedbackBack(props: IconProps) {
   return (
-    <Svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
-      strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
-    >
+    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor="#131214" strokeWidth={1.75} {...props}>
       <Path d="m12 19-7-7 7-7" />
       <Path d="M19 12H5" />
-    </Svg>
+    </LineIcon>
   );
 }

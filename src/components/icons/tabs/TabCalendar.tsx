@@ -1,22 +1,12 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A calendar outline: the Availability tab. */
-export function TabCalendar({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? '#C1C4C6';
+export function TabCalendar(props: IconProps) {
   return (
-    <Svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
-      strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
-    >
+    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor="#C1C4C6" strokeWidth={1.75} {...props}>
       <Path d="M8 2v3" />
       <Path d="M16 2v3" />
       <Rect x={3} y={3} width={18} height={18} rx={2} />
@@ -27,6 +17,6 @@ export function TabCalendar({ width, height, color, ...rest }: IconProps) {
       <Path d="M8 17h.01" />
       <Path d="M12 17h.01" />
       <Path d="M16 17h.01" />
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,23 +1,13 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A speech bubble outline: the Messages tab. */
-export function TabChat({ width, height, color, ...rest }: IconProps) {
-  const ink = color ?? '#C1C4C6';
+export function TabChat(props: IconProps) {
   return (
-    <Svg
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={ink}
-      strokeWidth={1.75}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      {...rest}
-      width={width ?? 24}
-      height={height ?? 24}
-    >
+    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor="#C1C4C6" strokeWidth={1.75} {...props}>
       <Path d="M2.992 16.342a2 2 0 0 1 .094 1.167l-1.065 3.29a1 1 0 0 0 1.236 1.168l3.413-.998a2 2 0 0 1 1.099.092 10 10 0 1 0-4.777-4.719" />
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,27 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { comingSession } from '../../../../jest/sessions';
 import { resetPermissions, setPermissionAnswers } from '../../../../__mocks__/react-native-permissions';
 import { ClientOverviewScreen } from '../../clients';
 import { VideoRoomScreen } from '../../video';
 
-const MINUTE = 60;
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-const session = (id: number, startsInMinutes: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  type: '6',
-  providerRole: '0',
-  status: '0',
-  userId: 2000 + id,
-  friendlyName: `Client ${id}`,
-  participants: [{ userId: 2000 + id, friendlyName: `Client ${id}` }],
-  scheduledStartTime: nowSeconds() + startsInMinutes * MINUTE,
-  scheduledEndTime: nowSeconds() + (startsInMinutes + 60) * MINUTE,
-  bookedBy: 1,
-  presentingIssue: '',
-  ...fields,
-});
+const session = comingSession;
 
 let sandbox: Sandbox;
 

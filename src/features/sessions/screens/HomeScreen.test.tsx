@@ -1,26 +1,12 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { comingSession } from '../../../../jest/sessions';
 import { store, updateProviderTimezoneFlag } from '../../../store';
 
-const HOUR = 3600;
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
 /** A coming virtual coaching session `hours` from now. */
-const session = (id: number, hours: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  type: '6',
-  providerRole: '0',
-  status: '0',
-  userId: 2000 + id,
-  friendlyName: `Client ${id}`,
-  participants: [{ userId: 2000 + id, friendlyName: `Client ${id}` }],
-  scheduledStartTime: nowSeconds() + hours * HOUR,
-  scheduledEndTime: nowSeconds() + hours * HOUR + HOUR,
-  bookedBy: 1,
-  presentingIssue: '',
-  ...fields,
-});
+const session = (id: number, hours: number, fields: Record<string, unknown> = {}) =>
+  comingSession(id, hours * 60, fields);
 
 // the account keeps the device's zone unless a test says otherwise, so no zone question covers the tab
 const SAME_ZONE = { timezone: 'UTC', appJoinDisabled: false };

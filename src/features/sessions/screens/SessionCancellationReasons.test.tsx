@@ -2,24 +2,15 @@ import { Alert } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-const HOUR = 3600;
+import { comingSession } from '../../../../jest/sessions';
 
 // a pending virtual session two days ahead: its card offers "Cancel session"
-const PENDING = {
-  id: 6001,
-  type: '6',
-  providerRole: '0',
+const PENDING = comingSession(6001, 48 * 60, {
   status: '9',
   userId: 2002,
   friendlyName: 'Priya Nair',
   participants: [{ userId: 2002, friendlyName: 'Priya Nair' }],
-  scheduledStartTime: nowSeconds() + 48 * HOUR,
-  scheduledEndTime: nowSeconds() + 49 * HOUR,
-  bookedBy: 1,
-  presentingIssue: '',
-};
+});
 
 let sandbox: Sandbox;
 let user: ReturnType<typeof userEvent.setup>;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { comingSession } from '../../../../jest/sessions';
 import { SignedInStack } from '../../../app/SignedInStack';
 import { clearAuthData, setAuthData, setCaseNotesData, store } from '../../../store';
 import { CaseNotesScreen } from '../../case-notes';
@@ -12,20 +13,14 @@ import { VideoRoomScreen } from '../../video';
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-const meeting = (fields: Record<string, unknown> = {}) => ({
-  id: 7100,
-  type: '6',
-  providerRole: '0',
-  status: '0',
-  userId: 2001,
-  friendlyName: 'Alex Tan',
-  participants: [{ userId: 2001, friendlyName: 'Alex Tan' }],
-  scheduledStartTime: nowSeconds() + 26 * HOUR,
-  scheduledEndTime: nowSeconds() + 27 * HOUR,
-  bookedBy: 1,
-  presentingIssue: 'Sleep',
-  ...fields,
-});
+const meeting = (fields: Record<string, unknown> = {}) =>
+  comingSession(7100, 26 * 60, {
+    userId: 2001,
+    friendlyName: 'Alex Tan',
+    participants: [{ userId: 2001, friendlyName: 'Alex Tan' }],
+    presentingIssue: 'Sleep',
+    ...fields,
+  });
 
 let sandbox: Sandbox;
 let alert: jest.SpyInstance;

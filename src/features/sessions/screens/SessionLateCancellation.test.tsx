@@ -1,24 +1,20 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { comingSession } from '../../../../jest/sessions';
 import { getColor } from '../../../theme';
 import { getPercentageColor, readPercentage } from '../parts/SemiCircleProgress';
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
 // a pending virtual session two hours ahead: cancelling it is late
-const soon = (fields: Record<string, unknown> = {}) => ({
-  id: 6100,
-  type: '6',
-  providerRole: '1',
-  status: '9',
-  userId: 2003,
-  friendlyName: 'Marcus Lee',
-  participants: [{ userId: 2003, friendlyName: 'Marcus Lee' }],
-  scheduledStartTime: nowSeconds() + 2 * 3600,
-  scheduledEndTime: nowSeconds() + 3 * 3600,
-  ...fields,
-});
+const soon = (fields: Record<string, unknown> = {}) =>
+  comingSession(6100, 120, {
+    providerRole: '1',
+    status: '9',
+    userId: 2003,
+    friendlyName: 'Marcus Lee',
+    participants: [{ userId: 2003, friendlyName: 'Marcus Lee' }],
+    ...fields,
+  });
 
 let sandbox: Sandbox;
 

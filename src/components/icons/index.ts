@@ -64,12 +64,11 @@ export { IcMuscle } from './assets/IcMuscle';
 export { IcOnsite } from './assets/IcOnsite';
 export { IcOrvane } from './assets/IcOrvane';
 export { IcOutgoing } from './drawn/IcOutgoing';
-export { IcPause } from './assets/IcPause';
-export { IcPause_1 } from './assets/IcPause_1';
+// the icon table names these drawings twice; one drawing serves both names
+export { IcPause, IcPause as IcPause_1 } from './assets/IcPause';
 export { IcPdfIcon } from './assets/IcPdfIcon';
 export { IcPicture } from './assets/IcPicture';
-export { IcPlay } from './assets/IcPlay';
-export { IcPlay_1 } from './assets/IcPlay_1';
+export { IcPlay, IcPlay as IcPlay_1 } from './assets/IcPlay';
 export { IcPlus } from './assets/IcPlus';
 export { IcProfile } from './assets/IcProfile';
 export { IcRoundedInfoCircle } from './assets/IcRoundedInfoCircle';

@@ -4,7 +4,7 @@ import { COLOR } from '../../../theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
-/** Two bars: pauses a voice message. */
+/** Two bars: pauses (a voice message, a call). */
 export function IcPause(props: IconProps) {
   return (
     <LineIcon

@@ -4,7 +4,7 @@ import { COLOR } from '../../../theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
-/** A triangle pointing right: plays a voice message. */
+/** A triangle pointing right: plays (a voice message, a call). */
 export function IcPlay(props: IconProps) {
   return (
     <LineIcon

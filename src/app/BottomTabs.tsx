@@ -46,37 +46,41 @@ const badgeStyle = {
   fontFamily: FONT_FAMILY_INTER.SemiBold,
 };
 
+// the tabs in their order, each with its drawing when chosen and when not
+const TABS: {
+  name: keyof BottomTabParamList;
+  component: ComponentType;
+  focusedIcon: ComponentType;
+  icon: ComponentType;
+  options?: BottomTabNavigationOptions;
+}[] = [
+  { name: 'Sessions', component: HomeScreen, focusedIcon: TabSessionSolid, icon: TabSession },
+  { name: 'Availability', component: AvailabilityHome, focusedIcon: TabCalendarSolid, icon: TabCalendar },
+  {
+    name: 'Messages',
+    component: MessagesScreen,
+    focusedIcon: TabChatSolid,
+    icon: TabChat,
+    options: { tabBarBadgeStyle: badgeStyle },
+  },
+  { name: 'Clients', component: ClientsScreen, focusedIcon: TabClientSolid, icon: TabClient },
+  { name: 'Assignments', component: AssignmentsScreen, focusedIcon: TabResourcesSolid, icon: TabResources },
+];
+
 /** The five-tab shell: blank until the signed-in start-up has settled, then every tab at once. */
 export function BottomTabs() {
   const ready = useAuthInit();
   if (!ready) return null;
   return (
     <Tabs.Navigator screenOptions={tabOptions}>
-      <Tabs.Screen
-        name="Sessions"
-        component={HomeScreen}
-        options={{ tabBarIcon: tabIcon(TabSessionSolid, TabSession) }}
-      />
-      <Tabs.Screen
-        name="Availability"
-        component={AvailabilityHome}
-        options={{ tabBarIcon: tabIcon(TabCalendarSolid, TabCalendar) }}
-      />
-      <Tabs.Screen
-        name="Messages"
-        component={MessagesScreen}
-        options={{ tabBarIcon: tabIcon(TabChatSolid, TabChat), tabBarBadgeStyle: badgeStyle }}
-      />
-      <Tabs.Screen
-        name="Clients"
-        component={ClientsScreen}
-        options={{ tabBarIcon: tabIcon(TabClientSolid, TabClient) }}
-      />
-      <Tabs.Screen
-        name="Assignments"
-        component={AssignmentsScreen}
-        options={{ tabBarIcon: tabIcon(TabResourcesSolid, TabResources) }}
-      />
+      {TABS.map(({ name, component, focusedIcon, icon, options }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ tabBarIcon: tabIcon(focusedIcon, icon), ...options }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

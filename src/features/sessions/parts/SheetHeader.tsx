@@ -6,20 +6,27 @@ import { Icon } from '../../../components/icons/Icon';
 import { IcCross } from '../../../components/icons';
 import { FONT_SIZE, GLOBAL, getColor, scale } from '../../../theme';
 
+/** The cross that closes the sheet it stands on. */
+export function SheetCloseButton() {
+  const { goBack } = useNavigationUtils();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={GLOBAL.hitSlopMax}
+      onPress={goBack}
+    >
+      <Icon icon={IcCross} width={scale(24)} height={scale(24)} />
+    </Pressable>
+  );
+}
+
 /** A sheet's title with the cross that closes the sheet. */
 export function SheetHeader({ title }: { title?: string }) {
-  const { goBack } = useNavigationUtils();
   return (
     <View style={styles.row}>
       <STextI style={styles.title}>{title}</STextI>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={GLOBAL.hitSlopMax}
-        onPress={goBack}
-      >
-        <Icon icon={IcCross} width={scale(24)} height={scale(24)} />
-      </Pressable>
+      <SheetCloseButton />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useNavigationUtils } from '../../../app/useNavigationUtils';
 import { SPressable } from '../../../components/SPressable';
 import { STextI } from '../../../components/STextI';
 import { Icon } from '../../../components/icons/Icon';
-import { IcClock2, IcCross, IcDot, IcLocation, IcSliderArrow } from '../../../components/icons';
+import { IcClock2, IcDot, IcLocation, IcSliderArrow } from '../../../components/icons';
 import { IcPencil } from '../../../components/icons/assets/IcPencil';
 import { getCaseID } from '../../../constants/caseId';
 import { MeetingStatus, ProviderRole } from '../../../constants/enums';
@@ -27,6 +27,7 @@ import { requestMeetingJoin } from '../api';
 import { getPrefilledCasenotes, loadMeetingCaseNoteForm } from '../caseNoteRequests';
 import { openJoinOutcome } from '../parts/joinRoute';
 import { SessionDateTile } from '../parts/SessionDateTile';
+import { SheetCloseButton } from '../parts/SheetHeader';
 import { StatusBadge, getVariantForStatusTag } from '../parts/StatusBadge';
 import { shouldDisableCancellation } from '../session';
 import type { MeetingRecord } from '../types';
@@ -154,14 +155,7 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
                 <IcPencil width={scale(24)} height={scale(24)} />
               </Pressable>
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={GLOBAL.hitSlopMax}
-              onPress={goBack}
-            >
-              <Icon icon={IcCross} width={scale(24)} height={scale(24)} />
-            </Pressable>
+            <SheetCloseButton />
           </View>
         </View>
         <STextI style={styles.name}>{session.friendlyName ?? ''}</STextI>

@@ -68,6 +68,17 @@ export async function resetSandbox() {
   if (!reply.ok) throw new Error(`sandbox reset answered ${reply.status}`);
 }
 
+/** Gives the demo account the browser's own time zone, so the Sessions tab asks no zone question. */
+export async function seedAccountZone(page) {
+  const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const reply = await fetch(new URL('/__sandbox/seed', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ providerConfig: { timezone, appJoinDisabled: false } }),
+  });
+  if (!reply.ok) throw new Error(`sandbox seed answered ${reply.status}`);
+}
+
 /** Signs in through the sign-in screen and waits until the signed-out side has gone. */
 export async function signIn(page, account = demoAccount) {
   await page.getByPlaceholder('Enter registered email').fill(account.email);

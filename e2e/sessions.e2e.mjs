@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrl, demoAccount, openPreview, resetSandbox, signIn, SIGNED_OUT_TITLE } from './helpers.mjs';
-
-/** Gives the demo account the browser's own time zone, so the Sessions tab asks no zone question. */
-async function seedAccountZone(page) {
-  const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
-  const reply = await fetch(new URL('/__sandbox/seed', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ providerConfig: { timezone, appJoinDisabled: false } }),
-  });
-  if (!reply.ok) throw new Error(`sandbox seed answered ${reply.status}`);
-}
+import {
+  baseUrl,
+  demoAccount,
+  openPreview,
+  resetSandbox,
+  signIn,
+  SIGNED_OUT_TITLE,
+  seedAccountZone,
+} from './helpers.mjs';
 
 async function signInToSessions(page) {
   await page.getByText(SIGNED_OUT_TITLE).waitFor();

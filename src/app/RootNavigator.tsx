@@ -7,7 +7,6 @@ import { selectAuthToken, store, useAppSelector } from '../store';
 import { crashReports } from '../platform/crash-reports';
 import { hideSplash } from '../platform/splash';
 import { SystemBars } from '../platform/system-bars';
-import { useNetworkStatus } from '../platform/network';
 import { NetworkBanner } from './NetworkBanner';
 import { SignedInStack } from './SignedInStack';
 import { SignedOutStack } from './SignedOutStack';
@@ -18,7 +17,6 @@ const RootStack = createNativeStackNavigator<RootParamList>();
 
 export function NavigatorContent() {
   const token = useAppSelector(selectAuthToken);
-  const { isConnected } = useNetworkStatus();
   const insets = useSafeAreaInsets();
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const currentScreen = useRef<string | undefined>(undefined);
@@ -53,7 +51,8 @@ export function NavigatorContent() {
 
   return (
     <View style={[styles.fill, { paddingTop: Platform.OS === 'android' ? insets.top : 0 }]}>
-      {!isConnected && <NetworkBanner />}
+      {/* draws itself only while offline */}
+      <NetworkBanner />
       <NavigationContainer
         ref={navigationRef}
         onReady={onNavigationReady}

@@ -8,8 +8,8 @@
 import React from 'react';
 import { cleanup, render, type RenderResult } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
-import App from '../src/app/App';
-import { clearAuthData, persistor, setAuthData, store } from '../src/store';
+import App from '@/app/App';
+import { clearAuthData, persistor, setAuthData, store } from '@/store';
 import type { Sandbox } from './sandbox';
 
 export interface RenderAppOptions {

@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import App from '../src/app/App';
+import App from '@/app/App';
 import { name as appName } from '../app.json';
 import { installBrowserAlert } from './browserAlert';
 

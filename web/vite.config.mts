@@ -4,6 +4,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 
 const webDir = fileURLToPath(new URL('.', import.meta.url));
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
 
 // Every web twin (`Foo.web.tsx`) must win over its native file (`Foo.ts`) whatever their extensions:
 // the plugin's own list interleaves them, so `Foo.ts` would beat `Foo.web.tsx`.
@@ -35,6 +36,7 @@ export default defineConfig({
   root: webDir,
   publicDir: false,
   plugins: [reactNativeWeb(), previewTweaks()],
+  resolve: { alias: [{ find: /^@\//, replacement: srcDir }] },
   server: { fs: { allow: [repoRoot] } },
   build: {
     outDir: fileURLToPath(new URL('../web-dist', import.meta.url)),

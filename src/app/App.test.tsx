@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import BootSplash from 'react-native-bootsplash';
 import { resetSentryRecord, sentryRecord } from '../../__mocks__/@sentry/react-native';
-import { clearAuthData, setAuthData, store } from '../store';
+import { clearAuthData, setAuthData, store } from '@/store';
 import App from './App';
 
 const netInfo = NetInfo as unknown as typeof NetInfo & { __report(state: object): void; __forget(): void };

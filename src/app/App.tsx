@@ -3,10 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { persistor, store } from '../store';
-import { SentryClient } from '../services/SentryClient';
-import { NotificationService } from '../services/NotificationService';
-import { CrashGuard, type CrashScope } from '../platform/crash-reports';
+import { persistor, store } from '@/store';
+import { SentryClient } from '@/services/SentryClient';
+import { NotificationService } from '@/services/NotificationService';
+import { CrashGuard, type CrashScope } from '@/platform/crash-reports';
 import { ErrorFallback } from './ErrorFallback';
 import { RootNavigator } from './RootNavigator';
 

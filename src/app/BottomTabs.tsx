@@ -1,7 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Icon } from '../components/icons/Icon';
+import { Icon } from '@/components/icons/Icon';
 import {
   TabCalendar,
   TabCalendarSolid,
@@ -13,13 +13,13 @@ import {
   TabResourcesSolid,
   TabSession,
   TabSessionSolid,
-} from '../components/icons/tabs';
-import { AssignmentsScreen } from '../features/assignments';
-import { AvailabilityHome } from '../features/availability';
-import { ClientsScreen } from '../features/clients';
-import { MessagesScreen } from '../features/messaging';
-import { HomeScreen } from '../features/sessions';
-import { FONT_FAMILY_INTER, fontScale, scale } from '../theme';
+} from '@/components/icons/tabs';
+import { AssignmentsScreen } from '@/features/assignments';
+import { AvailabilityHome } from '@/features/availability';
+import { ClientsScreen } from '@/features/clients';
+import { MessagesScreen } from '@/features/messaging';
+import { HomeScreen } from '@/features/sessions';
+import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
 import type { BottomTabParamList } from './routes';
 import { useAuthInit } from './useAuthInit';
 

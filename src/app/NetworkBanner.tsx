@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { STextI } from '../components';
-import { PROVIDER_CONTENT } from '../constants/texts';
-import { FONT_FAMILY_INTER, fontScale } from '../theme';
-import { useNetworkStatus } from '../platform/network';
+import { STextI } from '@/components';
+import { PROVIDER_CONTENT } from '@/constants/texts';
+import { FONT_FAMILY_INTER, fontScale } from '@/theme';
+import { useNetworkStatus } from '@/platform/network';
 
 /** The strip above every screen while the device is offline; it pushes the screens down. */
 export function NetworkBanner() {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { STextI } from '../components/STextI';
+import { STextI } from '@/components/STextI';
 import { useNavigationUtils } from './useNavigationUtils';
 
 type Shown = string | number | boolean;

@@ -13,7 +13,7 @@ import {
   ProfileScreen,
   ProviderProfile,
   ReportScreen,
-} from '../features/account';
+} from '@/features/account';
 import {
   AssignmentFiltersModal,
   AssignmentModal,
@@ -22,7 +22,7 @@ import {
   ClientQuestionnairesScreen,
   PersonalInsightsScreen,
   QuestionnariesResult,
-} from '../features/assignments';
+} from '@/features/assignments';
 import {
   CalendarOptionsModal,
   ClinicModal,
@@ -30,7 +30,7 @@ import {
   SessionTypeModal,
   UpdateAvailabilityModal,
   WorkingHours,
-} from '../features/availability';
+} from '@/features/availability';
 import {
   CaseNoteListModal,
   CaseNotesScreen,
@@ -40,7 +40,7 @@ import {
   SaveAlert,
   SelectTemplate,
   SuggestPI,
-} from '../features/case-notes';
+} from '@/features/case-notes';
 import {
   AddNoteScreen,
   ClientFilter,
@@ -50,8 +50,8 @@ import {
   ClientSessionsScreen,
   CreditDetails,
   HelplineLogDetailsScreen,
-} from '../features/clients';
-import { ChatScreen, ViewMoreMenu } from '../features/messaging';
+} from '@/features/clients';
+import { ChatScreen, ViewMoreMenu } from '@/features/messaging';
 import {
   InfoModal,
   SessionCancellation,
@@ -59,9 +59,9 @@ import {
   SessionDetailModal,
   SessionLateCancellation,
   TimeZoneChange,
-} from '../features/sessions';
-import { VideoRoomScreen } from '../features/video';
-import { Analytics } from '../services/Analytics';
+} from '@/features/sessions';
+import { VideoRoomScreen } from '@/features/video';
+import { Analytics } from '@/services/Analytics';
 import { BottomTabs } from './BottomTabs';
 import type { SignedInParamList } from './routes';
 import { WebviewScreen } from './WebviewScreen';

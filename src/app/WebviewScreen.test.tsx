@@ -3,7 +3,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Config } from '../services/Config';
+import { Config } from '@/services/Config';
 import type { SignedInParamList } from './routes';
 import { useNavigationUtils } from './useNavigationUtils';
 import { WebviewScreen } from './WebviewScreen';

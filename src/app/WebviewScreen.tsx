@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../components/icons/Icon';
-import { IcBackArrow } from '../components/icons';
-import { WebPage, type WebPageNavigation } from '../platform/webview';
-import { getColor, scale } from '../theme';
-import { testProps } from '../utils/testProps';
+import { Icon } from '@/components/icons/Icon';
+import { IcBackArrow } from '@/components/icons';
+import { WebPage, type WebPageNavigation } from '@/platform/webview';
+import { getColor, scale } from '@/theme';
+import { testProps } from '@/utils/testProps';
 import type { SignedInScreenProps } from './routes';
 import { useNavigationUtils } from './useNavigationUtils';
 import { handleWebViewMessage, injectedPageScript, isTrustedPage, isWebAddress } from './webPages';

@@ -2,12 +2,12 @@ import { Alert } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
-import { AssignmentsScreen } from '../features/assignments';
-import { AvailabilityHome } from '../features/availability';
-import { ClientsScreen } from '../features/clients';
-import { MessagesScreen, VelinService } from '../features/messaging';
-import { HomeScreen } from '../features/sessions';
-import { store } from '../store';
+import { AssignmentsScreen } from '@/features/assignments';
+import { AvailabilityHome } from '@/features/availability';
+import { ClientsScreen } from '@/features/clients';
+import { MessagesScreen, VelinService } from '@/features/messaging';
+import { HomeScreen } from '@/features/sessions';
+import { store } from '@/store';
 
 const { mixpanelRecord, resetMixpanelRecord } = jest.requireMock('mixpanel-react-native');
 const { oneSignalRecord, resetOneSignal } = jest.requireMock('react-native-onesignal');

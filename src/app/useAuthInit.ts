@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { VelinService } from '../features/messaging';
-import { fetchAppConfig, fetchProviderConfig, fetchUserDetails, linkProvider } from '../services/auth';
-import { store, useAppDispatch } from '../store';
+import { VelinService } from '@/features/messaging';
+import { fetchAppConfig, fetchProviderConfig, fetchUserDetails, linkProvider } from '@/services/auth';
+import { store, useAppDispatch } from '@/store';
 
 /**
  * The signed-in start-up: the user record, the app and provider configurations and the messaging

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { fetchAppConfig } from '../services/auth';
-import { useAppDispatch } from '../store';
+import { fetchAppConfig } from '@/services/auth';
+import { useAppDispatch } from '@/store';
 
 /** The signed-out start-up: the app configuration. Ready once it has settled. */
 export function useInit(): boolean {

@@ -1,4 +1,4 @@
-import { Config } from '../services/Config';
+import { Config } from '@/services/Config';
 import { injectedPageScript, isTrustedPage, isWebAddress, originOf } from './webPages';
 
 const own = originOf(Config.webUrls.privacyPolicy) as string;

@@ -1,5 +1,5 @@
-import { Config } from '../services/Config';
-import { errorText, log } from '../utils/log';
+import { Config } from '@/services/Config';
+import { errorText, log } from '@/utils/log';
 
 // scheme, then the authority up to the path; an authority with user info ("a@b") is never trusted
 const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scale } from '../theme';
+import { scale } from '@/theme';
 import { STextI } from './STextI';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 

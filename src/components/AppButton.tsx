@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_SIZE, getColor, scale } from '../theme';
+import { FONT_SIZE, getColor, scale } from '@/theme';
 import { STextI } from './STextI';
 
 export interface AppButtonProps {

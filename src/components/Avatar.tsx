@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { FONT_SIZE, getBorderProperty, getColor, hexaDecimalColor, scale } from '../theme';
-import { extractInitials } from '../utils/text';
+import { FONT_SIZE, getBorderProperty, getColor, hexaDecimalColor, scale } from '@/theme';
+import { extractInitials } from '@/utils/text';
 import { STextI } from './STextI';
 
 export interface AvatarProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FONT_SIZE, fontScale, getColor, scale } from '../theme';
-import { convertDateToFormat, type DateValue } from '../utils/dateHelpers';
+import { FONT_SIZE, fontScale, getColor, scale } from '@/theme';
+import { convertDateToFormat, type DateValue } from '@/utils/dateHelpers';
 import { STextI } from './STextI';
 
 /** A square tile: the short month on a red strip over the day of the month. */

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getColor } from '../theme';
+import { getColor } from '@/theme';
 import { Header, type HeaderProps } from './Header';
 
 export interface CustomScreenProps extends HeaderProps {

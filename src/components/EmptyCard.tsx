@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FONT_SIZE, IMAGES, getColor, scale } from '../theme';
+import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
 import { SPressable } from './SPressable';
 import { STextI } from './STextI';
 

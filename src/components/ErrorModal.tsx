@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { DIMENSIONS, FONT_SIZE, SCREEN_WIDTH, getColor, scale } from '../theme';
+import { DIMENSIONS, FONT_SIZE, SCREEN_WIDTH, getColor, scale } from '@/theme';
 import { SPressable } from './SPressable';
 import { STextI } from './STextI';
 

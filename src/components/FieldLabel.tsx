@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { FONT_FAMILY_INTER, scale } from '../theme';
+import { FONT_FAMILY_INTER, scale } from '@/theme';
 import { STextI } from './STextI';
 
 /** The label over the kit's labelled inputs, with a red asterisk when the field is required. */

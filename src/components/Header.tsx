@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { useNavigationUtils } from '../app/useNavigationUtils';
-import { DIMENSIONS, FONT_SIZE, getColor, scale } from '../theme';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { DIMENSIONS, FONT_SIZE, getColor, scale } from '@/theme';
 import { Icon } from './icons/Icon';
 import { IcBackArrow } from './icons';
 import { STextI } from './STextI';

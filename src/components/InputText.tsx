@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_SIZE, GLOBAL, fontScale, scale } from '../theme';
+import { FONT_SIZE, GLOBAL, fontScale, scale } from '@/theme';
 import { IcEyeHide, IcEyeShow } from './icons';
 import { STextI } from './STextI';
 import { kitLabelProps } from './kitLabel';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from 'react-native';
-import { isIos } from '../utils/platform';
+import { isIos } from '@/utils/platform';
 
 export interface KeyboardContainerProps extends KeyboardAvoidingViewProps {
   children?: ReactNode;

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_FAMILY_INTER, scale } from '../theme';
+import { FONT_FAMILY_INTER, scale } from '@/theme';
 import { FieldLabel } from './FieldLabel';
 import { STextI } from './STextI';
 import { kitLabelProps } from './kitLabel';

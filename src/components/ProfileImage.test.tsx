@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { scale } from '../theme';
-import { clearAuthData, setUserConfig, store } from '../store';
+import { scale } from '@/theme';
+import { clearAuthData, setUserConfig, store } from '@/store';
 import { Avatar } from './Avatar';
 import { CalendarDate } from './CalendarDate';
 import { ProfileImage } from './ProfileImage';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { FONT_FAMILY_INTER, fontScale, scale } from '../theme';
-import { getImageUri } from '../utils/provider';
+import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { getImageUri } from '@/utils/provider';
 import { STextI } from './STextI';
 
 export interface ProfileImageProps {

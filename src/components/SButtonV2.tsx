@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontScale, scale } from '../theme';
+import { fontScale, scale } from '@/theme';
 import { Animations } from './Animations';
 import { SLoading } from './SLoading';
 import { STextI } from './STextI';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { DIMENSIONS, getColor, scale } from '../theme';
+import { DIMENSIONS, getColor, scale } from '@/theme';
 import { usePressSpring } from './usePressSpring';
 
 export interface SCardProps {

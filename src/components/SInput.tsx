@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { PROVIDER_CONTENT } from '../constants/texts';
-import { DIMENSIONS, FONT_SIZE, getColor, scale } from '../theme';
+import { PROVIDER_CONTENT } from '@/constants/texts';
+import { DIMENSIONS, FONT_SIZE, getColor, scale } from '@/theme';
 import { STextI } from './STextI';
 
 export interface SInputProps extends Omit<TextInputProps, 'value' | 'onChange'> {

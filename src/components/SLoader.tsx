@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getColor } from '../theme';
+import { getColor } from '@/theme';
 
 export interface SLoaderProps {
   isFullScreen?: boolean;

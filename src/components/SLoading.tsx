@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SCREEN_HEIGHT, scale } from '../theme';
+import { SCREEN_HEIGHT, scale } from '@/theme';
 import { SpinnerFrame, type SLoaderProps } from './SLoader';
 
 /** The second kit's spinner: `SLoader` in the dark ink, and a frame of the screen's height in a session. */

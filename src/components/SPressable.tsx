@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { DIMENSIONS, FONT_SIZE, fontScale, getColor, scale } from '../theme';
+import { DIMENSIONS, FONT_SIZE, fontScale, getColor, scale } from '@/theme';
 import { STextI } from './STextI';
 import { usePressSpring } from './usePressSpring';
 

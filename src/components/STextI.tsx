@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { isAndroid } from '../utils/platform';
+import { isAndroid } from '@/utils/platform';
 import { kitLabelProps } from './kitLabel';
 
 export interface STextIProps extends TextProps {

@@ -1,6 +1,6 @@
 import React, { type ReactNode, type Ref } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { FONT_FAMILY_INTER, fontScale, scale } from '../theme';
+import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
 import { SvgIcons } from './icons/SvgIcons';
 import { KitTextField, type KitTextFieldProps } from './KitTextField';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getColor, scale } from '../theme';
+import { getColor, scale } from '@/theme';
 import { Icon } from './icons/Icon';
 import { IcError } from './icons';
 import { KitTextField, type KitTextFieldProps } from './KitTextField';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Platform, StatusBar, Text } from 'react-native';
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
-import { SCREEN_WIDTH } from '../theme';
+import { SCREEN_WIDTH } from '@/theme';
 import {
   getNavigationBarHeight,
   hasHardwareNavigation,

@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FONT_SIZE, GLOBAL, SCREEN_WIDTH, getColor, scale } from '../theme';
-import { isIos } from '../utils/platform';
+import { FONT_SIZE, GLOBAL, SCREEN_WIDTH, getColor, scale } from '@/theme';
+import { isIos } from '@/utils/platform';
 import { SvgIcons } from './icons/SvgIcons';
 import { STextI } from './STextI';
 import { kitLabelProps } from './kitLabel';

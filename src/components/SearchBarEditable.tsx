@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FONT_FAMILY_INTER, GLOBAL, fontScale, hexaDecimalColor, scale } from '../theme';
+import { FONT_FAMILY_INTER, GLOBAL, fontScale, hexaDecimalColor, scale } from '@/theme';
 import { Icon } from './icons/Icon';
 import { IcClose, IcSearch } from './icons';
 import { kitLabelProps } from './kitLabel';

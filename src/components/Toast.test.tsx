@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { IMAGES } from '../theme';
+import { IMAGES } from '@/theme';
 import { AnimatedToast } from './AnimatedToast';
 import { EmptyCard } from './EmptyCard';
 import { ErrorModal } from './ErrorModal';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { FONT_SIZE, IMAGES, getColor, scale } from '../theme';
+import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
 import { STextI } from './STextI';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextLayoutLine } from 'react-native';
-import { FONT_SIZE, getColor } from '../theme';
-import { isAndroid } from '../utils/platform';
+import { FONT_SIZE, getColor } from '@/theme';
+import { isAndroid } from '@/utils/platform';
 import { STextI } from './STextI';
 
 export interface ToggleTextProps {

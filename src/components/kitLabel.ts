@@ -1,4 +1,4 @@
-import { testProps } from '../utils/testProps';
+import { testProps } from '@/utils/testProps';
 
 /**
  * The test label of a kit element: the label `testProps` makes, published as the element's test id (and,

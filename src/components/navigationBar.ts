@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isAndroid } from '../utils/platform';
+import { isAndroid } from '@/utils/platform';
 
 /**
  * The height of Android's on-screen navigation bar: what the screen has beyond the window and the status

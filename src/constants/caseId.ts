@@ -1,4 +1,4 @@
-import { checkDateExpired, convertDateToFormat, DateFormats, type DateValue } from '../utils/dateHelpers';
+import { checkDateExpired, convertDateToFormat, DateFormats, type DateValue } from '@/utils/dateHelpers';
 import { BillingType, ProviderRole } from './enums';
 import type { ProviderContentKey } from './texts';
 

@@ -1,4 +1,4 @@
-import { Config } from '../services/Config';
+import { Config } from '@/services/Config';
 
 // Contact details that interface texts show are settings of each deployment; the texts take them
 // from the build's configuration so that a build changes them in one place.

@@ -20,8 +20,8 @@ import 'moment/locale/zh-cn';
 import 'moment/locale/zh-tw';
 import 'moment/locale/pt-br';
 import { LanguageId } from './enums';
-import { getUserLanguage } from '../utils/provider';
-import { inDeviceZone } from '../utils/timezone';
+import { getUserLanguage } from '@/utils/provider';
+import { inDeviceZone } from '@/utils/timezone';
 
 // loading a locale makes it the global one; formatting stays English unless a call asks otherwise
 moment.locale('en');

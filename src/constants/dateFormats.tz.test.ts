@@ -1,4 +1,4 @@
-import { setAuthData, store } from '../store';
+import { setAuthData, store } from '@/store';
 import {
   DATE_FORMATS,
   formatDate,

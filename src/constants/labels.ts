@@ -1,6 +1,6 @@
 // Words and colours for the service's codes. Each lookup gives a fresh record, or nothing for a code
 // without a row; codes are compared as texts, exactly.
-import { COLOR, hexaDecimalColor } from '../theme/colors';
+import { COLOR, hexaDecimalColor } from '@/theme/colors';
 import { getCaseID } from './caseId';
 import { AssignmentStatus, ClientGender, ClientRiskAssessment, ClientStatus, ProviderRole } from './enums';
 import type { ProviderContentKey } from './texts';

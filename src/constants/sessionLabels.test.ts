@@ -1,5 +1,5 @@
-import { IcMeetingInPerson2, IcMeetingOnsite2, IcMeetingVirtual2 } from '../components/icons';
-import { IMAGES } from '../theme/images';
+import { IcMeetingInPerson2, IcMeetingOnsite2, IcMeetingVirtual2 } from '@/components/icons';
+import { IMAGES } from '@/theme/images';
 import {
   BookedBy,
   getFileType,

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { IcMeetingInPerson2, IcMeetingOnsite2, IcMeetingVirtual2 } from '../components/icons';
-import type { IconProps } from '../components/icons/iconProps';
-import { IMAGES } from '../theme/images';
+import { IcMeetingInPerson2, IcMeetingOnsite2, IcMeetingVirtual2 } from '@/components/icons';
+import type { IconProps } from '@/components/icons/iconProps';
+import { IMAGES } from '@/theme/images';
 import { MeetingStatus, ProviderRole } from './enums';
 import { PROVIDER_CONTENT, type ProviderContentKey } from './texts';
 

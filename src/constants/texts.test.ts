@@ -1,4 +1,4 @@
-import { clearAuthData, setAuthData, store } from '../store';
+import { clearAuthData, setAuthData, store } from '@/store';
 import {
   PROVIDER_CONTENT,
   fillPlaceholder,

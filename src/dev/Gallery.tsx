@@ -2,13 +2,13 @@
 // so a person can look the house style over. It needs no store and no navigation.
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as IcIcons from '../components/icons';
-import { IcPencil } from '../components/icons/assets/IcPencil';
-import { Icon } from '../components/icons/Icon';
-import type { IconProps } from '../components/icons/iconProps';
-import { SvgIcons } from '../components/icons/SvgIcons';
-import * as TabIcons from '../components/icons/tabs';
-import { COLOR, FONT_FAMILY_INTER, FONT_SIZE, IMAGES, SHADES, type ColorFamily } from '../theme';
+import * as IcIcons from '@/components/icons';
+import { IcPencil } from '@/components/icons/assets/IcPencil';
+import { Icon } from '@/components/icons/Icon';
+import type { IconProps } from '@/components/icons/iconProps';
+import { SvgIcons } from '@/components/icons/SvgIcons';
+import * as TabIcons from '@/components/icons/tabs';
+import { COLOR, FONT_FAMILY_INTER, FONT_SIZE, IMAGES, SHADES, type ColorFamily } from '@/theme';
 import { KitGallery } from './KitGallery';
 
 const icons: [string, ComponentType<IconProps>][] = [...Object.entries(IcIcons), ['IcPencil', IcPencil]];

@@ -32,10 +32,10 @@ import {
   Toast,
   ToastType,
   ToggleText,
-} from '../components';
-import { Icon } from '../components/icons/Icon';
-import { IcCalendar } from '../components/icons';
-import { COLOR, FONT_SIZE, IMAGES } from '../theme';
+} from '@/components';
+import { Icon } from '@/components/icons/Icon';
+import { IcCalendar } from '@/components/icons';
+import { COLOR, FONT_SIZE, IMAGES } from '@/theme';
 
 const LONG_NOTE =
   'Client reported better sleep this week and wants to keep the evening routine. We agreed to follow ' +

@@ -1,6 +1,6 @@
-import { createAnalyticsClient, type AnalyticsClient, type AnalyticsProperties } from '../platform/analytics';
-import type { AuthUser } from '../store/types';
-import { log } from '../utils/log';
+import { createAnalyticsClient, type AnalyticsClient, type AnalyticsProperties } from '@/platform/analytics';
+import type { AuthUser } from '@/store/types';
+import { log } from '@/utils/log';
 
 import { Config } from './Config';
 import { SentryClient } from './SentryClient';

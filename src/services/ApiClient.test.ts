@@ -1,7 +1,7 @@
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
 import { resetSentryRecord, sentryRecord } from '../../__mocks__/@sentry/react-native';
-import { locale } from '../platform/locale';
-import { clearAuthData, setAuthData, setProviderConfig, store, type AuthUser } from '../store';
+import { locale } from '@/platform/locale';
+import { clearAuthData, setAuthData, setProviderConfig, store, type AuthUser } from '@/store';
 import {
   ApiClient,
   getErrorMessageString,

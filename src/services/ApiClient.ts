@@ -1,9 +1,9 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
-import { locale } from '../platform/locale';
-import { store } from '../store';
-import { getProviderTimeZone, getUserLanguage } from '../utils/helpers';
-import { log } from '../utils/log';
+import { locale } from '@/platform/locale';
+import { store } from '@/store';
+import { getProviderTimeZone, getUserLanguage } from '@/utils/helpers';
+import { log } from '@/utils/log';
 import { getDefaultRegion } from './Config';
 import { SentryClient } from './SentryClient';
 
@@ -175,6 +175,21 @@ export const getResponseBody = <T = unknown>(result?: ApiResult<T>): T | undefin
 export function getErrorMessageString(result?: ApiResult): string {
   const message = result?.data?.error?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : NO_MESSAGE;
+}
+
+/** What every write resolves with: the narrowed payload on success, else the message to show. */
+export type WriteResult<T = unknown> = { ok: true; data: T } | { ok: false; message: string };
+
+/**
+ * A write's result: a success only when the service says `success: true` (a payload alone is not
+ * one), its payload narrowed by `narrow`; otherwise the service's message.
+ */
+export function toWriteResult(result: ApiResult): WriteResult<unknown>;
+export function toWriteResult<T>(result: ApiResult, narrow: (data: unknown) => T): WriteResult<T>;
+export function toWriteResult<T>(result: ApiResult, narrow?: (data: unknown) => T): WriteResult<T | unknown> {
+  if (result.data?.success !== true) return { ok: false, message: getErrorMessageString(result) };
+  const data = result.data.data;
+  return { ok: true, data: narrow ? narrow(data) : data };
 }
 
 /** The list without the records that have no fields of their own, in its order. */

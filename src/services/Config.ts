@@ -1,4 +1,4 @@
-import { REGION } from '../constants/enums';
+import { REGION } from '@/constants/enums';
 import {
   BUILD_SETTINGS,
   ENVIRONMENT_SETTINGS,

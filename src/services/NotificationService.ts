@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
-import { LanguageId } from '../constants/enums';
-import { crashReports, type CrashContext } from '../platform/crash-reports';
-import { permissions } from '../platform/permissions';
-import { push } from '../platform/push';
-import type { AuthUser } from '../store/types';
-import { errorText, log } from '../utils/log';
+import { LanguageId } from '@/constants/enums';
+import { crashReports, type CrashContext } from '@/platform/crash-reports';
+import { permissions } from '@/platform/permissions';
+import { push } from '@/platform/push';
+import type { AuthUser } from '@/store/types';
+import { errorText, log } from '@/utils/log';
 import { getRegionURLs } from './Config';
 
 export interface PushDeviceState {

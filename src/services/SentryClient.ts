@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { crashReports } from '../platform/crash-reports';
-import { errorText } from '../utils/log';
+import { crashReports } from '@/platform/crash-reports';
+import { errorText } from '@/utils/log';
 import { Config, isStaging } from './Config';
 
 export interface CaptureErrorArgs {

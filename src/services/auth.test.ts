@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
-import { clearAuthData, setAuthData, setProviderConfig, store } from '../store';
+import { clearAuthData, setAuthData, setProviderConfig, store } from '@/store';
 import {
   changePassword,
   fetchAppConfig,

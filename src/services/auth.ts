@@ -11,8 +11,8 @@ import {
   type ProviderConfigRecord,
   type RootState,
   store,
-} from '../store';
-import { showError } from '../utils/showError';
+} from '@/store';
+import { showError } from '@/utils/showError';
 import { Analytics } from './Analytics';
 import { ApiClient, getErrorMessageString, getResponseBody, isValidResponseBody } from './ApiClient';
 import type { ApiResponseEnvelope } from './ApiClient';

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
-import { permissions, type PermissionKind, type PermissionState } from '../platform/permissions';
-import { getApiLevel } from '../utils/device';
-import { errorText, log } from '../utils/log';
-import { isAndroid, isIos } from '../utils/platform';
+import { permissions, type PermissionKind, type PermissionState } from '@/platform/permissions';
+import { getApiLevel } from '@/utils/device';
+import { errorText, log } from '@/utils/log';
+import { isAndroid, isIos } from '@/utils/platform';
 
 /**
  * Consent as callers read it: true to go on; false refused (for good); null not decided yet (asked and

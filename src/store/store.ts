@@ -10,7 +10,8 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
-import { secureStorage } from '../platform/secure-storage';
+import { secureStorage } from '@/platform/secure-storage';
+import { signInGuard } from './signInGuard';
 import { authReducer, initialAuthState } from './authSlice';
 import { initialUserDetailsState, userDetailsReducer } from './userDetailsSlice';
 import { initialUiState, uiReducer, type UiState } from './uiSlice';
@@ -54,7 +55,7 @@ export const store = configureStore({
   middleware: getDefaultMiddleware =>
     getDefaultMiddleware({
       serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-    }),
+    }).prepend(signInGuard),
 });
 
 export const persistor = persistStore(store);

@@ -1,9 +1,9 @@
-import InterBold from '../assets/fonts/Inter-Bold.ttf';
-import InterItalic from '../assets/fonts/Inter-Italic.ttf';
-import InterLight from '../assets/fonts/Inter-Light.ttf';
-import InterMedium from '../assets/fonts/Inter-Medium.ttf';
-import InterRegular from '../assets/fonts/Inter-Regular.ttf';
-import InterSemiBold from '../assets/fonts/Inter-SemiBold.ttf';
+import InterBold from '@/assets/fonts/Inter-Bold.ttf';
+import InterItalic from '@/assets/fonts/Inter-Italic.ttf';
+import InterLight from '@/assets/fonts/Inter-Light.ttf';
+import InterMedium from '@/assets/fonts/Inter-Medium.ttf';
+import InterRegular from '@/assets/fonts/Inter-Regular.ttf';
+import InterSemiBold from '@/assets/fonts/Inter-SemiBold.ttf';
 
 // Each face becomes a font family of its own name, as on a phone, so styles name the face alone.
 const FACES: Record<string, string> = {

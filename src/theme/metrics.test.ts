@@ -1,4 +1,4 @@
-import { setDeviceFacts, type DeviceFacts } from '../platform/device/testing';
+import { setDeviceFacts, type DeviceFacts } from '@/platform/device/testing';
 
 type Theme = typeof import('./index');
 
@@ -31,7 +31,7 @@ function themeOn(facts: DeviceFacts): Theme {
   setDeviceFacts(facts);
   let theme: Theme | undefined;
   jest.isolateModules(() => {
-    require('../platform/device/testing').setDeviceFacts(facts);
+    require('@/platform/device/testing').setDeviceFacts(facts);
     theme = require('./index');
   });
   return theme as Theme;

@@ -1,5 +1,5 @@
-import { device } from '../platform/device';
-import { deviceInfo } from '../platform/device-info';
+import { device } from '@/platform/device';
+import { deviceInfo } from '@/platform/device-info';
 
 // Every size is fixed when this module loads: later rotation or window changes are not followed.
 const isAndroid = device.os() === 'android';

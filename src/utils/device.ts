@@ -1,5 +1,5 @@
 // Device facts, each one query to the device-information adapter.
-import { deviceInfo } from '../platform/device-info';
+import { deviceInfo } from '@/platform/device-info';
 
 export const isTablet = (): boolean => deviceInfo.isTablet();
 export const hasNotch = (): boolean => deviceInfo.hasNotch();

@@ -3,5 +3,5 @@
 export * from '@react-navigation/native';
 export * from './timezone';
 export * from './provider';
-export * from '../constants/labels';
-export * from '../constants/caseId';
+export * from '@/constants/labels';
+export * from '@/constants/caseId';

@@ -1,4 +1,4 @@
-import { setAuthData, setProviderConfig, setUserConfig, store } from '../store';
+import { setAuthData, setProviderConfig, setUserConfig, store } from '@/store';
 import { getImageUri, getUserLanguage } from './provider';
 import { getProviderTimeZone } from './timezone';
 

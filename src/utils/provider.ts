@@ -1,5 +1,5 @@
-import { LanguageId } from '../constants/enums';
-import { store } from '../store/store';
+import { LanguageId } from '@/constants/enums';
+import { store } from '@/store/store';
 
 /** The signed-in provider's language id, English when the profile has none. */
 export function getUserLanguage(): string {

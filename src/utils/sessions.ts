@@ -1,8 +1,8 @@
 // Rules about a session that several screens share. They read only the fields named here, so any
 // session record of the service fits.
 import { Alert, Linking } from 'react-native';
-import { MeetingType, ProviderRole } from '../constants/enums';
-import { Config } from '../services/Config';
+import { MeetingType, ProviderRole } from '@/constants/enums';
+import { Config } from '@/services/Config';
 import { convertDateToFormat, DateFormats, formateDate } from './dateHelpers';
 import { isIos } from './platform';
 

@@ -1,4 +1,4 @@
-import { CaseNoteAuthor, ClientStatus, LanguageId } from '../constants/enums';
+import { CaseNoteAuthor, ClientStatus, LanguageId } from '@/constants/enums';
 import { isEmpty, isObjectEmpty, removeEmptyObjects } from './empty';
 import {
   extractInitials,

@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
-import { locale } from '../platform/locale';
-import { store } from '../store/store';
+import { locale } from '@/platform/locale';
+import { store } from '@/store/store';
 
 /** The device's zone name as the device reports it. */
 export const getDeviceTimeZone = (): string => locale.getTimeZone();

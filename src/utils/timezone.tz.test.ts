@@ -1,4 +1,4 @@
-import { setProviderConfig, store } from '../store';
+import { setProviderConfig, store } from '@/store';
 import { formatUtcOffset, getOffset, getZoneOffset } from './timezone';
 
 const JANUARY = Date.UTC(2024, 0, 15);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { InputText } from '../../components/InputText';
-import { Validators } from '../../features/account';
+import { InputText } from '@/components/InputText';
+import { Validators } from '@/features/account';
 
 export interface EmailInputProps {
   email: string;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { AppButton } from '../../components/AppButton';
-import { STextI } from '../../components/STextI';
-import { requestForgotPassword } from '../../services/auth';
-import { useAppDispatch } from '../../store';
+import { AppButton } from '@/components/AppButton';
+import { STextI } from '@/components/STextI';
+import { requestForgotPassword } from '@/services/auth';
+import { useAppDispatch } from '@/store';
 import type { SignedOutScreenProps } from '../routes';
 import { EmailInput } from './EmailInput';
 import { SignedOutFrame } from './SignedOutFrame';

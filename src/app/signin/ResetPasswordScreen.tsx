@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { AppButton } from '../../components/AppButton';
-import { InputText } from '../../components/InputText';
-import { STextI } from '../../components/STextI';
-import { PasswordRules } from '../../features/account';
-import { resetForgotPassword } from '../../services/auth';
-import { useAppDispatch } from '../../store';
+import { AppButton } from '@/components/AppButton';
+import { InputText } from '@/components/InputText';
+import { STextI } from '@/components/STextI';
+import { PasswordRules } from '@/features/account';
+import { resetForgotPassword } from '@/services/auth';
+import { useAppDispatch } from '@/store';
 import type { SignedOutScreenProps } from '../routes';
 import { PasswordInput } from './PasswordInput';
 import { SignedOutFrame } from './SignedOutFrame';

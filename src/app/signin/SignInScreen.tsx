@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Pressable } from 'react-native';
-import { AppButton } from '../../components/AppButton';
-import { STextI } from '../../components/STextI';
-import { Validators } from '../../features/account';
-import { userLogin } from '../../services/auth';
-import { useAppDispatch } from '../../store';
-import { IMAGES } from '../../theme';
+import { AppButton } from '@/components/AppButton';
+import { STextI } from '@/components/STextI';
+import { Validators } from '@/features/account';
+import { userLogin } from '@/services/auth';
+import { useAppDispatch } from '@/store';
+import { IMAGES } from '@/theme';
 import type { SignedOutScreenProps } from '../routes';
 import { useInit } from '../useInit';
 import { EmailInput } from './EmailInput';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { KeyboardContainer } from '../../components/KeyboardContainer';
+import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { signInStyles as styles } from './styles';
 
 /** The page of a signed-out screen: white, scrolling, and kept clear of the keyboard. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Icon } from '../../components/icons/Icon';
-import { IcBackArrow } from '../../components/icons';
-import { GLOBAL, IMAGES } from '../../theme';
-import { testProps } from '../../utils/testProps';
+import { Icon } from '@/components/icons/Icon';
+import { IcBackArrow } from '@/components/icons';
+import { GLOBAL, IMAGES } from '@/theme';
+import { testProps } from '@/utils/testProps';
 import { signInStyles as styles } from './styles';
 
 /** The back arrow and the logo over the password-reset screens. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FONT_SIZE, getColor, scale, verticalScale } from '../../theme';
+import { FONT_SIZE, getColor, scale, verticalScale } from '@/theme';
 
 /** What the three signed-out screens share. */
 export const signInStyles = StyleSheet.create({

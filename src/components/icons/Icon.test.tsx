@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { scale } from '../../theme';
+import { scale } from '@/theme';
 import * as IcIcons from '.';
 import { IcBackArrow, IcCheck_2, IcCross, IcMeetingVirtual, IcSearch } from '.';
 import { IcPencil } from './assets/IcPencil';

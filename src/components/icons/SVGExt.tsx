@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import Svg, { type NumberProp, type SvgProps } from 'react-native-svg';
-import { testProps } from '../../utils/testProps';
+import { testProps } from '@/utils/testProps';
 
 export interface SVGExtProps extends Omit<SvgProps, 'width' | 'height' | 'scale'> {
   /** a multiplier of the box of its own; not the screen metric */

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { scale } from '../../theme';
+import { scale } from '@/theme';
 import { ArrowDown } from './svg-icons/ArrowDown';
 import { ArrowLeft } from './svg-icons/ArrowLeft';
 import { Cancel } from './svg-icons/Cancel';

@@ -1,4 +1,4 @@
-import { PROVIDER_CONTENT } from '../../constants/texts';
+import { PROVIDER_CONTENT } from '@/constants/texts';
 
 export interface PasswordRule {
   title: string;

@@ -1,5 +1,5 @@
-import { ApiClient, getResponseBody, isValidResponseBody } from '../../services/ApiClient';
-import { Config } from '../../services/Config';
+import { ApiClient, getResponseBody, isValidResponseBody } from '@/services/ApiClient';
+import { Config } from '@/services/Config';
 
 type MeetingId = number | string;
 

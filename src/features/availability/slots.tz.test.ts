@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { setProviderConfig, store } from '../../store';
+import { setProviderConfig, store } from '@/store';
 import {
   findOverlappingSlots,
   generate30MinTimeIntervals,

@@ -1,8 +1,8 @@
 // Time functions that show instants on the device's own clock: a billed half-hour, the session card's
 // day line, the time-zone check and its prompt, and the calendar's today.
-import { DATE_FORMATS, localeDate } from '../../constants/dateFormats';
-import { locale } from '../../platform/locale';
-import { formatUtcOffset, getDeviceTimeZone, getZoneOffset, inDeviceZone } from '../../utils/timezone';
+import { DATE_FORMATS, localeDate } from '@/constants/dateFormats';
+import { locale } from '@/platform/locale';
+import { formatUtcOffset, getDeviceTimeZone, getZoneOffset, inDeviceZone } from '@/utils/timezone';
 import { AvailabilityURLDateFormat, SLOT_MINUTES, toDayNumber } from './slots';
 
 export interface SlotDisplayTime {

@@ -1,5 +1,5 @@
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
-import { clearAuthData, setAuthData, setCaseNotesData, store } from '../../store';
+import { clearAuthData, setAuthData, setCaseNotesData, store } from '@/store';
 import {
   addClientHelplineNote,
   addClientNote,

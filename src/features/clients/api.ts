@@ -10,17 +10,17 @@ import type {
   ClientRiskAssessment,
   ClientStatus,
   ProviderRole,
-} from '../../constants/enums';
-import { CREDIT_DETAILS_SUPPORT } from '../../constants/labels';
+} from '@/constants/enums';
+import { CREDIT_DETAILS_SUPPORT } from '@/constants/labels';
 import {
   ApiClient,
   getResponseBody,
   isValidResponse,
   isValidResponseBody,
   type ApiResult,
-} from '../../services/ApiClient';
-import { Config } from '../../services/Config';
-import { errorText, log } from '../../utils/log';
+} from '@/services/ApiClient';
+import { Config } from '@/services/Config';
+import { errorText, log } from '@/utils/log';
 
 type Id = number | string;
 type Role = ProviderRole | string | number;
@@ -35,7 +35,7 @@ export {
   getPrefilledCasenotes,
   loadMeetingCaseNoteForm,
   saveNotesV2,
-} from '../sessions';
+} from '@/features/sessions';
 export type {
   CaseNoteFormInfo,
   CaseNoteOption,
@@ -46,7 +46,7 @@ export type {
   PrefilledCaseNotes,
   PresentingIssueSuggestion,
   SavedCaseNote,
-} from '../sessions';
+} from '@/features/sessions';
 
 // Records served
 

@@ -1,5 +1,5 @@
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
-import { clearAuthData, setAuthData, store } from '../../store';
+import { clearAuthData, setAuthData, store } from '@/store';
 import { VelinService } from './VelinService';
 
 const NOW = Date.parse('2026-03-02T10:00:00.000Z');

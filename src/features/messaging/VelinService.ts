@@ -1,6 +1,6 @@
-import { ApiClient, getResponseBody, isValidResponseBody } from '../../services/ApiClient';
-import { Config } from '../../services/Config';
-import { store } from '../../store';
+import { ApiClient, getResponseBody, isValidResponseBody } from '@/services/ApiClient';
+import { Config } from '@/services/Config';
+import { store } from '@/store';
 
 /** The messaging service's token as the provider service hands it out. */
 export interface ServiceTokenRecord {

@@ -5,7 +5,7 @@ import {
   resetPermissions,
   setPermissionAnswers,
 } from '../../../__mocks__/react-native-permissions';
-import { clearAuthData, setAuthData, setProviderData, store } from '../../store';
+import { clearAuthData, setAuthData, setProviderData, store } from '@/store';
 import {
   cancelMeeting,
   getConversationsById,

@@ -1,20 +1,20 @@
 // The meeting operations: the coming sessions, joining, cancelling, the note to a client instead of a
 // cancellation, late-cancellation figures, a client's conversations, the account's time zone, rating.
 import { Alert } from 'react-native';
-import { PROVIDER_CONTENT } from '../../constants/texts';
+import { PROVIDER_CONTENT } from '@/constants/texts';
 import {
   ApiClient,
   getErrorMessageString,
   getResponseBody,
   isValidResponseBody,
   type ApiResult,
-} from '../../services/ApiClient';
-import { Config } from '../../services/Config';
-import { fetchProviderConfig } from '../../services/auth';
-import { requestAudioPermission, requestCameraPermission } from '../../services/permissions';
-import { setProviderData, type AppThunk, type ProviderData } from '../../store';
-import { getDeviceTimeZone } from '../../utils/timezone';
-import type { MeetingType } from '../../constants/enums';
+} from '@/services/ApiClient';
+import { Config } from '@/services/Config';
+import { fetchProviderConfig } from '@/services/auth';
+import { requestAudioPermission, requestCameraPermission } from '@/services/permissions';
+import { setProviderData, type AppThunk, type ProviderData } from '@/store';
+import { getDeviceTimeZone } from '@/utils/timezone';
+import type { MeetingType } from '@/constants/enums';
 import type { CancellationInsight, ConversationsById, MeetingId, MeetingJoinResult } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,10 +1,10 @@
 // The case-note requests of a meeting: its form type, the form's questions, the saved answers, saving
 // and presenting-issue suggestions. The client records offer them with the rest of the client API;
 // they live here because the session detail sheet opens a meeting's notes with them.
-import { CaseNoteFormType } from '../../constants/enums';
-import { ApiClient, getResponseBody, type ApiResult } from '../../services/ApiClient';
-import { Config } from '../../services/Config';
-import { setCaseNotesData, type AppThunk } from '../../store';
+import { CaseNoteFormType } from '@/constants/enums';
+import { ApiClient, getResponseBody, type ApiResult } from '@/services/ApiClient';
+import { Config } from '@/services/Config';
+import { setCaseNotesData, type AppThunk } from '@/store';
 
 type Id = number | string;
 type Role = string | number;

@@ -1,5 +1,5 @@
 // Rules about one session record that the card and the detail sheet share.
-import { MeetingStatus, MeetingType, ProviderRole } from '../../constants/enums';
+import { MeetingStatus, MeetingType, ProviderRole } from '@/constants/enums';
 import type { JoinParticipant, MeetingJoinResult, MeetingRecord, VideoRoomParams } from './types';
 
 export type SessionKind = 'onsite' | 'inPerson' | 'virtual';

@@ -1,9 +1,9 @@
 // The records of the meeting operations: sessions as the service sends them, what a join returns and
 // what a started session hands to the in-session screen.
-import type { MeetingStatus, MeetingType, ProviderRole } from '../../constants/enums';
+import type { MeetingStatus, MeetingType, ProviderRole } from '@/constants/enums';
 
 // what a started session hands to the in-session screen
-export type { VideoRoomParams } from '../../app/routes';
+export type { VideoRoomParams } from '@/app/routes';
 
 export type MeetingId = number | string;
 

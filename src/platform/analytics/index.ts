@@ -1,5 +1,5 @@
 import { Mixpanel } from 'mixpanel-react-native';
-import { errorText, log } from '../../utils/log';
+import { errorText, log } from '@/utils/log';
 import type { AnalyticsClient, CreateAnalyticsClient } from './types';
 
 const guarded = (step: string, call: () => void) => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
-import { getColor } from '../../../theme';
+import { getColor } from '@/theme';
 import { SVGExt } from '../SVGExt';
 import type { IconProps } from '../iconProps';
 

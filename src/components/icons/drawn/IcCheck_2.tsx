@@ -1,6 +1,6 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
-import { scale } from '../../../theme';
+import { scale } from '@/theme';
 import { SVGExt } from '../SVGExt';
 import type { DrawnIconProps } from '../iconProps';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
-import { getColor } from '../../../theme';
+import { getColor } from '@/theme';
 import { SVGExt } from '../SVGExt';
 import type { DrawnIconProps } from '../iconProps';
 

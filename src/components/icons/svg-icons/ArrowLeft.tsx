@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { testProps } from '../../../utils/testProps';
+import { testProps } from '@/utils/testProps';
 import type { SvgIconProps } from './types';
 
 /** An arrow pointing left: a shaft and a head, drawn as two lines. */

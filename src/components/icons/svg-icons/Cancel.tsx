@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Rect } from 'react-native-svg';
-import { testProps } from '../../../utils/testProps';
+import { testProps } from '@/utils/testProps';
 import type { SvgIconProps } from './types';
 
 /** A cross of two filled bars. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { testProps } from '../../../utils/testProps';
+import { testProps } from '@/utils/testProps';
 import type { SvgIconProps } from './types';
 
 /** A filled chevron pointing left, with an outline of `strokeWidth` in the same colour. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { IcCheck_2 } from '../../../components/icons';
+import { IcCheck_2 } from '@/components/icons';
 import { PasswordRules } from './PasswordRules';
 
 const RULES = [

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IcCheck_2 } from '../../../components/icons';
-import { STextI } from '../../../components/STextI';
-import { FONT_SIZE, fontScale, scale } from '../../../theme';
+import { IcCheck_2 } from '@/components/icons';
+import { STextI } from '@/components/STextI';
+import { FONT_SIZE, fontScale, scale } from '@/theme';
 import { Validators, type PasswordRule } from '../validators';
 
 export interface PasswordRulesProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import { STextI } from '../../../components/STextI';
-import { userLogout } from '../../../services/auth';
-import { useAppDispatch } from '../../../store';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { STextI } from '@/components/STextI';
+import { userLogout } from '@/services/auth';
+import { useAppDispatch } from '@/store';
 
 /** The provider's settings: the account screens and sign-out. */
 export function ProviderProfile() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 
 /** The Assignments tab, also a card of its own. */
 export function AssignmentsScreen() {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import type { SignedInScreenProps } from '../../../app/routes';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { SignedInScreenProps } from '@/app/routes';
 
 /** The calendar's options sheet. */
 export function CalendarOptionsModal({ route }: SignedInScreenProps<'CalendarOptionsModal'>) {

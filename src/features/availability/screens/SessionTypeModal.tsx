@@ -1,6 +1,6 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import type { SignedInScreenProps } from '../../../app/routes';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { SignedInScreenProps } from '@/app/routes';
 
 /** The session-type sheet. */
 export function SessionTypeModal({ route }: SignedInScreenProps<'SessionTypeModal'>) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 
 /** The weekly working-hours editor. */
 export function WorkingHours() {

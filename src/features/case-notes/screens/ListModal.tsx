@@ -1,6 +1,6 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import type { SignedInScreenProps } from '../../../app/routes';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { SignedInScreenProps } from '@/app/routes';
 
 /** The generic picker sheet. */
 export function ListModal({ route }: SignedInScreenProps<'PickerBottomsheetList'>) {

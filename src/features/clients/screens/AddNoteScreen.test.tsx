@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
-import type { SignedInParamList } from '../../../app/routes';
-import { SignedInStack } from '../../../app/SignedInStack';
-import { clearAuthData, setAuthData, store } from '../../../store';
+import type { SignedInParamList } from '@/app/routes';
+import { SignedInStack } from '@/app/SignedInStack';
+import { clearAuthData, setAuthData, store } from '@/store';
 
 let sandbox: Sandbox;
 let user: ReturnType<typeof userEvent.setup>;

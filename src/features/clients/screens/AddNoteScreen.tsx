@@ -1,27 +1,27 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SignedInScreenProps } from '../../../app/routes';
-import { useNavigationUtils } from '../../../app/useNavigationUtils';
-import { ErrorModal } from '../../../components/ErrorModal';
-import { KeyboardContainer } from '../../../components/KeyboardContainer';
-import { SInput } from '../../../components/SInput';
-import { SPressable } from '../../../components/SPressable';
-import { STextI } from '../../../components/STextI';
-import { Toast } from '../../../components/Toast';
-import { Icon } from '../../../components/icons/Icon';
-import { IcCross } from '../../../components/icons';
-import { PROVIDER_CONTENT, fillPlaceholder } from '../../../constants/texts';
-import { ProviderEvents } from '../../../services/ProviderEvents';
-import { useAppDispatch } from '../../../store';
-import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '../../../theme';
-import { isIos } from '../../../utils/platform';
+import type { SignedInScreenProps } from '@/app/routes';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { ErrorModal } from '@/components/ErrorModal';
+import { KeyboardContainer } from '@/components/KeyboardContainer';
+import { SInput } from '@/components/SInput';
+import { SPressable } from '@/components/SPressable';
+import { STextI } from '@/components/STextI';
+import { Toast } from '@/components/Toast';
+import { Icon } from '@/components/icons/Icon';
+import { IcCross } from '@/components/icons';
+import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
+import { ProviderEvents } from '@/services/ProviderEvents';
+import { useAppDispatch } from '@/store';
+import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
+import { isIos } from '@/utils/platform';
 import {
   ProviderCancellationReasons,
   cancelMeeting,
   providerCancellationWithMessage,
   type SessionCancellationData,
-} from '../../sessions';
+} from '@/features/sessions';
 import { addClientHelplineNote, addClientNote, updateClientNote, type ProviderNoteRecord } from '../api';
 
 /** What the note editor is opened for. */

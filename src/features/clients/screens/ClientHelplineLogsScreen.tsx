@@ -1,6 +1,6 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import type { SignedInScreenProps } from '../../../app/routes';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { SignedInScreenProps } from '@/app/routes';
 
 /** A client's helpline records. */
 export function ClientHelplineLogsScreen({ route }: SignedInScreenProps<'ClientHelplineLogs'>) {

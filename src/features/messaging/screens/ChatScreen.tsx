@@ -1,6 +1,6 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import type { SignedInScreenProps } from '../../../app/routes';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { SignedInScreenProps } from '@/app/routes';
 
 /** The chat with one client. */
 export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 
 /** The Messages tab: the provider's conversations. */
 export function MessagesScreen() {

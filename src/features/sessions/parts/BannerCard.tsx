@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { STextI } from '../../../components/STextI';
-import { Icon } from '../../../components/icons/Icon';
-import { IcCalendar, IcChevronRight } from '../../../components/icons';
-import { scale } from '../../../theme';
+import { STextI } from '@/components/STextI';
+import { Icon } from '@/components/icons/Icon';
+import { IcCalendar, IcChevronRight } from '@/components/icons';
+import { scale } from '@/theme';
 import { homeStyles } from './homeStyles';
 
 export interface BannerCardProps {

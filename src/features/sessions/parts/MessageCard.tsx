@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { STextI } from '../../../components/STextI';
-import { getColor } from '../../../theme';
+import { STextI } from '@/components/STextI';
+import { getColor } from '@/theme';
 import { homeStyles } from './homeStyles';
 
 /** The hint that clients wrote; the count itself is not shown. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { STextI } from '../../../components/STextI';
-import { getColor } from '../../../theme';
+import { STextI } from '@/components/STextI';
+import { getColor } from '@/theme';
 import { homeStyles } from './homeStyles';
 
 /** The hint that notifications are off; it has no action. */

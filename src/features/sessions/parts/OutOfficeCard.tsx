@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { STextI } from '../../../components/STextI';
-import { getColor, scale } from '../../../theme';
+import { STextI } from '@/components/STextI';
+import { getColor, scale } from '@/theme';
 import { SESSION_IMAGES } from '../images';
 import { homeStyles } from './homeStyles';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { STextI } from '../../../components/STextI';
-import { FONT_SIZE, getColor, scale } from '../../../theme';
-import { selectProviderData, useAppSelector } from '../../../store';
+import { ProfileImage } from '@/components/ProfileImage';
+import { STextI } from '@/components/STextI';
+import { FONT_SIZE, getColor, scale } from '@/theme';
+import { selectProviderData, useAppSelector } from '@/store';
 import { hasProfile } from '../session';
 
 /** The greeting with a large avatar. */

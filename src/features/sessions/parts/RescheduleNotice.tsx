@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ErrorModal } from '../../../components/ErrorModal';
-import { SPressable } from '../../../components/SPressable';
-import { PROVIDER_CONTENT } from '../../../constants/texts';
-import { scale } from '../../../theme';
+import { ErrorModal } from '@/components/ErrorModal';
+import { SPressable } from '@/components/SPressable';
+import { PROVIDER_CONTENT } from '@/constants/texts';
+import { scale } from '@/theme';
 import { SESSION_IMAGES } from '../images';
 
 /** "Reschedule session": only tells that rescheduling happens on the web; the sheet stays. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { STextI } from '../../../components/STextI';
-import { FONT_SIZE, getColor, scale } from '../../../theme';
+import { STextI } from '@/components/STextI';
+import { FONT_SIZE, getColor, scale } from '@/theme';
 
 /** The gauge's colour for a late-cancellation rate: it steps at 4 and at 8. */
 export function getPercentageColor(percentage: number): string {

@@ -3,8 +3,8 @@ import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
 import { resetPermissions, setPermissionAnswers } from '../../../../__mocks__/react-native-permissions';
-import { ClientOverviewScreen } from '../../clients';
-import { VideoRoomScreen } from '../../video';
+import { ClientOverviewScreen } from '@/features/clients';
+import { VideoRoomScreen } from '@/features/video';
 
 const session = comingSession;
 

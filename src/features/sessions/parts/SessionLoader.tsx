@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CustomContentLoader } from '../../../components/CustomContentLoader';
-import { RectSkeleton } from '../../../components/RectSkeleton';
-import { getColor, scale } from '../../../theme';
+import { CustomContentLoader } from '@/components/CustomContentLoader';
+import { RectSkeleton } from '@/components/RectSkeleton';
+import { getColor, scale } from '@/theme';
 
 // top positions in plain points, heights scaled
 const BLOCKS: [top: number, height: number][] = [

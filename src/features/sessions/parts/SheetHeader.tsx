@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigationUtils } from '../../../app/useNavigationUtils';
-import { STextI } from '../../../components/STextI';
-import { Icon } from '../../../components/icons/Icon';
-import { IcCross } from '../../../components/icons';
-import { FONT_SIZE, GLOBAL, getColor, scale } from '../../../theme';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { STextI } from '@/components/STextI';
+import { Icon } from '@/components/icons/Icon';
+import { IcCross } from '@/components/icons';
+import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 
 /** The cross that closes the sheet it stands on. */
 export function SheetCloseButton() {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { STextI } from '../../../components/STextI';
-import { MeetingStatus } from '../../../constants/enums';
-import { FONT_SIZE, getColor, scale } from '../../../theme';
+import { STextI } from '@/components/STextI';
+import { MeetingStatus } from '@/constants/enums';
+import { FONT_SIZE, getColor, scale } from '@/theme';
 
 export type StatusBadgeType = 'confirmed' | 'pending' | 'inProgress';
 

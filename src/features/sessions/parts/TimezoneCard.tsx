@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { STextI } from '../../../components/STextI';
-import { FONT_SIZE, getColor, scale } from '../../../theme';
+import { STextI } from '@/components/STextI';
+import { FONT_SIZE, getColor, scale } from '@/theme';
 
 /** The zone the schedule is shown in. */
 export function TimezoneCard({ timezone }: { timezone: string }) {

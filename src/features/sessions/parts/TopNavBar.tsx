@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigationUtils } from '../../../app/useNavigationUtils';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { GLOBAL, IMAGES, getColor, scale } from '../../../theme';
-import { selectProviderData, useAppSelector } from '../../../store';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { ProfileImage } from '@/components/ProfileImage';
+import { GLOBAL, IMAGES, getColor, scale } from '@/theme';
+import { selectProviderData, useAppSelector } from '@/store';
 import { hasProfile } from '../session';
 
 /** The logo, and the provider's avatar that opens the settings. */

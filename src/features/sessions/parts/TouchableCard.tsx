@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Animations } from '../../../components/Animations';
-import { kitLabelProps } from '../../../components/kitLabel';
+import { Animations } from '@/components/Animations';
+import { kitLabelProps } from '@/components/kitLabel';
 
 export interface TouchableCardProps {
   children?: ReactNode;

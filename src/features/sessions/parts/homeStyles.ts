@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FONT_SIZE, getColor, scale } from '../../../theme';
+import { FONT_SIZE, getColor, scale } from '@/theme';
 
 /** The styles the Sessions tab's parts share. */
 export const homeStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 // Where starting a session leads: the call, or a notice saying why it did not start.
-import type { NavigationUtils } from '../../../app/useNavigationUtils';
-import { PROVIDER_CONTENT } from '../../../constants/texts';
-import { IMAGES } from '../../../theme/images';
+import type { NavigationUtils } from '@/app/useNavigationUtils';
+import { PROVIDER_CONTENT } from '@/constants/texts';
+import { IMAGES } from '@/theme/images';
 import type { MeetingJoinOutcome, MeetingPermission } from '../api';
 import { buildVideoRoomParams } from '../session';
 import type { MeetingJoinResult } from '../types';

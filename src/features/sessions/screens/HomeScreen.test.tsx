@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
-import { store, updateProviderTimezoneFlag } from '../../../store';
+import { store, updateProviderTimezoneFlag } from '@/store';
 
 /** A coming virtual coaching session `hours` from now. */
 const session = (id: number, hours: number, fields: Record<string, unknown> = {}) =>

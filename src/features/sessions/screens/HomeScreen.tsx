@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { useNavigationUtils } from '../../../app/useNavigationUtils';
-import { STextI } from '../../../components/STextI';
-import { ProviderEvents } from '../../../services/ProviderEvents';
-import { Analytics } from '../../../services/Analytics';
-import { NotificationService } from '../../../services/NotificationService';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { STextI } from '@/components/STextI';
+import { ProviderEvents } from '@/services/ProviderEvents';
+import { Analytics } from '@/services/Analytics';
+import { NotificationService } from '@/services/NotificationService';
 import {
   selectMessagesData,
   selectProviderConfig,
@@ -12,10 +12,10 @@ import {
   store,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import { IMAGES, getColor } from '../../../theme';
-import { getProviderTimeZone } from '../../../utils/timezone';
-import { isTimezoneChange } from '../../availability';
+} from '@/store';
+import { IMAGES, getColor } from '@/theme';
+import { getProviderTimeZone } from '@/utils/timezone';
+import { isTimezoneChange } from '@/features/availability';
 import { getSessions, updateProviderTimeZone } from '../api';
 import { BannerCard } from '../parts/BannerCard';
 import { homeStyles } from '../parts/homeStyles';

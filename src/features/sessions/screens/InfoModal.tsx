@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { SignedInScreenProps } from '../../../app/routes';
-import { useNavigationUtils } from '../../../app/useNavigationUtils';
-import { STextI } from '../../../components/STextI';
-import { Icon } from '../../../components/icons/Icon';
-import { IcCross } from '../../../components/icons';
-import { FONT_SIZE, GLOBAL, getColor, scale } from '../../../theme';
+import type { SignedInScreenProps } from '@/app/routes';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { STextI } from '@/components/STextI';
+import { Icon } from '@/components/icons/Icon';
+import { IcCross } from '@/components/icons';
+import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 
 /** A notice: a title, a text and, when given, a picture. */
 export function InfoModal({ route }: SignedInScreenProps<'InfoModal'>) {

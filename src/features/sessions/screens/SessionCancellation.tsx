@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import type { SignedInScreenProps } from '../../../app/routes';
-import { useNavigationUtils } from '../../../app/useNavigationUtils';
-import { SPressable } from '../../../components/SPressable';
-import { STextI } from '../../../components/STextI';
-import { PROVIDER_CONTENT } from '../../../constants/texts';
-import { IMAGES } from '../../../theme';
+import type { SignedInScreenProps } from '@/app/routes';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { SPressable } from '@/components/SPressable';
+import { STextI } from '@/components/STextI';
+import { PROVIDER_CONTENT } from '@/constants/texts';
+import { IMAGES } from '@/theme';
 import { RescheduleNotice } from '../parts/RescheduleNotice';
 import { SheetHeader, sheetStyles } from '../parts/SheetHeader';
 import type { MeetingRecord } from '../types';

@@ -5,10 +5,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
-import { SignedInStack } from '../../../app/SignedInStack';
-import { clearAuthData, setAuthData, setCaseNotesData, store } from '../../../store';
-import { CaseNotesScreen } from '../../case-notes';
-import { VideoRoomScreen } from '../../video';
+import { SignedInStack } from '@/app/SignedInStack';
+import { clearAuthData, setAuthData, setCaseNotesData, store } from '@/store';
+import { CaseNotesScreen } from '@/features/case-notes';
+import { VideoRoomScreen } from '@/features/video';
 
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);

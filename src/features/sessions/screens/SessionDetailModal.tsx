@@ -1,28 +1,28 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SignedInScreenProps } from '../../../app/routes';
-import { useNavigationUtils } from '../../../app/useNavigationUtils';
-import { SPressable } from '../../../components/SPressable';
-import { STextI } from '../../../components/STextI';
-import { Icon } from '../../../components/icons/Icon';
-import { IcClock2, IcDot, IcLocation, IcSliderArrow } from '../../../components/icons';
-import { IcPencil } from '../../../components/icons/assets/IcPencil';
-import { getCaseID } from '../../../constants/caseId';
-import { MeetingStatus, ProviderRole } from '../../../constants/enums';
+import type { SignedInScreenProps } from '@/app/routes';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { SPressable } from '@/components/SPressable';
+import { STextI } from '@/components/STextI';
+import { Icon } from '@/components/icons/Icon';
+import { IcClock2, IcDot, IcLocation, IcSliderArrow } from '@/components/icons';
+import { IcPencil } from '@/components/icons/assets/IcPencil';
+import { getCaseID } from '@/constants/caseId';
+import { MeetingStatus, ProviderRole } from '@/constants/enums';
 import {
   BookedBy,
   getMeetingIcon,
   getMeetingStatusLabel,
   getProviderRoleLabels,
-} from '../../../constants/sessionLabels';
-import { PROVIDER_CONTENT, fillPlaceholder, type ProviderContentKey } from '../../../constants/texts';
-import { Config } from '../../../services/Config';
-import { selectProviderConfig, selectUserName, useAppDispatch, useAppSelector } from '../../../store';
-import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '../../../theme';
-import { checkHours, isVirtualSession } from '../../../utils/sessions';
-import { showError } from '../../../utils/showError';
-import { useDebounce } from '../../../utils/useDebounce';
-import { getMeetingDetail } from '../../availability';
+} from '@/constants/sessionLabels';
+import { PROVIDER_CONTENT, fillPlaceholder, type ProviderContentKey } from '@/constants/texts';
+import { Config } from '@/services/Config';
+import { selectProviderConfig, selectUserName, useAppDispatch, useAppSelector } from '@/store';
+import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
+import { checkHours, isVirtualSession } from '@/utils/sessions';
+import { showError } from '@/utils/showError';
+import { useDebounce } from '@/utils/useDebounce';
+import { getMeetingDetail } from '@/features/availability';
 import { requestMeetingJoin } from '../api';
 import { getPrefilledCasenotes, loadMeetingCaseNoteForm } from '../caseNoteRequests';
 import { openJoinOutcome } from '../parts/joinRoute';

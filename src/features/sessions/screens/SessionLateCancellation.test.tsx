@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
-import { getColor } from '../../../theme';
+import { getColor } from '@/theme';
 import { getPercentageColor, readPercentage } from '../parts/SemiCircleProgress';
 
 // a pending virtual session two hours ahead: cancelling it is late

@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { SignedInScreenProps } from '../../../app/routes';
-import { useNavigationUtils } from '../../../app/useNavigationUtils';
-import { SButtonV2 } from '../../../components/SButtonV2';
-import { STextI } from '../../../components/STextI';
-import { Icon } from '../../../components/icons/Icon';
-import { IcExclamation } from '../../../components/icons';
-import { ProviderEvents } from '../../../services/ProviderEvents';
-import { updateProviderTimezoneFlag, useAppDispatch } from '../../../store';
-import { FONT_SIZE, getColor, scale } from '../../../theme';
-import { getDeviceTimeZone } from '../../../utils/timezone';
-import { getTimezoneInfo } from '../../availability';
+import type { SignedInScreenProps } from '@/app/routes';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { SButtonV2 } from '@/components/SButtonV2';
+import { STextI } from '@/components/STextI';
+import { Icon } from '@/components/icons/Icon';
+import { IcExclamation } from '@/components/icons';
+import { ProviderEvents } from '@/services/ProviderEvents';
+import { updateProviderTimezoneFlag, useAppDispatch } from '@/store';
+import { FONT_SIZE, getColor, scale } from '@/theme';
+import { getDeviceTimeZone } from '@/utils/timezone';
+import { getTimezoneInfo } from '@/features/availability';
 import { SESSION_IMAGES } from '../images';
 
 /** Asks whether the account should take the device's zone; either answer is remembered. */

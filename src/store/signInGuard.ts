@@ -1,0 +1,38 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+type Dispatch = (action: unknown) => unknown;
+type Thunk = (dispatch: Dispatch, getState: () => unknown, extra: unknown) => unknown;
+
+// Which sign-in the app is in: it moves on whenever a signed-in provider's token goes away or is
+// replaced. Kept outside the state, since sign-out puts the state back to its initial values.
+let generation = 0;
+
+/** The current sign-in's number; a thunk compares it with the one it started in. */
+export const currentSignInGeneration = () => generation;
+
+const tokenOf = (state: unknown) =>
+  (state as { auth?: { token?: string | null } } | undefined)?.auth?.token ?? null;
+
+/**
+ * Runs every thunk with a dispatch bound to the sign-in it started in: once that provider has signed
+ * out (or another signed in), whatever the thunk still dispatches is dropped, so a late reply can
+ * never write one provider's data into the next one's store. Thunks it dispatches are bound to the
+ * same sign-in. Placed before the thunk middleware, it runs the thunks itself.
+ */
+export const signInGuard: Middleware = api => {
+  const runThunk = (thunk: Thunk, startedIn: number): unknown => {
+    const boundDispatch: Dispatch = action => {
+      if (typeof action === 'function') return runThunk(action as Thunk, startedIn);
+      if (generation !== startedIn) return action;
+      return api.dispatch(action as UnknownAction);
+    };
+    return thunk(boundDispatch, api.getState, undefined);
+  };
+  return next => action => {
+    if (typeof action === 'function') return runThunk(action as Thunk, generation);
+    const before = tokenOf(api.getState());
+    const result = next(action);
+    if (before && tokenOf(api.getState()) !== before) generation += 1;
+    return result;
+  };
+};

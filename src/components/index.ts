@@ -12,6 +12,7 @@ export { SLoading } from './SLoading';
 export { KeyboardContainer, type KeyboardContainerProps } from './KeyboardContainer';
 export { STextInputV3, type STextInputV3Props } from './STextInputV3';
 export { SearchBarEditable, type SearchBarEditableProps } from './SearchBarEditable';
+export { SearchBar, type SearchBarProps } from './SearchBar';
 export { AppButton, type AppButtonProps } from './AppButton';
 export { InputText, type InputTextProps } from './InputText';
 export { ProfileImage, type ProfileImageProps } from './ProfileImage';

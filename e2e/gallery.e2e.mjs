@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { openPreview } from './helpers.mjs';
+import { checkAccessibility, openPreview } from './helpers.mjs';
 
 const hasGallery = existsSync(fileURLToPath(new URL('../src/dev/Gallery.tsx', import.meta.url)));
 const screenshot = fileURLToPath(new URL('./screenshots/gallery.png', import.meta.url));
@@ -27,6 +27,7 @@ test(
     }
     const kit = page.getByTestId('gallery-kit');
     for (const group of KIT_GROUPS) await kit.getByText(group, { exact: true }).first().waitFor();
+    await checkAccessibility(page, 'gallery');
     assert.ok(
       await page.evaluate(() => document.fonts.check('16px "Inter-SemiBold"')),
       'the Inter faces are loaded',
@@ -35,6 +36,7 @@ test(
     // the kit behaves, not only draws: the dialog opens and closes, long text expands and folds
     await kit.getByText('Open the dialog').click();
     await page.getByText('Your session is cancelled').waitFor();
+    await checkAccessibility(page, 'gallery dialog');
     await page.getByText('Okay', { exact: true }).click();
     await page.getByText('Your session is cancelled').waitFor({ state: 'detached' });
     await kit.getByText('Read more').first().click();

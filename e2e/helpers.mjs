@@ -1,9 +1,11 @@
 // Shared pieces of the browser tests: where the preview is, how to open it in a fresh Chromium, how to
 // sign in. `e2e/run.mjs` starts the sandbox and hands its address and demo account over in the environment.
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
@@ -85,4 +87,28 @@ export async function signIn(page, account = demoAccount) {
   await page.getByPlaceholder('Enter your password').fill(account.password);
   await page.getByText('Login', { exact: true }).click();
   await page.getByText(SIGNED_OUT_TITLE).waitFor({ state: 'detached' });
+}
+
+const AXE_SCRIPT = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
+
+/**
+ * Runs axe-core over what the page shows now: fails on critical violations and prints the serious
+ * ones, one line each (rule, target, screen), so a screen reader's view of every screen is checked.
+ */
+export async function checkAccessibility(page, screenName) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(async () => {
+    const results = await window.axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      targets: nodes.map(node => node.target.join(' ')),
+    }));
+  });
+  const lines = impact =>
+    violations
+      .filter(violation => violation.impact === impact)
+      .flatMap(({ id, targets }) => targets.map(target => `${id} · ${target} · ${screenName}`));
+  for (const line of lines('serious')) console.log(`axe serious: ${line}`);
+  assert.deepEqual(lines('critical'), [], `critical accessibility violations on ${screenName}`);
 }

@@ -33,6 +33,8 @@ export function AppButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // while the spinner shows, the title still names the button
+      accessibilityLabel={loading ? title : undefined}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}

@@ -79,7 +79,7 @@ export function InputText({
         {isPassword && value ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ checked: !hidden }}
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             hitSlop={GLOBAL.hitSlopMax}
             onPress={() => setHidden(isHidden => !isHidden)}
             style={styles.eye}

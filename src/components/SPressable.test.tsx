@@ -86,18 +86,20 @@ describe('SCard', () => {
 });
 
 describe('SRatingBar', () => {
-  const stars = () => screen.getAllByRole('button');
+  const stars = () => screen.getAllByRole('radio');
 
-  it('fills the stars up to the rating and reports the star tapped', async () => {
+  it('marks the star of the rating, names each star and reports the star tapped', async () => {
     const onChange = jest.fn();
     render(<SRatingBar rating={3} onChange={onChange} />);
 
-    expect(stars().map(star => star.props.accessibilityState.selected)).toEqual([
-      true,
-      true,
-      true,
-      false,
-      false,
+    expect(
+      stars().map(star => [star.props.accessibilityLabel, star.props.accessibilityState.checked]),
+    ).toEqual([
+      ['1 star', false],
+      ['2 stars', false],
+      ['3 stars', true],
+      ['4 stars', false],
+      ['5 stars', false],
     ]);
     await userEvent.press(stars()[4]);
     await userEvent.press(stars()[2]);
@@ -106,8 +108,8 @@ describe('SRatingBar', () => {
     expect(onChange.mock.calls).toEqual([[5], [3]]);
   });
 
-  it('shows no filled star for rating 0', () => {
+  it('marks no star for rating 0', () => {
     render(<SRatingBar rating={0} onChange={jest.fn()} />);
-    expect(stars().some(star => star.props.accessibilityState.selected)).toBe(false);
+    expect(stars().some(star => star.props.accessibilityState.checked)).toBe(false);
   });
 });

@@ -54,6 +54,8 @@ export function SPressable({
   return (
     <AnimatedPressable
       accessibilityRole="button"
+      // while the spinner shows, the title still names the button
+      accessibilityLabel={loading ? title : undefined}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}

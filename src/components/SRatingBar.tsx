@@ -16,12 +16,13 @@ export function SRatingBar({ onChange, rating, colorGroup }: SRatingBarProps) {
   const activeColor = colorGroup?.activeColor ?? '#FFC25A';
   const inactiveColor = colorGroup?.inactiveColor ?? '#FFEBCB';
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {STARS.map(star => (
         <TouchableOpacity
           key={star}
-          accessibilityRole="button"
-          accessibilityState={{ selected: star <= rating }}
+          accessibilityRole="radio"
+          accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
+          accessibilityState={{ checked: star === rating }}
           style={styles.star}
           onPress={() => onChange(star)}
         >

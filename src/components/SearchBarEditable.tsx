@@ -54,6 +54,7 @@ export function SearchBarEditable({
       />
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="Clear search"
         accessibilityState={{ disabled: !searchString }}
         disabled={!searchString}
         hitSlop={GLOBAL.hitSlopMin}

@@ -173,6 +173,7 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
             maxLength={NOTE_LIMIT}
             onLimitExceeded={setOverLimit}
             testID="AddNote-note"
+            accessibilityLabel={title}
           />
         </View>
         <SPressable title={texts.button} disabled={!canSubmit} loading={busy} onPress={ACTIONS[type]} />

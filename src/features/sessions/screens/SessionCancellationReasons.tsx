@@ -47,7 +47,7 @@ export function SessionCancellationReasons({ route }: SignedInScreenProps<'Sessi
             <Pressable
               key={code}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               onPress={() => setReasonCode(code)}
               style={[styles.row, selected && styles.selectedRow]}
             >

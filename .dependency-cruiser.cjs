@@ -59,7 +59,8 @@ module.exports = {
         path: '^src/features/[^/]+/[^/]+\\.ts$',
         pathNot: '(index|api)\\.ts$|\\.test\\.ts$|/use[A-Z][^/]*\\.ts$',
       },
-      to: { path: 'node_modules/(react|react-native)/' },
+      // type-only imports vanish at build time (a route's parameter types name React's)
+      to: { path: 'node_modules/(react|react-native)/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'app-never-imports-sandbox',

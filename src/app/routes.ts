@@ -1,10 +1,21 @@
 // The routes of the signed-in and signed-out sides and the parameters each screen reads. Route
 // parameters live only in the navigation state (many are callbacks) and are never saved.
-import type { ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CaseNoteListModalParams,
+  CaseNotesParams,
+  CustomizeModalParams,
+  LeaveWithoutSavingParams,
+  PickerBottomsheetListParams,
+  SaveAlertParams,
+  SelectTemplateParams,
+  SuggestPIParams,
+} from '@/features/case-notes/params';
+
+export type { CaseNotesParams };
 
 /** An id as the service sends it (a number, or a code or key as text). */
 export type RecordId = number | string;
@@ -24,19 +35,6 @@ export interface VideoRoomParams {
   providerRole: string;
   duration: number;
   isProvider: boolean;
-}
-
-/** What opens a session's case notes. */
-export interface CaseNotesParams {
-  /** the saved answers, an empty list when none */
-  userNotes: ServiceRecord[];
-  userId: RecordId;
-  meetingId: RecordId;
-  /** false when opened from the session detail sheet */
-  fromSession: boolean;
-  providerRole: string;
-  /** 0 when the saved answers carry none */
-  sessionCount: number;
 }
 
 /** What opens a client's overview. */
@@ -116,7 +114,7 @@ export type SignedInParamList = {
   Webview: WebPageParams;
   Privacy: undefined;
   ChangePassword: undefined;
-  SuggestPI: { meetingId: RecordId };
+  SuggestPI: SuggestPIParams;
   // sheets and modals, in the stack's order
   ClientsFilter: ListChoiceParams;
   ClientRiskModal: { selectedListValue?: unknown; onSaveRisk(value: unknown): void; providerRole: string };
@@ -144,46 +142,12 @@ export type SignedInParamList = {
     handleSendMessage(message: string): void;
     providerRole: string;
   };
-  CaseNoteListModal: {
-    onSelectItem(items: unknown): void;
-    issueArray: ServiceRecord[];
-    maxSelection?: number;
-    defaultSelected?: unknown;
-    casenoteVersion?: string | number;
-    meetingId?: RecordId;
-  };
-  LeaveWithoutSaving: { formType: string; switchWithSave(): void; switchWithoutSave(): void };
-  SaveAlert: { onConfirm(): void; formType: string };
-  SelectTemplate: { formType: string; onSelectFormType(formType: string): void };
-  PickerBottomsheetList: {
-    list: unknown[];
-    setDropdownValue(value: unknown): void;
-    selectedListValue?: unknown;
-    listHeader?: string;
-    titleStyle?: StyleProp<TextStyle>;
-    subTitleStyle?: StyleProp<TextStyle>;
-    textWrapperStyle?: StyleProp<ViewStyle>;
-    modalContainerStyle?: StyleProp<ViewStyle>;
-    containContainerStyle?: StyleProp<ViewStyle>;
-    scrollEnabled?: boolean;
-    crossSize?: number;
-    multiSelect?: boolean;
-    searchString?: string;
-    enableSearch?: boolean;
-  };
-  CustomizeModal: {
-    bodyContent?: ReactNode;
-    primaryBtnText?: string;
-    secondaryBtnText?: string;
-    ternaryBtnText?: string;
-    onPressPrimary?(): void;
-    onPressSecondary?(): void;
-    onPressTernary?(): void;
-    bodyStyle?: StyleProp<ViewStyle>;
-    secondaryBtnStyle?: StyleProp<ViewStyle>;
-    hideCloseIcon?: boolean;
-    primaryBtnBgColor?: string;
-  };
+  CaseNoteListModal: CaseNoteListModalParams;
+  LeaveWithoutSaving: LeaveWithoutSavingParams;
+  SaveAlert: SaveAlertParams;
+  SelectTemplate: SelectTemplateParams;
+  PickerBottomsheetList: PickerBottomsheetListParams;
+  CustomizeModal: CustomizeModalParams;
   WebviewModal: WebPageParams;
   AssignmentModal: {
     addCustomAssignment?(assignment: ServiceRecord): void;

@@ -56,10 +56,29 @@ export interface ProviderData {
   [field: string]: unknown;
 }
 
+/** One option of a case-note question; an issue group carries its issues as `children`. */
+export interface CaseNoteOptionRecord {
+  id: number;
+  /** the option's text */
+  question?: string;
+  /** the option's code in its question's option table */
+  type?: number;
+  children?: CaseNoteOptionRecord[];
+}
+
+/** One question of a case-note form, as the case-note requests narrow it. */
+export interface CaseNoteQuestionRecord {
+  id: number;
+  question?: string;
+  /** the question type; the old question list may carry none */
+  type?: number;
+  children?: CaseNoteOptionRecord[];
+}
+
 export interface CaseNotesState {
   form: string;
-  caseNoteQuestionsV1: unknown[];
-  caseNoteQuestionsV2: unknown[];
+  caseNoteQuestionsV1: CaseNoteQuestionRecord[];
+  caseNoteQuestionsV2: CaseNoteQuestionRecord[];
 }
 
 export interface MessagesState {

@@ -1,4 +1,8 @@
 // What other features may use of the case notes.
+export * from './api';
+export type * from './records';
+export type * from './params';
+export { useOpenCaseNotes, type CaseNotesMeeting } from './useOpenCaseNotes';
 export { CaseNotesScreen } from './screens/CaseNotesScreen';
 export { SuggestPI } from './screens/SuggestPI';
 export { CaseNoteListModal } from './screens/CaseNoteListModal';

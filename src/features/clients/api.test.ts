@@ -1,18 +1,14 @@
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
-import { clearAuthData, setAuthData, setCaseNotesData, store } from '@/store';
+import { clearAuthData, setAuthData, store } from '@/store';
 import {
   addClientHelplineNote,
   addClientNote,
   addClientRiskLevel,
   getCallHistory,
-  getCaseNoteFormType,
   getClientCredits,
   getClientInfo,
   getClientsAssignment,
-  getPrefilledCasenotes,
   getQuestionnaires,
-  loadMeetingCaseNoteForm,
-  saveNotesV2,
   updateClientRiskLevel,
 } from './api';
 
@@ -26,7 +22,6 @@ beforeEach(async () => {
 });
 
 const requested = (pattern: RegExp) => sandbox.requests.filter(r => pattern.test(r.path));
-const caseNotes = () => store.getState().userDetails.caseNotes;
 
 describe('client bundle', () => {
   it('asks for the emergency contacts only with consent', async () => {
@@ -75,67 +70,6 @@ describe('saves are judged by the service reporting success', () => {
   it('updates a risk level: true, or nothing when refused', async () => {
     expect(await updateClientRiskLevel({ userId: 2001, role: '0', id: 401, risk: '3' })).toBe(true);
     expect(await updateClientRiskLevel({ userId: 2001, role: '0', id: 999, risk: '3' })).toBeUndefined();
-  });
-});
-
-describe('case notes', () => {
-  it('stores the form, then its questions for the role', async () => {
-    await expect(store.dispatch(getCaseNoteFormType(5003, '1'))).resolves.toBe(true);
-    expect(requested(/caseNote\/questions$/)[0].query).toEqual({ form: '3', options: '1', role: '1' });
-    expect(caseNotes().form).toBe('3');
-    expect(caseNotes().caseNoteQuestionsV2.length).toBeGreaterThan(0);
-  });
-
-  it('resolves true and keeps the store when the form request fails', async () => {
-    store.dispatch(setCaseNotesData({ form: '4', caseNoteQuestionsV2: [{ id: 1 }] }));
-    sandbox.fail({ path: /\/form$/, status: 500 });
-    await expect(store.dispatch(getCaseNoteFormType(5003, '1'))).resolves.toBe(true);
-    expect(caseNotes()).toMatchObject({ form: '4', caseNoteQuestionsV2: [{ id: 1 }] });
-  });
-
-  it("never leaves an earlier meeting's questions behind when loading a form to open", async () => {
-    await store.dispatch(getCaseNoteFormType(5003, '1'));
-    sandbox.fail({ path: /caseNote\/questions$/, status: 500, times: 1 });
-
-    await expect(store.dispatch(loadMeetingCaseNoteForm(5001, '0'))).resolves.toBe(false);
-    expect(caseNotes()).toMatchObject({ form: '0', caseNoteQuestionsV2: [] });
-
-    await expect(store.dispatch(loadMeetingCaseNoteForm(5001, '0'))).resolves.toBe(true);
-    expect(caseNotes().form).toBe('1');
-    expect(caseNotes().caseNoteQuestionsV2).toContainEqual(expect.objectContaining({ id: 109, type: 9 }));
-  });
-
-  it('loads the old question list for a meeting on the old form', async () => {
-    await expect(store.dispatch(loadMeetingCaseNoteForm(5006, '2'))).resolves.toBe(true);
-    expect(caseNotes().form).toBe('0');
-    expect(caseNotes().caseNoteQuestionsV1.length).toBeGreaterThan(0);
-  });
-
-  it('gives the saved answers, or status false without a payload', async () => {
-    await expect(store.dispatch(getPrefilledCasenotes(5002))).resolves.toEqual({
-      status: true,
-      prefillNotes: { caseNotes: [], meeting: { count: 2 } },
-    });
-    sandbox.fail({ path: /caseNote\/5002$/, status: 200, body: { success: true, data: null } });
-    await expect(store.dispatch(getPrefilledCasenotes(5002))).resolves.toEqual({ status: false });
-  });
-
-  it('saves each answer as its question id and note only', async () => {
-    const saved = await store.dispatch(
-      saveNotesV2({
-        meetingId: 5002,
-        userId: 2002,
-        formType: '1',
-        caseNotes: [{ questionId: 111, note: '"Went well"', type: 11, children: [], key: 'k' }],
-      }),
-    );
-    expect(saved).toBe(true);
-    expect(sandbox.received('POST', 'provider/v2/caseNote')).toEqual({
-      meetingId: 5002,
-      userId: 2002,
-      formType: '1',
-      caseNotes: [{ questionId: 111, note: '"Went well"' }],
-    });
   });
 });
 

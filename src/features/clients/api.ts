@@ -25,7 +25,8 @@ import { errorText, log } from '@/utils/log';
 type Id = number | string;
 type Role = ProviderRole | string | number;
 
-// The case-note requests of a meeting belong to this API too; the sessions feature holds them.
+// The case-note requests of a meeting belong to this API too; the case notes hold them, since every
+// screen that opens a meeting's notes (here, the sessions and the call) goes through them.
 export {
   addNotes,
   casenoteEntry,
@@ -35,7 +36,7 @@ export {
   getPrefilledCasenotes,
   loadMeetingCaseNoteForm,
   saveNotesV2,
-} from '@/features/sessions';
+} from '@/features/case-notes';
 export type {
   CaseNoteFormInfo,
   CaseNoteOption,
@@ -46,7 +47,7 @@ export type {
   PrefilledCaseNotes,
   PresentingIssueSuggestion,
   SavedCaseNote,
-} from '@/features/sessions';
+} from '@/features/case-notes';
 
 // Records served
 

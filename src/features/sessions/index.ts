@@ -1,7 +1,6 @@
 // What other features may use of the sessions.
 export * from './types';
 export * from './cancellation';
-export * from './caseNoteRequests';
 export { buildVideoRoomParams, getSessionKind } from './session';
 export {
   getSessions,

@@ -208,13 +208,15 @@ describe('case notes', () => {
     expect(shows('Session details')).toBe(true);
   });
 
-  it('closes and opens nothing when the saved answers fail', async () => {
+  it('stays with the reason when the saved answers fail', async () => {
     const user = userEvent.setup();
     await openDetail(meeting());
     sandbox.fail({ path: /caseNote\/7100$/, status: 500 });
     await user.press(screen.getByText('View case notes'));
-    await waitFor(() => expect(shows('Session details')).toBe(false));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][1]).toBe("We couldn't load this session's case notes. Please try again.");
     expect(screen.UNSAFE_queryByType(CaseNotesScreen)).toBeNull();
+    expect(shows('Session details')).toBe(true);
   });
 });
 

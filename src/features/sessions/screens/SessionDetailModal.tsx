@@ -17,14 +17,13 @@ import {
 } from '@/constants/sessionLabels';
 import { PROVIDER_CONTENT, fillPlaceholder, type ProviderContentKey } from '@/constants/texts';
 import { Config } from '@/services/Config';
-import { selectProviderConfig, selectUserName, useAppDispatch, useAppSelector } from '@/store';
+import { selectProviderConfig, selectUserName, useAppSelector } from '@/store';
 import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
 import { checkHours, isVirtualSession } from '@/utils/sessions';
-import { showError } from '@/utils/showError';
 import { useDebounce } from '@/utils/useDebounce';
 import { getMeetingDetail } from '@/features/availability';
+import { useOpenCaseNotes } from '@/features/case-notes';
 import { requestMeetingJoin } from '../api';
-import { getPrefilledCasenotes, loadMeetingCaseNoteForm } from '../caseNoteRequests';
 import { openJoinOutcome } from '../parts/joinRoute';
 import { SessionDateTile } from '../parts/SessionDateTile';
 import { SheetCloseButton } from '../parts/SheetHeader';
@@ -34,7 +33,6 @@ import type { MeetingRecord } from '../types';
 
 // the next screen opens once this sheet has gone
 const AFTER_CLOSE_MS = 300;
-const CASE_NOTES_UNAVAILABLE = "We couldn't load this session's case notes. Please try again.";
 
 const isRecord = (value: unknown): value is MeetingRecord => typeof value === 'object' && value !== null;
 
@@ -59,13 +57,13 @@ export function getBookedByText(session: MeetingRecord, providerName: string | u
 /** The session detail sheet the calendar opens: the session, and starting it, editing it, its notes. */
 export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetailModal'>) {
   const { meetingId } = route.params;
-  const dispatch = useAppDispatch();
   const { goBack, navigate } = useNavigationUtils();
   const providerName = useAppSelector(selectUserName);
   const appJoinDisabled = useAppSelector(selectProviderConfig)?.appJoinDisabled === true;
   const [session, setSession] = useState<MeetingRecord>();
   const { debounce } = useDebounce();
-  // one start and one opening of the notes at a time, however often the buttons are pressed
+  const openCaseNotes = useOpenCaseNotes();
+  // one start at a time, however often the button is pressed
   const busy = useRef(false);
 
   useEffect(() => {
@@ -114,29 +112,9 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
     });
   };
 
-  const onCaseNoteClick = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const loaded = await dispatch(loadMeetingCaseNoteForm(session.id, role ?? ''));
-    if (!loaded) {
-      // the sheet stays, and no other meeting's form can open in its place
-      busy.current = false;
-      showError(CASE_NOTES_UNAVAILABLE);
-      return;
-    }
-    const prefill = await dispatch(getPrefilledCasenotes(session.id));
-    goBack();
-    if (!prefill.status) return;
-    const { caseNotes, meeting } = prefill.prefillNotes;
-    navigate('CaseNotes', {
-      userNotes: Array.isArray(caseNotes) && caseNotes.length > 0 ? caseNotes : [],
-      userId: session.userId ?? '',
-      meetingId: session.id,
-      fromSession: false,
-      providerRole: role ?? '',
-      sessionCount: meeting?.count ? meeting.count : 0,
-    });
-  };
+  // the sheet closes once the notes have loaded; when they cannot, it stays with the reason
+  const onCaseNoteClick = () =>
+    openCaseNotes({ meetingId: session.id, userId: session.userId ?? '', providerRole: role ?? '' }, goBack);
 
   const statusLabel = getMeetingStatusLabel(session.status);
   return (

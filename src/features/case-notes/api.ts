@@ -1,0 +1,145 @@
+// The case-note requests of a meeting: its form type, the form's questions, the saved answers, saving
+// and presenting-issue suggestions. No request throws or shows anything.
+import { CaseNoteFormType } from '@/constants/enums';
+import {
+  ApiClient,
+  getErrorMessageString,
+  getResponseBody,
+  type ApiResult,
+  type WriteResult,
+} from '@/services/ApiClient';
+import { Config } from '@/services/Config';
+import { asText, isRecord, type RecordId } from '@/services/guards';
+import { setCaseNotesData, type AppThunk } from '@/store';
+import {
+  toCaseNotePrefill,
+  toCaseNoteQuestions,
+  type CaseNotePrefill,
+  type CaseNoteQuestion,
+  type CaseNoteSavePayloadV1,
+  type CaseNoteSavePayloadV2,
+  type PresentingIssueSuggestion,
+} from './records';
+
+type Role = string | number;
+
+/** the body's `data` is present: not absent, null, false, 0 or "" (an empty list or record counts) */
+const payloadOf = (result: ApiResult): unknown => {
+  const data = getResponseBody(result);
+  return data ? data : undefined;
+};
+
+/** A save: done only when the service says `success` and sends its payload. */
+const savedBy = (result: ApiResult): WriteResult<true> =>
+  result.data?.success === true && payloadOf(result) !== undefined
+    ? { ok: true, data: true }
+    : { ok: false, message: getErrorMessageString(result) };
+
+/** A question list reply: the narrowed list, or nothing when the reply carries no list. */
+const questionsOf = (result: ApiResult): CaseNoteQuestion[] | undefined => {
+  const payload = payloadOf(result);
+  return Array.isArray(payload) ? toCaseNoteQuestions(payload) : undefined;
+};
+
+// Each load of a form's questions is numbered; only the newest may write the store, so the reply
+// of a form the provider has already switched away from never replaces the current form's list.
+let questionLoads = 0;
+
+/** Loads the question list of a form (with each question's options) into the store. */
+export const getNoteQuestionsV2 =
+  (form: string, role: Role): AppThunk<Promise<void>> =>
+  async dispatch => {
+    const load = ++questionLoads;
+    const questions = questionsOf(await ApiClient.get(Config.api.pevio.notes.questionsV2(form, role)));
+    if (questions && load === questionLoads) dispatch(setCaseNotesData({ caseNoteQuestionsV2: questions }));
+  };
+
+export const getNoteQuestionsV1 = (): AppThunk<Promise<void>> => async dispatch => {
+  const questions = questionsOf(await ApiClient.get(Config.api.pevio.notes.questions));
+  if (questions) dispatch(setCaseNotesData({ caseNoteQuestionsV1: questions }));
+};
+
+const formOf = (result: ApiResult): string | undefined => {
+  const payload = payloadOf(result);
+  const form = isRecord(payload) ? asText(payload.form) : '';
+  return form === '' ? undefined : form;
+};
+
+/**
+ * Stores the meeting's case-note form and then loads that form's questions. Always resolves true;
+ * a failed request leaves the store as it was.
+ */
+export const getCaseNoteFormType =
+  (meetingId: RecordId, role: Role): AppThunk<Promise<true>> =>
+  async dispatch => {
+    const form = formOf(await ApiClient.get(Config.api.pevio.notes.formType(meetingId)));
+    if (form !== undefined) {
+      dispatch(setCaseNotesData({ form }));
+      await dispatch(getNoteQuestionsV2(form, role));
+    }
+    return true;
+  };
+
+/**
+ * Loads a meeting's case-note form for opening it: clears what an earlier meeting left in the store,
+ * then stores this meeting's form and its questions (the old list for the old form). True only when
+ * both arrived, so a form is never opened with another meeting's questions.
+ */
+export const loadMeetingCaseNoteForm =
+  (meetingId: RecordId, role: Role): AppThunk<Promise<boolean>> =>
+  async dispatch => {
+    dispatch(
+      setCaseNotesData({
+        form: CaseNoteFormType.OLD_CASENOTE,
+        caseNoteQuestionsV1: [],
+        caseNoteQuestionsV2: [],
+      }),
+    );
+    const form = formOf(await ApiClient.get(Config.api.pevio.notes.formType(meetingId)));
+    if (form === undefined) return false;
+    const isOldForm = form === CaseNoteFormType.OLD_CASENOTE;
+    // a later load of a form's questions (another opening) makes this one stale
+    const load = ++questionLoads;
+    const questions = questionsOf(
+      await ApiClient.get(
+        isOldForm ? Config.api.pevio.notes.questions : Config.api.pevio.notes.questionsV2(form, role),
+      ),
+    );
+    if (!questions || (!isOldForm && load !== questionLoads)) return false;
+    dispatch(
+      setCaseNotesData(
+        isOldForm ? { form, caseNoteQuestionsV1: questions } : { form, caseNoteQuestionsV2: questions },
+      ),
+    );
+    return true;
+  };
+
+export type PrefilledCaseNotes = { status: true; prefillNotes: CaseNotePrefill } | { status: false };
+
+export const getPrefilledCasenotes =
+  (meetingId: RecordId): AppThunk<Promise<PrefilledCaseNotes>> =>
+  async () => {
+    const payload = payloadOf(await ApiClient.get(Config.api.pevio.notes.prefillCasenote(meetingId)));
+    return payload ? { status: true, prefillNotes: toCaseNotePrefill(payload) } : { status: false };
+  };
+
+/** Saves the answers of a current-generation form, each reduced to its question id and note. */
+export const saveNotesV2 =
+  (payload: CaseNoteSavePayloadV2): AppThunk<Promise<WriteResult<true>>> =>
+  async () => {
+    const body = {
+      ...payload,
+      caseNotes: payload.caseNotes.map(({ questionId, note }) => ({ questionId, note })),
+    };
+    return savedBy(await ApiClient.post(Config.api.pevio.notes.save, body));
+  };
+
+export const casenoteEntry =
+  (suggestion: PresentingIssueSuggestion): AppThunk<Promise<WriteResult<true>>> =>
+  async () =>
+    savedBy(await ApiClient.post(Config.api.pevio.notes.casenoteEntry, suggestion));
+
+export const addNotes =
+  (payload: CaseNoteSavePayloadV1): AppThunk<Promise<WriteResult<true>>> =>
+  async () =>
+    savedBy(await ApiClient.post(Config.api.pevio.notes.add, payload));

@@ -1,0 +1,71 @@
+import { useCallback, useRef } from 'react';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import type { RecordId } from '@/services/guards';
+import { useAppDispatch, type AppThunk } from '@/store';
+import { showError } from '@/utils/showError';
+import { getPrefilledCasenotes, loadMeetingCaseNoteForm } from './api';
+import type { CaseNotesParams } from './params';
+
+export const CASE_NOTES_UNAVAILABLE = "We couldn't load this session's case notes. Please try again.";
+
+/** The meeting whose case notes open, as the screen that opens them knows it. */
+export interface CaseNotesMeeting {
+  meetingId: RecordId;
+  userId: RecordId;
+  /** the role in which the provider holds the meeting */
+  providerRole: string;
+  /** opened from the in-session screen, which stays under the form */
+  fromSession?: boolean;
+}
+
+/**
+ * The meeting's form with its questions, then its saved answers; the route's parameters only when
+ * all of them came, so a meeting's notes never open in another meeting's form.
+ */
+export const loadCaseNotes =
+  (meeting: CaseNotesMeeting): AppThunk<Promise<CaseNotesParams | undefined>> =>
+  async dispatch => {
+    const { meetingId, userId, providerRole, fromSession = false } = meeting;
+    if (!(await dispatch(loadMeetingCaseNoteForm(meetingId, providerRole)))) return undefined;
+    const prefill = await dispatch(getPrefilledCasenotes(meetingId));
+    if (!prefill.status) return undefined;
+    const { caseNotes, meeting: counted } = prefill.prefillNotes;
+    return {
+      userNotes: caseNotes,
+      userId,
+      meetingId,
+      fromSession,
+      providerRole,
+      sessionCount: counted.count,
+    };
+  };
+
+/**
+ * Opens a meeting's case notes: resolves true once the form opens. When anything fails to load it
+ * says so and the calling screen stays; a second call while one is loading does nothing.
+ * `beforeOpen` runs after the loads, just before the form opens (a sheet closes itself there).
+ */
+export function useOpenCaseNotes() {
+  const dispatch = useAppDispatch();
+  const { navigate } = useNavigationUtils();
+  const opening = useRef(false);
+  return useCallback(
+    async (meeting: CaseNotesMeeting, beforeOpen?: () => void): Promise<boolean> => {
+      if (opening.current) return false;
+      opening.current = true;
+      try {
+        const params = await dispatch(loadCaseNotes(meeting));
+        if (!params) {
+          showError(CASE_NOTES_UNAVAILABLE);
+          return false;
+        }
+        beforeOpen?.();
+        navigate('CaseNotes', params);
+        return true;
+      } finally {
+        opening.current = false;
+      }
+    },
+    [dispatch, navigate],
+  );
+}

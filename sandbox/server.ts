@@ -115,11 +115,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return fail(res, rule.status, rule.status >= 500 ? 'Service unavailable' : 'Request failed');
     next();
   });
-  registerRoutes(api, ctx);
+  const control = express.Router();
+  registerRoutes(api, ctx, control);
   api.use((_req, res) => fail(res, 404, 'Not found'));
   app.use('/api', api);
 
-  const control = express.Router();
   control.post('/reset', (_req, res) => {
     sandbox.reset();
     res.json({ ok: true });

@@ -4,15 +4,18 @@ import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './sessions';
 import { registerClientRoutes } from './clients';
+import { registerMessagingRoutes } from './messaging';
 
 // Each feature's paths live in their own module; add its register function here.
-const ROUTES: ((router: Router, ctx: RouteContext) => void)[] = [
+// A feature's test controls go on `control`, under /__sandbox/.
+const ROUTES: ((router: Router, ctx: RouteContext, control: Router) => void)[] = [
   registerAuthRoutes,
   registerConfigRoutes,
   registerSessionRoutes,
   registerClientRoutes,
+  registerMessagingRoutes,
 ];
 
-export function registerRoutes(router: Router, ctx: RouteContext) {
-  for (const register of ROUTES) register(router, ctx);
+export function registerRoutes(router: Router, ctx: RouteContext, control: Router) {
+  for (const register of ROUTES) register(router, ctx, control);
 }

@@ -1,6 +1,10 @@
+import { Alert } from 'react-native';
 import { ApiClient, getResponseBody, isValidResponseBody } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
+import type { RecordId } from '@/services/guards';
 import { store } from '@/store';
+import { MAX_ATTACHMENT_BYTES } from './limits';
+import { isPathId, toMessageRecord, type MessageRecord } from './records';
 
 /** The messaging service's token as the provider service hands it out. */
 export interface ServiceTokenRecord {
@@ -10,6 +14,9 @@ export interface ServiceTokenRecord {
 }
 
 const RENEW_BELOW_MINUTES = 4;
+// an upload of the largest file the composer takes must finish on a slow link (32 kB/s) too
+const SLOW_LINK_BYTES_PER_MS = 32;
+export const UPLOAD_TIMEOUT_MS = Math.ceil(MAX_ATTACHMENT_BYTES / SLOW_LINK_BYTES_PER_MS) + 30_000;
 const MINUTE_MS = 60_000;
 
 const isTokenRecord = (data: unknown): data is ServiceTokenRecord =>
@@ -28,6 +35,8 @@ function expiryMs(exp: ServiceTokenRecord['exp']): number {
 class VelinClient {
   private heldToken = '';
   private heldExpiry: ServiceTokenRecord['exp'] = undefined;
+  // overlapping renewals share one request
+  private renewal: Promise<string | undefined> | undefined;
 
   constructor() {
     // the service token belongs to the signed-in provider: it goes when the auth token goes
@@ -46,7 +55,14 @@ class VelinClient {
   }
 
   /** Fetches a fresh service token; on any failure gives nothing and keeps what it held. */
-  async getVelinToken(): Promise<string | undefined> {
+  getVelinToken(): Promise<string | undefined> {
+    this.renewal ??= this.fetchToken().finally(() => {
+      this.renewal = undefined;
+    });
+    return this.renewal;
+  }
+
+  private async fetchToken(): Promise<string | undefined> {
     const authToken = store.getState().auth?.token;
     try {
       const result = await ApiClient.get(Config.api.velin.token('velin'));
@@ -67,6 +83,64 @@ class VelinClient {
     if (this.heldToken === '') return;
     const minutesLeft = Math.trunc((expiryMs(this.heldExpiry) - Date.now()) / MINUTE_MS);
     if (minutesLeft < RENEW_BELOW_MINUTES) await this.getVelinToken();
+  }
+
+  // the service token, or none so that the API client sends the provider's own while none is held
+  private authHeaders(extra: Record<string, string> = {}) {
+    return { headers: { ...extra, Authorization: this.heldToken || undefined } };
+  }
+
+  /**
+   * Sends a message (a multipart form of "message" and, with a file, "attachments"). True when sent;
+   * false after the failure alert; nothing without a conversation or when cancelled through `signal`.
+   */
+  async sendMessage(
+    conversationId: RecordId | undefined,
+    form: FormData,
+    signal?: AbortSignal,
+  ): Promise<boolean | undefined> {
+    if (!isPathId(conversationId)) return undefined;
+    const result = await ApiClient.post(Config.api.velin.message.send(conversationId), form, {
+      ...this.authHeaders({ 'Content-Type': 'multipart/form-data' }),
+      timeout: UPLOAD_TIMEOUT_MS,
+      signal,
+    });
+    if (isValidResponseBody(result) === true) return true;
+    if (signal?.aborted) return undefined;
+    if (result.status === undefined) void this.getVelinToken();
+    Alert.alert('Something went wrong', 'Please check your internet connection and try again');
+    return false;
+  }
+
+  /** One page of a conversation, newest first, each unselected; nothing when it failed. */
+  async getMessages(
+    conversationId: RecordId | undefined,
+    page: number,
+  ): Promise<MessageRecord[] | undefined> {
+    if (!isPathId(conversationId)) return undefined;
+    const result = await ApiClient.get(
+      `${Config.api.velin.message.receive(conversationId)}?page=${encodeURIComponent(page)}`,
+      undefined,
+      this.authHeaders(),
+    );
+    const data = getResponseBody(result);
+    if (isValidResponseBody(result) !== true || !Array.isArray(data)) {
+      // no reply may mean a refused token: the next try goes with a fresh one
+      if (result.status === undefined) void this.getVelinToken();
+      return undefined;
+    }
+    return data.map(toMessageRecord).filter((m): m is MessageRecord => m !== undefined);
+  }
+
+  /** Deletes a message; true when deleted, nothing otherwise. */
+  async deleteMessage(conversationId: RecordId | undefined, messageId: RecordId | undefined) {
+    if (!isPathId(conversationId) || !isPathId(messageId)) return undefined;
+    const result = await ApiClient.delete(
+      Config.api.velin.message.delete(conversationId, messageId),
+      undefined,
+      this.authHeaders(),
+    );
+    return isValidResponseBody(result) === true ? true : undefined;
   }
 
   /** Forgets the token and its expiry (sign-out). */

@@ -1,0 +1,216 @@
+import express, { type Request, type Response, type Router } from 'express';
+import type { RouteContext } from '../context';
+import { fail, ok } from '../envelope';
+import { demoConversations, type StoredConversation, type StoredMessage } from '../fixtures/messaging';
+
+const CONVERSATIONS_PER_PAGE = 10;
+const MESSAGES_PER_PAGE = 10;
+const MAX_FILE_BYTES = 5_242_880;
+
+export const conversationsOf = (ctx: RouteContext): StoredConversation[] => {
+  const data = ctx.state.data as Record<string, unknown>;
+  if (data.conversations === undefined) data.conversations = demoConversations();
+  return data.conversations as StoredConversation[];
+};
+
+const lastOf = (c: StoredConversation) => c.messages[c.messages.length - 1];
+const totalUnread = (ctx: RouteContext) => conversationsOf(ctx).reduce((sum, c) => sum + c.unreadCount, 0);
+
+const listItem = (c: StoredConversation) => ({
+  id: c.id,
+  conversationId: c.id,
+  userId: c.userId,
+  user: { userId: c.userId, friendlyName: c.friendlyName },
+  providerRole: c.providerRole,
+  unreadCount: c.unreadCount,
+  lastMessage: lastOf(c) ?? {},
+  channelType: c.channelType,
+});
+
+const ATTACHMENT_BY_MIME: [RegExp, number][] = [
+  [/^image\//, 0],
+  [/^audio\//, 2],
+  [/pdf/, 3],
+];
+
+interface FormPart {
+  name: string;
+  filename?: string;
+  type?: string;
+  bytes: Buffer;
+}
+
+// A multipart body split into its parts; enough for the app's one form.
+function parseMultipart(body: Buffer, contentType: string): FormPart[] {
+  const boundary = /boundary="?([^";]+)"?/.exec(contentType)?.[1];
+  if (!boundary) return [];
+  const parts: FormPart[] = [];
+  const delimiter = Buffer.from(`--${boundary}`);
+  let start = body.indexOf(delimiter);
+  while (start !== -1) {
+    const next = body.indexOf(delimiter, start + delimiter.length);
+    if (next === -1) break;
+    const chunk = body.subarray(start + delimiter.length + 2, next - 2);
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = chunk.subarray(0, split).toString('utf8');
+      const name = /name="([^"]*)"/.exec(head)?.[1];
+      if (name !== undefined)
+        parts.push({
+          name,
+          filename: /filename="([^"]*)"/.exec(head)?.[1],
+          type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
+          bytes: chunk.subarray(split + 4),
+        });
+    }
+    start = next;
+  }
+  return parts;
+}
+
+export function registerMessagingRoutes(router: Router, ctx: RouteContext, control: Router) {
+  const signedIn = (req: Request, res: Response) => {
+    const providerId = ctx.providerOf(req);
+    if (providerId === undefined) fail(res, 401, 'Unauthorized');
+    return providerId;
+  };
+  const conversationFor = (req: Request, res: Response) => {
+    if (signedIn(req, res) === undefined) return undefined;
+    const found = conversationsOf(ctx).find(c => c.id === req.params.conversationId);
+    if (!found) fail(res, 404, 'Conversation not found');
+    return found;
+  };
+  const push = (event: string, payload: unknown) => {
+    const providerId = ctx.state.data.provider.id;
+    ctx.io.of('/websocket').to(`provider:${providerId}`).emit(event, payload);
+  };
+  const pushUnreadTotal = () => push('unread_count', { totalUnreadCount: totalUnread(ctx) });
+  let sequence = 0;
+  const addMessage = (
+    c: StoredConversation,
+    fields: Omit<StoredMessage, 'id' | 'conversationId' | 'createdAt' | 'deleted'>,
+  ) => {
+    sequence += 1;
+    const message: StoredMessage = {
+      id: `${c.id}-s${Date.now()}-${sequence}`,
+      conversationId: c.id,
+      createdAt: new Date().toISOString(),
+      deleted: false,
+      ...fields,
+    };
+    c.messages.push(message);
+    return message;
+  };
+
+  router.post('/pevio/chat/conversations', (req, res) => {
+    if (signedIn(req, res) === undefined) return;
+    const { page = 1, searchTerm = '', readStatus } = req.body ?? {};
+    const text = String(searchTerm).trim().toLowerCase();
+    const rows = conversationsOf(ctx)
+      .filter(c => (readStatus === 'unread' ? c.unreadCount > 0 : true))
+      .filter(c => text === '' || c.friendlyName.toLowerCase().includes(text))
+      // the latest activity first
+      .sort((a, b) => String(lastOf(b)?.createdAt ?? '').localeCompare(String(lastOf(a)?.createdAt ?? '')));
+    const from = (Math.max(1, Number(page) || 1) - 1) * CONVERSATIONS_PER_PAGE;
+    ok(res, {
+      data: rows.slice(from, from + CONVERSATIONS_PER_PAGE).map(listItem),
+      unreadCount: totalUnread(ctx),
+      pages: Math.ceil(rows.length / CONVERSATIONS_PER_PAGE),
+    });
+  });
+
+  router.post('/coach/chat/read/:conversationId', (req, res) => {
+    const c = conversationFor(req, res);
+    if (!c) return;
+    c.unreadCount = 0;
+    ok(res, {});
+    pushUnreadTotal();
+  });
+
+  router.post('/provider/sos', (req, res) => {
+    if (signedIn(req, res) === undefined) return;
+    ok(res, {});
+  });
+
+  router.get('/velin/conversations/:conversationId/messages', (req, res) => {
+    const c = conversationFor(req, res);
+    if (!c) return;
+    const page = Math.max(1, Number(req.query.page) || 1);
+    const newestFirst = [...c.messages].reverse();
+    ok(res, newestFirst.slice((page - 1) * MESSAGES_PER_PAGE, page * MESSAGES_PER_PAGE));
+  });
+
+  router.post(
+    '/velin/conversations/:conversationId/messages',
+    express.raw({ type: 'multipart/form-data', limit: '6mb' }),
+    (req, res) => {
+      const c = conversationFor(req, res);
+      if (!c) return;
+      const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      const parts = parseMultipart(body, req.header('content-type') ?? '');
+      const text = parts.find(p => p.name === 'message')?.bytes.toString('utf8') ?? '';
+      const file = parts.find(p => p.name === 'attachments');
+      // what the recorded request shows of the form: field names, the text and the file's size
+      ctx.state.requests[ctx.state.requests.length - 1].body = {
+        message: text,
+        ...(file
+          ? { attachments: { filename: file.filename, type: file.type, size: file.bytes.length } }
+          : {}),
+      };
+      if (file && file.bytes.length > MAX_FILE_BYTES) return fail(res, 422, 'File too large');
+      if (!file && text === '') return fail(res, 422, 'A message needs a text or a file');
+      const type = ATTACHMENT_BY_MIME.find(([pattern]) => pattern.test(file?.type ?? ''))?.[1] ?? 3;
+      const message = addMessage(c, {
+        senderId: ctx.state.data.provider.id,
+        message: text,
+        attachments: file ? [{ type, content: `/media/chat/${c.id}/${Date.now()}` }] : [],
+      });
+      ok(res, message);
+      push('new_message', message);
+    },
+  );
+
+  router.delete('/velin/conversations/:conversationId/messages/:messageId', (req, res) => {
+    const c = conversationFor(req, res);
+    if (!c) return;
+    const message = c.messages.find(m => m.id === req.params.messageId);
+    if (!message) return fail(res, 404, 'Message not found');
+    if (message.senderId !== ctx.state.data.provider.id) return fail(res, 403, 'Not your message');
+    message.deleted = true;
+    ok(res, {});
+    push('message_deleted', { conversationId: c.id, messageId: message.id });
+  });
+
+  // a client writes: the message is stored, pushed, and the unread totals follow
+  control.post('/messaging/client-message', (req, res) => {
+    const { conversationId, message = 'Hello', attachments = [] } = req.body ?? {};
+    const c = conversationsOf(ctx).find(conv => conv.id === conversationId);
+    if (!c) return res.status(404).json({ ok: false });
+    const stored = addMessage(c, { senderId: c.userId, message: String(message), attachments });
+    c.unreadCount += 1;
+    push('new_message', stored);
+    pushUnreadTotal();
+    res.json(stored);
+  });
+  // a new client's conversation appears
+  control.post('/messaging/new-client', (req, res) => {
+    const { userId, friendlyName = 'New client' } = req.body ?? {};
+    const id = `conv-${userId}`;
+    conversationsOf(ctx).push({
+      id,
+      userId: Number(userId),
+      friendlyName: String(friendlyName),
+      providerRole: '0',
+      channelType: 'coach',
+      unreadCount: 0,
+      messages: [],
+    });
+    push('new_client', { userId });
+    res.json({ ok: true, id });
+  });
+  // every socket loses its connection as a network drop would; the clients reconnect by themselves
+  control.post('/messaging/drop-sockets', (_req, res) => {
+    for (const socket of ctx.io.of('/websocket').sockets.values()) socket.conn.close();
+    res.json({ ok: true });
+  });
+}

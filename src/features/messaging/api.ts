@@ -1,0 +1,80 @@
+// The chat operations of the provider service: the conversation list with its unread total, the
+// read mark, the SOS request and one assigned content item.
+import type { ClientAssignmentRecord } from '@/features/clients';
+import { ApiClient, getResponseBody, isValidResponse, isValidResponseBody } from '@/services/ApiClient';
+import { Config } from '@/services/Config';
+import { asOptionalText, asText, isRecord, type RecordId } from '@/services/guards';
+import { setMessagesData, type AppThunk } from '@/store';
+import { isPathId, toConversationPage, type ConversationPage } from './records';
+
+/** The body of the conversation-list request. */
+export interface ConversationQuery {
+  page: number;
+  searchTerm: string;
+  /** only under the unread filter */
+  readStatus?: 'unread';
+}
+
+export interface SosRequestBody {
+  userId: number;
+  providerRole: string;
+  providerId: number;
+}
+
+// ids taken from message content go into a path only when they look like ids
+const CONTENT_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Whether an id read from a message's content may be used in a request. */
+export const isContentId = (id: unknown): id is string | number =>
+  (typeof id === 'string' || (typeof id === 'number' && Number.isSafeInteger(id))) &&
+  CONTENT_ID.test(String(id));
+
+/**
+ * One page of the provider's conversations; nothing when it failed. A page that came writes the
+ * provider's unread total to the store.
+ */
+export const getMessages =
+  (query: ConversationQuery): AppThunk<Promise<ConversationPage | undefined>> =>
+  async dispatch => {
+    const result = await ApiClient.post(Config.api.pevio.messages, query);
+    const page =
+      isValidResponseBody(result) === true ? toConversationPage(getResponseBody(result)) : undefined;
+    if (page) dispatch(setMessagesData({ unreadCount: page.unreadCount ?? 0 }));
+    return page;
+  };
+
+/** Marks a conversation read; true when the service answered at all. */
+export async function messageRead({ conversationId }: { conversationId?: RecordId }): Promise<boolean> {
+  if (!isPathId(conversationId)) return false;
+  return isValidResponse(await ApiClient.post(Config.api.pevio.messageRead(conversationId)));
+}
+
+export async function sosRequest(body: SosRequestBody): Promise<boolean> {
+  return isValidResponse(await ApiClient.post(Config.api.pevio.sosRequest, body));
+}
+
+function toAssignment(value: unknown): ClientAssignmentRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const translations = isRecord(value.translationKeys) ? value.translationKeys : undefined;
+  return {
+    ...value,
+    _id: asText(value._id),
+    status: asOptionalText(value.status),
+    title: asText(value.title),
+    referenceType: asOptionalText(value.referenceType),
+    assignmentCategory: asOptionalText(value.assignmentCategory),
+    imageUrl: asOptionalText(value.imageUrl),
+    mainImage: asOptionalText(value.mainImage),
+    notes: asOptionalText(value.notes),
+    translationKeys: translations as ClientAssignmentRecord['translationKeys'],
+  };
+}
+
+/** One assigned content item; nothing for an id that is not one, or when the request failed. */
+export async function getAssignmentById(assignmentId: unknown): Promise<ClientAssignmentRecord | undefined> {
+  if (!isContentId(assignmentId)) return undefined;
+  const result = await ApiClient.get(
+    `${Config.api.mirel.assignments.list}/${encodeURIComponent(assignmentId)}`,
+  );
+  return isValidResponseBody(result) === true ? toAssignment(getResponseBody(result)) : undefined;
+}

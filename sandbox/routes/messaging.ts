@@ -208,6 +208,10 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
     push('new_client', { userId });
     res.json({ ok: true, id });
   });
+  // how many app sockets are connected now
+  control.get('/messaging/sockets', (_req, res) =>
+    res.json({ connected: ctx.io.of('/websocket').sockets.size }),
+  );
   // every socket loses its connection as a network drop would; the clients reconnect by themselves
   control.post('/messaging/drop-sockets', (_req, res) => {
     for (const socket of ctx.io.of('/websocket').sockets.values()) socket.conn.close();

@@ -1,0 +1,55 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { STextI } from '@/components';
+import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { toSentenceCase } from '@/utils/text';
+
+export interface ToggleFilterProps {
+  value?: string;
+  options?: string[];
+  onSelect: (option: string) => void;
+}
+
+const DEFAULT_OPTIONS = ['all', 'unread'];
+
+/** Filter chips; reports the given value when first shown and whenever it changes. */
+export function ToggleFilter({ value, options = DEFAULT_OPTIONS, onSelect }: ToggleFilterProps) {
+  const [selected, setSelected] = useState(value ?? 'all');
+  useEffect(() => {
+    const current = value ?? 'all';
+    setSelected(current);
+    onSelect(current);
+  }, [value, onSelect]);
+
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {options.map(option => {
+        const chosen = option === selected;
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => {
+              setSelected(option);
+              onSelect(option);
+            }}
+            style={[styles.pill, chosen ? styles.chosen : styles.other]}
+          >
+            <STextI style={[styles.label, { color: chosen ? '#FFFFFF' : '#6E7375' }]}>
+              {toSentenceCase(option)}
+            </STextI>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: scale(8), marginTop: scale(16) },
+  pill: { paddingHorizontal: scale(16), paddingVertical: scale(6), borderRadius: scale(20), borderWidth: 1 },
+  chosen: { backgroundColor: '#131214', borderColor: '#131214' },
+  other: { backgroundColor: '#FFFFFF', borderColor: '#DADDDE' },
+  label: { fontFamily: FONT_FAMILY_INTER.Medium, fontSize: fontScale(14) },
+});

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { ApiClient, getResponseBody, isValidResponseBody } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
 import type { RecordId } from '@/services/guards';
@@ -92,7 +91,7 @@ class VelinClient {
 
   /**
    * Sends a message (a multipart form of "message" and, with a file, "attachments"). True when sent;
-   * false after the failure alert; nothing without a conversation or when cancelled through `signal`.
+   * false when it failed; nothing without a conversation or when cancelled through `signal`.
    */
   async sendMessage(
     conversationId: RecordId | undefined,
@@ -107,8 +106,7 @@ class VelinClient {
     });
     if (isValidResponseBody(result) === true) return true;
     if (signal?.aborted) return undefined;
-    if (result.status === undefined) void this.getVelinToken();
-    Alert.alert('Something went wrong', 'Please check your internet connection and try again');
+    if (result.status === undefined) this.getVelinToken();
     return false;
   }
 
@@ -126,7 +124,7 @@ class VelinClient {
     const data = getResponseBody(result);
     if (isValidResponseBody(result) !== true || !Array.isArray(data)) {
       // no reply may mean a refused token: the next try goes with a fresh one
-      if (result.status === undefined) void this.getVelinToken();
+      if (result.status === undefined) this.getVelinToken();
       return undefined;
     }
     return data.map(toMessageRecord).filter((m): m is MessageRecord => m !== undefined);

@@ -20,7 +20,7 @@ export interface ConversationRowProps {
 }
 
 /** One conversation of the Messages tab: the client, the last message, its time and unread count. */
-export const ConversationRow = memo(function ConversationRow({
+export const ConversationRow = memo(function ConversationRowBody({
   conversation,
   providerId,
   onOpen,

@@ -1,8 +1,7 @@
-import React, { Profiler } from 'react';
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
-import { storedConversation } from '../../../../sandbox/fixtures/messaging';
+import { storedConversation } from '../../../../jest/messaging';
 import { store } from '@/store';
 
 let sandbox: Sandbox;

@@ -84,9 +84,9 @@ export function MessagesScreen() {
   useEffect(() => {
     mounted.current = true;
     setupSocket();
-    void VelinService.getVelinToken();
+    VelinService.getVelinToken();
     const refetch = () => {
-      if (latest.current.started) void fetchConversations(1);
+      if (latest.current.started) fetchConversations(1);
     };
     const stops = [
       addSocketListener(ChatListener.NEW_CLIENT, () => {
@@ -130,7 +130,7 @@ export function MessagesScreen() {
   }, [dispatch, unreadTotal, updateTabBadge]);
 
   useEffect(() => {
-    if (appState === 'active') void VelinService.checkVelinTokenExp();
+    if (appState === 'active') VelinService.checkVelinTokenExp();
   });
 
   // a search or a filter change lists page 1 again
@@ -153,7 +153,7 @@ export function MessagesScreen() {
   // back on the tab under the unread filter, the list is asked again
   useFocusEffect(
     useCallback(() => {
-      if (latest.current.started && latest.current.query.readStatus === 'unread') void fetchConversations(1);
+      if (latest.current.started && latest.current.query.readStatus === 'unread') fetchConversations(1);
     }, [fetchConversations]),
   );
 
@@ -171,7 +171,7 @@ export function MessagesScreen() {
     setRefreshing(true);
     const { searchTerm, readStatus } = latest.current.query;
     // the unread total stays as it is until the reply brings the new one
-    if (searchTerm === '' && readStatus === 'all') void fetchConversations(1, ALL);
+    if (searchTerm === '' && readStatus === 'all') fetchConversations(1, ALL);
     else setQuery(ALL);
   }, [fetchConversations]);
 
@@ -179,7 +179,7 @@ export function MessagesScreen() {
     const { page, pageCount } = latest.current;
     if (paging || firstLoad || page >= pageCount) return;
     setPaging(true);
-    void fetchConversations(page + 1);
+    fetchConversations(page + 1);
   }, [fetchConversations, firstLoad, paging]);
 
   const showChatScreen = useCallback(

@@ -33,7 +33,7 @@ async function openPage(uri: string, { shown = true } = {}) {
     </NavigationContainer>,
   );
   await user.press(screen.getByText('Open page'));
-  if (shown) await screen.findByLabelText('WebviewBack');
+  if (shown) await screen.findByTestId('WebviewBack');
   return user;
 }
 
@@ -91,12 +91,12 @@ describe('WebviewScreen', () => {
     page().onMessage({ nativeEvent: { data: 'not json', url: pageUrl } });
     page().onMessage({ nativeEvent: { data: '{"x":1}', url: 'https://elsewhere.example/' } });
     expect(screen.getByLabelText('WebView')).toBeOnTheScreen();
-    expect(screen.getByLabelText('WebviewBack')).toBeOnTheScreen();
+    expect(screen.getByTestId('WebviewBack')).toBeOnTheScreen();
   });
 
   it('closes with the back arrow', async () => {
     const user = await openPage(Config.webUrls.privacyPolicy);
-    await user.press(screen.getByLabelText('WebviewBack'));
+    await user.press(screen.getByTestId('WebviewBack'));
     expect(await screen.findByText('Open page')).toBeOnTheScreen();
     expect(page()).toBeUndefined();
   });

@@ -48,6 +48,7 @@ export function WebviewScreen({ route }: SignedInScreenProps<'Webview' | 'Webvie
       <Pressable
         {...testProps('WebviewBack')}
         accessibilityRole="button"
+        accessibilityLabel="Back"
         onPress={goBack}
         style={styles.back}
       >

@@ -41,7 +41,7 @@ export function AppButton({
       style={[styles.button, { backgroundColor }, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#377AF5" />
+        <ActivityIndicator size="small" color="#377AF5" accessibilityLabel="Loading" />
       ) : (
         <STextI style={[styles.title, { color: disabled ? '#898D8F' : getColor('white') }, textStyle]}>
           {title}

@@ -45,7 +45,13 @@ export function ErrorModal({
   imgCustomStyles,
 }: ErrorModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       {/* one touch area, card included, that is not itself an accessible unit: its buttons stay reachable */}
       <Pressable accessible={false} style={styles.backdrop} onPress={onClose}>
         <View style={styles.card}>

@@ -73,9 +73,13 @@ describe('InputText', () => {
     expect(input.props.secureTextEntry).toBe(true);
     expect(UNSAFE_queryByType(IcEyeHide)).not.toBeNull();
 
-    await userEvent.press(screen.getByRole('button'));
+    await userEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input.props.secureTextEntry).toBe(false);
     expect(UNSAFE_queryByType(IcEyeShow)).not.toBeNull();
+    // the eye is a plain button named by what it does next, not a checkbox
+    expect(
+      screen.getByRole('button', { name: 'Hide password' }).props.accessibilityState?.checked,
+    ).toBeUndefined();
   });
 
   it('lets a caption be pressed only when it has an action', async () => {

@@ -28,7 +28,12 @@ export function SpinnerFrame({
         style,
       ]}
     >
-      <ActivityIndicator size="small" color={color} style={isFullScreen && styles.fill} />
+      <ActivityIndicator
+        size="small"
+        color={color}
+        style={isFullScreen && styles.fill}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

@@ -69,7 +69,7 @@ export function SPressable({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.text} />
+        <ActivityIndicator size="small" color={colors.text} accessibilityLabel="Loading" />
       ) : (
         <STextI style={[styles.title, { color: colors.text }, customStyles?.textStyle]}>{title}</STextI>
       )}

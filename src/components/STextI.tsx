@@ -30,7 +30,7 @@ function androidLineHeight(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
 export function STextI({ children, style, testID, ...rest }: STextIProps) {
   const label = testID ? `SText-${testID}` : textOf(children);
   return (
-    <Text {...kitLabelProps(label, null)} style={androidLineHeight(style)} {...rest}>
+    <Text {...kitLabelProps(label)} style={androidLineHeight(style)} {...rest}>
       {children}
     </Text>
   );

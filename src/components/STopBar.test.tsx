@@ -21,7 +21,7 @@ describe('STopBar', () => {
   ] as const)('on %s with showArrowIcon %s shows the %s back icon', (os, showArrowIcon, icon) => {
     runOn(os);
     render(<STopBar title="Billing" showArrowIcon={showArrowIcon} />);
-    expect(screen.getByLabelText(icon)).toBeOnTheScreen();
+    expect(screen.getByTestId(icon)).toBeOnTheScreen();
   });
 
   it('calls onBack from its back button', async () => {

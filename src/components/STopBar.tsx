@@ -51,7 +51,7 @@ export function STopBar({
     <View style={[styles.bar, style]}>
       <View style={GLOBAL.alignCenterRow}>
         <TouchableOpacity
-          {...kitLabelProps('Back')}
+          {...kitLabelProps('Back', 'Back')}
           accessibilityRole="button"
           hitSlop={GLOBAL.hitSlop20}
           onPress={onBack}

@@ -38,12 +38,12 @@ describe('testProps', () => {
     runOn('ios');
     expect(testProps('Save & close - step 2!')).toEqual({
       accessible: false,
-      accessibilityLabel: 'Save  close - step 2',
+      testID: 'Save  close - step 2',
     });
   });
 
   it('is one accessible unit on Android only, and gives no label without one', () => {
     runOn('android');
-    expect(testProps(undefined)).toEqual({ accessible: true, accessibilityLabel: undefined });
+    expect(testProps(undefined)).toEqual({ accessible: true, testID: undefined });
   });
 });

@@ -13,6 +13,7 @@ export function SignedOutHeader({ onBack }: { onBack(): void }) {
       <Pressable
         {...testProps('BackButton')}
         accessibilityRole="button"
+        accessibilityLabel="Back"
         hitSlop={GLOBAL.hitSlop20}
         onPress={onBack}
         style={styles.back}

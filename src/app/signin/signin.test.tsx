@@ -117,7 +117,7 @@ describe('the forgotten password', () => {
     await user.type(screen.getByPlaceholderText('Enter your password'), 'fresh');
     expect(screen.getByText('At least one upper case letter')).toBeOnTheScreen();
 
-    await user.press(screen.getAllByLabelText('BackButton').at(-1)!);
+    await user.press(screen.getAllByTestId('BackButton').at(-1)!);
     expect(
       await screen.findByText(
         'Enter your email ID and we’ll send you a secure magic code to reset your password',

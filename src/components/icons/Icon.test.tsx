@@ -41,7 +41,7 @@ function fillsOf(node: Node): string[] {
 describe('the drawn icons', () => {
   it('draw IcCross at 24 × 24 in gray 500 when given nothing', () => {
     render(<IcCross />);
-    expect(drawing().props).toMatchObject({ width: 24, height: 24, accessibilityLabel: 'IcCross' });
+    expect(drawing().props).toMatchObject({ width: 24, height: 24, testID: 'IcCross' });
     expect(strokeOf(drawing())).toBe('#667085');
   });
 
@@ -58,13 +58,13 @@ describe('the drawn icons', () => {
 
   it("carry a caller's test label instead of their name", () => {
     render(<IcCross testID="CloseSheet" />);
-    expect(screen.getByLabelText('CloseSheet')).toBeTruthy();
+    expect(screen.getByTestId('CloseSheet')).toBeTruthy();
   });
 
   it('IcBackArrow keeps its label, ignores a style and counts 0 as absent', () => {
     const props = { testID: 'other', style: { margin: 9 } } as unknown as IconProps;
     render(<IcBackArrow {...props} width={0} height={30} />);
-    expect(drawing().props).toMatchObject({ width: 14, height: 30, accessibilityLabel: 'IcBackArrow' });
+    expect(drawing().props).toMatchObject({ width: 14, height: 30, testID: 'IcBackArrow' });
     expect(JSON.stringify(drawing().props.style)).not.toContain('"margin":9');
     expect(fillsOf(drawing())).toContain('#98A2B3');
   });
@@ -136,9 +136,9 @@ describe('SvgIcons', () => {
 
   it('label ArrowLeft with its name or the test id given', () => {
     render(<SvgIcons.ArrowLeft />);
-    expect(screen.getByLabelText('ArrowLeft')).toBeTruthy();
+    expect(screen.getByTestId('ArrowLeft')).toBeTruthy();
     render(<SvgIcons.ArrowLeft testID="BackButton" />);
-    expect(screen.getByLabelText('BackButton')).toBeTruthy();
+    expect(screen.getByTestId('BackButton')).toBeTruthy();
   });
 
   it('leave TickEmailPermission at its own 9 × 8', () => {

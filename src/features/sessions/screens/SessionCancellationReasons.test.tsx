@@ -44,6 +44,8 @@ async function writeNoteAndSubmit(note: string) {
 it('cancels with "Others" and the typed reason, then confirms', async () => {
   expect(isDisabled()).toBe(true);
   await user.press(screen.getByText('Others'));
+  expect(screen.getByRole('radio', { name: 'Others', checked: true })).toBeTruthy();
+  expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(4);
   expect(screen.getByText('Help us understand the reason')).toBeTruthy();
   expect(isDisabled()).toBe(true);
   await user.type(screen.getByTestId('SessionCancellationReasons-other'), 'Client moved abroad');

@@ -40,7 +40,11 @@ export function SessionCancellationReasons({ route }: SignedInScreenProps<'Sessi
   return (
     <ScrollView contentContainerStyle={sheetStyles.sheet} keyboardShouldPersistTaps="handled">
       <SheetHeader title={PROVIDER_CONTENT.RESCHEDULE_REASON_LIST_HEADER} />
-      <View style={styles.list}>
+      <View
+        style={styles.list}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={PROVIDER_CONTENT.RESCHEDULE_REASON_LIST_HEADER}
+      >
         {CANCELLATION_REASON_LIST.map(({ key, code }) => {
           const selected = code === reasonCode;
           return (

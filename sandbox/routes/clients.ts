@@ -5,6 +5,7 @@ import {
   DEMO_CASE_NOTE_FORMS,
   DEMO_SAVED_CASE_NOTES,
   demoClientAssignments,
+  demoClientSessionHistory,
   demoClients,
   demoHelplineSessions,
   demoQuizReports,
@@ -15,7 +16,8 @@ import {
   type HelplineSessionFixture,
   type StoredClient,
 } from '../fixtures/clients';
-import { sessionsOf } from './sessions';
+import type { StoredSession } from '../fixtures/sessions';
+import { sessionsOf, withDisplayTimes, zoneOf } from './sessions';
 
 const NOTE_LIMIT = 5000;
 const RISK_CODES = ['0', '1', '2', '3', '4', '5', '6'];
@@ -32,6 +34,10 @@ export const clientAssignmentsOf = (ctx: RouteContext) =>
   collection<ClientAssignmentFixture[]>(ctx, 'clientAssignments', demoClientAssignments);
 const helplineSessionsOf = (ctx: RouteContext) =>
   collection<HelplineSessionFixture[]>(ctx, 'helplineSessions', demoHelplineSessions);
+const sessionHistoryOf = (ctx: RouteContext) =>
+  collection<StoredSession[]>(ctx, 'clientSessionHistory', demoClientSessionHistory);
+/** Every meeting of the provider: the coming week's and the long history of one client. */
+const meetingsOf = (ctx: RouteContext) => [...sessionsOf(ctx), ...sessionHistoryOf(ctx)];
 const quizReportsOf = (ctx: RouteContext) => collection(ctx, 'quizReports', demoQuizReports);
 const caseNoteFormsOf = (ctx: RouteContext) =>
   collection<Record<string, string>>(ctx, 'caseNoteForms', () => ({ ...DEMO_CASE_NOTE_FORMS }));
@@ -206,10 +212,14 @@ export function registerClientRoutes(router: Router, ctx: RouteContext) {
     const role = req.query.role === undefined ? undefined : String(req.query.role);
     const size = Math.max(1, Number(req.query.pageSize) || 10);
     const from = (Math.max(1, Number(req.query.page) || 1) - 1) * size;
-    const meetings = sessionsOf(ctx)
+    const meetings = meetingsOf(ctx)
       .filter(s => s.userId === c.userId && (role === undefined || s.providerRole === role))
       .sort((a, b) => Number(b.scheduledStartTime) - Number(a.scheduledStartTime));
-    ok(res, { data: meetings.slice(from, from + size), total: meetings.length });
+    const zone = zoneOf(req, ctx);
+    ok(res, {
+      data: meetings.slice(from, from + size).map(s => withDisplayTimes(s, zone)),
+      total: meetings.length,
+    });
   });
 
   router.get('/notebook/clients/history', (req, res) => {
@@ -292,17 +302,17 @@ export function registerClientRoutes(router: Router, ctx: RouteContext) {
 
   router.get('/provider/v2/caseNote/:meetingId/form', (req, res) => {
     if (signedIn(req, res) === undefined) return;
-    const session = sessionsOf(ctx).find(s => String(s.id) === req.params.meetingId);
+    const session = meetingsOf(ctx).find(s => String(s.id) === req.params.meetingId);
     if (!session) return fail(res, 404, 'Meeting not found');
     ok(res, { form: caseNoteFormsOf(ctx)[String(session.id)] ?? '1' });
   });
 
   router.get('/provider/v2/caseNote/:meetingId', (req, res) => {
     if (signedIn(req, res) === undefined) return;
-    const session = sessionsOf(ctx).find(s => String(s.id) === req.params.meetingId);
+    const session = meetingsOf(ctx).find(s => String(s.id) === req.params.meetingId);
     if (!session) return fail(res, 404, 'Meeting not found');
     const count =
-      sessionsOf(ctx)
+      meetingsOf(ctx)
         .filter(s => s.userId === session.userId)
         .sort((a, b) => Number(a.scheduledStartTime) - Number(b.scheduledStartTime))
         .findIndex(s => s.id === session.id) + 1;
@@ -312,7 +322,7 @@ export function registerClientRoutes(router: Router, ctx: RouteContext) {
   router.post('/provider/v2/caseNote', (req, res) => {
     if (signedIn(req, res) === undefined) return;
     const { meetingId, caseNotes, formType } = req.body ?? {};
-    const session = sessionsOf(ctx).find(s => String(s.id) === String(meetingId));
+    const session = meetingsOf(ctx).find(s => String(s.id) === String(meetingId));
     if (!session) return fail(res, 404, 'Meeting not found');
     if (!Array.isArray(caseNotes)) return fail(res, 422, 'Case notes are missing');
     const saved = savedCaseNotesOf(ctx);
@@ -326,7 +336,7 @@ export function registerClientRoutes(router: Router, ctx: RouteContext) {
   router.post('/provider/caseNote', (req, res) => {
     if (signedIn(req, res) === undefined) return;
     const { meetingId, caseNotes } = req.body ?? {};
-    const session = sessionsOf(ctx).find(s => String(s.id) === String(meetingId));
+    const session = meetingsOf(ctx).find(s => String(s.id) === String(meetingId));
     if (!session) return fail(res, 404, 'Meeting not found');
     if (!Array.isArray(caseNotes)) return fail(res, 422, 'Case notes are missing');
     savedCaseNotesOf(ctx)[String(session.id)] = caseNotes;

@@ -33,7 +33,7 @@ export function sessionsOf(ctx: RouteContext): StoredSession[] {
 const findSession = (ctx: RouteContext, id: unknown) =>
   sessionsOf(ctx).find(session => String(session.id) === String(id));
 
-const zoneOf = (req: Request, ctx: RouteContext) => {
+export const zoneOf = (req: Request, ctx: RouteContext) => {
   const header = req.header('timezone');
   if (header && moment.tz.zone(header)) return header;
   const configured = (ctx.state.data.providerConfig as { timezone?: string }).timezone;

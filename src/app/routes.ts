@@ -14,6 +14,11 @@ import type {
   SelectTemplateParams,
   SuggestPIParams,
 } from '@/features/case-notes/params';
+import type {
+  ClientHelplineLogsParams,
+  ClientRiskModalParams,
+  ClientsFilterParams,
+} from '@/features/clients/params';
 
 export type { CaseNotesParams };
 
@@ -103,7 +108,7 @@ export type SignedInParamList = {
     providerName?: string;
     providerId?: RecordId;
   };
-  ClientHelplineLogs: { clientId: RecordId };
+  ClientHelplineLogs: ClientHelplineLogsParams;
   PersonalInsights: { isUnmatched?: boolean; piData?: ServiceRecord };
   QuestionnairesResult: { clientId: RecordId; assignmentId: RecordId; title?: string };
   HelplineLogDetails: { sessionId: RecordId };
@@ -116,8 +121,8 @@ export type SignedInParamList = {
   ChangePassword: undefined;
   SuggestPI: SuggestPIParams;
   // sheets and modals, in the stack's order
-  ClientsFilter: ListChoiceParams;
-  ClientRiskModal: { selectedListValue?: unknown; onSaveRisk(value: unknown): void; providerRole: string };
+  ClientsFilter: ClientsFilterParams;
+  ClientRiskModal: ClientRiskModalParams;
   SessionTypeModal: ListChoiceParams & { onInPersonCall?(): void };
   ClinicModal: ListChoiceParams;
   CalendarOptionsModal: {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { getCaseID } from '@/constants/caseId';
@@ -58,7 +58,8 @@ describe('the list', () => {
     await openTab();
     sandbox.fail({ path: 'pevio/clients', status: 500, times: 1 });
     endOfList();
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('ClientsMore')).toBeNull());
+    expect(listRequests()).toHaveLength(2);
     endOfList();
     expect(listRequests()).toHaveLength(2);
     fireEvent(list(), 'scrollBeginDrag');
@@ -111,7 +112,7 @@ describe('search', () => {
     await user.clear(screen.getByPlaceholderText(SEARCH));
     await user.type(screen.getByPlaceholderText(SEARCH), 'Priya');
     expect(await tab().findByText('Priya Nair')).toBeTruthy();
-    await new Promise(resolve => setTimeout(resolve, 500));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
     expect(tab().queryByText('Alex Tan')).toBeNull();
     expect(tab().getByText('Priya Nair')).toBeTruthy();
   });

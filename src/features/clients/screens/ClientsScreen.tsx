@@ -241,7 +241,9 @@ export function ClientsScreen() {
             subTitle={searchText.trim() === '' ? NO_CLIENTS_TEXT : NO_MATCH_TEXT}
           />
         }
-        ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.footer} /> : null}
+        ListFooterComponent={
+          loadingMore ? <ActivityIndicator testID="ClientsMore" style={styles.footer} /> : null
+        }
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onScrollBeginDrag={() => {

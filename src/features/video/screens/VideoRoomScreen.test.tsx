@@ -1,0 +1,222 @@
+import { Alert } from 'react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { renderApp } from '../../../../jest/renderApp';
+import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { comingSession } from '../../../../jest/sessions';
+import { keepAwakeRecord, resetKeepAwakeRecord } from '../../../../__mocks__/@sayem314/react-native-keep-awake';
+import {
+  emitZoomEvent,
+  EventType,
+  plainUser,
+  resetZoomFake,
+  zoomFake,
+} from '../../../../__mocks__/@zoom/react-native-videosdk';
+import {
+  dailyFake,
+  lastDailyCall,
+  releaseDestroys,
+  resetDailyFake,
+} from '../../../../__mocks__/@daily-co/react-native-daily-js';
+import { createDailyCall } from '@/platform/video/daily';
+import { clearAuthData, store } from '@/store';
+import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
+import { resetPermissions } from '../../../../__mocks__/react-native-permissions';
+
+let sandbox: Sandbox;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  resetPermissions();
+  resetZoomFake();
+  resetDailyFake();
+  resetKeepAwakeRecord();
+  resetMixpanelRecord();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => alert.mockRestore());
+
+/** Joins a session of the given meeting type from its card on the Sessions tab. */
+async function joinSession(type: string) {
+  sandbox = await startSandbox({
+    providerConfig: { timezone: 'UTC', appJoinDisabled: false },
+    sessions: [comingSession(1, 2, { type })],
+  });
+  await renderApp({ signedInAs: sandbox });
+  const user = userEvent.setup();
+  await user.press(await screen.findByText('Join session', {}, { timeout: 4000 }));
+  return user;
+}
+
+/** Presses END and answers the leave question. */
+async function end(user: ReturnType<typeof userEvent.setup>, answer: 'YES' | 'NO' = 'YES') {
+  await user.press(screen.getByRole('button', { name: 'END' }));
+  const [title, , buttons] = alert.mock.calls[alert.mock.calls.length - 1];
+  expect(title).toBe('Leave session?');
+  act(() => buttons.find((button: { text: string }) => button.text === answer).onPress());
+}
+
+const events = () => mixpanelRecord.events.map(({ name, properties }) => [name, properties?.eventLabel]);
+
+describe('a Zoom session', () => {
+  const client = { userId: 'client', customUserId: 'client-1', muted: false, videoOn: true };
+
+  async function joined() {
+    const user = await joinSession('6');
+    await waitFor(() => expect(zoomFake.joins).toHaveLength(1));
+    act(() => emitZoomEvent(EventType.onSessionJoin, { mySelf: plainUser(zoomFake.me) }));
+    expect(
+      await screen.findByText(
+        'We have notified the other participant. Please wait couple of minutes while we are connecting.',
+      ),
+    ).toBeTruthy();
+    return user;
+  }
+
+  it('joins muted with the camera off, shows the client, toggles the microphone, ends and is rated', async () => {
+    const user = await joined();
+    expect(zoomFake.joins[0]).toMatchObject({
+      sessionName: 'orvane-room-1',
+      token: expect.any(String),
+      audioOptions: { connect: true, mute: true },
+      videoOptions: { localVideoOn: false },
+    });
+    expect(keepAwakeRecord.active).toBe(true);
+
+    zoomFake.remote.push(client);
+    await act(async () => emitZoomEvent(EventType.onUserJoin, { remoteUsers: [plainUser(client)] }));
+    expect(await screen.findByTestId('zoom-video-client-full')).toBeTruthy();
+
+    await user.press(screen.getByRole('button', { name: 'UNMUTE' }));
+    expect(await screen.findByRole('button', { name: 'MUTE' })).toBeTruthy();
+    expect(zoomFake.calls).toContain('unmuteAudio:me');
+
+    await end(user);
+    expect(await screen.findByText('How was your session?')).toBeTruthy();
+    expect(zoomFake.leaves).toEqual([false]);
+    expect(events()).toEqual(
+      expect.arrayContaining([
+        ['in_session_provider', 'enabled'],
+        ['in_session_provider', 'leave'],
+        ['in_session_provider', 'yes'],
+      ]),
+    );
+
+    // no star chosen: nothing is sent
+    await user.press(screen.getByTestId('SRoundButton'));
+    expect(sandbox.requests.filter(r => r.path.endsWith('/rate'))).toHaveLength(0);
+
+    await user.press(screen.getByRole('radio', { name: '4 stars' }));
+    await user.press(screen.getByTestId('SRoundButton'));
+    expect(await screen.findByText('Thanks for your feedback!')).toBeTruthy();
+    expect(sandbox.received('POST', 'meeting/1/rate')).toEqual({ rating: 4 });
+  });
+
+  it('answers NO to the leave question by staying in the call', async () => {
+    const user = await joined();
+    await end(user, 'NO');
+    expect(zoomFake.leaves).toEqual([]);
+    expect(screen.getByRole('button', { name: 'END' })).toBeTruthy();
+    expect(events().slice(-2)).toEqual([
+      ['in_session_provider', 'leave'],
+      ['in_session_provider', 'no'],
+    ]);
+  });
+
+  it('shows a shared screen full, and the waiting text once the client has left', async () => {
+    await joined();
+    zoomFake.remote.push(client);
+    await act(async () => emitZoomEvent(EventType.onUserJoin, { remoteUsers: [plainUser(client)] }));
+    await act(async () =>
+      emitZoomEvent(EventType.onUserShareStatusChanged, { user: plainUser(client), status: 'ZoomVideoSDKShareStatus_Start' }),
+    );
+    expect(await screen.findByTestId('zoom-share-client-full')).toBeTruthy();
+
+    zoomFake.remote.length = 0;
+    await act(async () => emitZoomEvent(EventType.onUserShareStatusChanged, { user: plainUser(client), status: 'ZoomVideoSDKShareStatus_Stop' }));
+    await act(async () => emitZoomEvent(EventType.onUserLeave, { remoteUsers: [] }));
+    expect(await screen.findByText('Waiting for other participant')).toBeTruthy();
+  });
+
+  it('closes the call and says so when the join is refused', async () => {
+    zoomFake.joinError = new Error('refused');
+    await joinSession('6');
+    expect(await screen.findByText("Oops, we couldn't connect you!", {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'END' })).toBeNull());
+    expect(keepAwakeRecord.active).toBe(false);
+  });
+
+  it('leaves when the provider is in the session twice, and asks to join from one device', async () => {
+    await joinSession('6');
+    await waitFor(() => expect(zoomFake.joins).toHaveLength(1));
+    zoomFake.remote.push({ ...zoomFake.me, userId: 'me-phone' });
+    act(() => emitZoomEvent(EventType.onSessionJoin, { mySelf: plainUser(zoomFake.me) }));
+    expect(await screen.findByText('Join from one device', {}, { timeout: 3000 })).toBeTruthy();
+    expect(zoomFake.leaves).toEqual([false]);
+    expect(screen.queryByRole('button', { name: 'END' })).toBeNull();
+  });
+});
+
+describe('a Daily session', () => {
+  const participant = (video: string) => ({
+    tracks: {
+      video: { state: video, track: {}, off: { byUser: video === 'off' } },
+      audio: { state: 'playable', track: {} },
+      screenVideo: { state: 'off' },
+      screenAudio: { state: 'off' },
+    },
+  });
+
+  it('joins the room, shows the client, and destroys the call before the rating', async () => {
+    const user = await joinSession('5');
+    await waitFor(() => expect(lastDailyCall()?.joins).toHaveLength(1));
+    expect(lastDailyCall().joins[0]).toMatchObject({
+      url: 'https://orvane-dev.daily.example/orvane-room-1',
+      startAudioOff: true,
+      startVideoOff: true,
+    });
+    expect(await screen.findByText('Waiting for other participant')).toBeTruthy();
+
+    const call = lastDailyCall();
+    call.participantMap = { local: participant('off'), client: participant('playable') };
+    act(() => call.emit('participant-joined'));
+    expect(await screen.findByTestId('daily-media-video-contain')).toBeTruthy();
+    expect(screen.queryByLabelText('Camera off')).toBeNull();
+
+    await end(user);
+    expect(await screen.findByText('How was your session?')).toBeTruthy();
+    expect(call.calls).toEqual(['leave', 'destroy']);
+    expect(call.destroyed).toBe(true);
+  });
+
+  it('reports a full room once, stays until END, then closes', async () => {
+    dailyFake.joinErrorType = 'meeting-full';
+    const user = await joinSession('5');
+    expect(await screen.findByText('Join from one device', {}, { timeout: 3000 })).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await end(user);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'END' })).toBeNull());
+    expect(lastDailyCall().calls).toEqual(['destroy']);
+    expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([['error_joining_session', 'meeting-full']]);
+  });
+
+  it('leaves and destroys the call when the screen goes during the call, and the next call waits', async () => {
+    dailyFake.holdDestroy = true;
+    await joinSession('5');
+    await waitFor(() => expect(lastDailyCall()?.joins).toHaveLength(1));
+    const first = lastDailyCall();
+    // signing out takes the in-session screen away mid-call
+    act(() => {
+      store.dispatch(clearAuthData());
+    });
+    await waitFor(() => expect(first.calls).toEqual(['leave', 'destroy']));
+    expect(first.destroyed).toBe(false);
+
+    // the library refuses a second call object until the first is destroyed
+    const next = createDailyCall();
+    await Promise.resolve();
+    expect(dailyFake.created).toHaveLength(1);
+    await act(async () => releaseDestroys());
+    await next;
+    expect(dailyFake.created).toHaveLength(2);
+  });
+});

@@ -1,0 +1,133 @@
+import React, { useMemo } from 'react';
+import {
+  Errors,
+  EventType,
+  NetworkStatus,
+  ShareStatus,
+  useZoom,
+  VideoAspect,
+  ZoomVideoSdkProvider,
+  ZoomVideoSdkUser,
+  ZoomView,
+  type ZoomVideoSdkUserType,
+} from '@zoom/react-native-videosdk';
+import type {
+  ZoomEventName,
+  ZoomEvents,
+  ZoomSdkProviderProps,
+  ZoomSessionPort,
+  ZoomShareStatus,
+  ZoomUserPort,
+  ZoomVideoViewProps,
+} from './types';
+
+export type * from './types';
+
+type RawPayload = Record<string, unknown> | undefined;
+
+const isRawUser = (value: unknown): value is ZoomVideoSdkUserType =>
+  typeof value === 'object' && value !== null && typeof (value as { userId?: unknown }).userId === 'string';
+
+// Users in event payloads are plain records: only the SDK's own class can ask their status.
+function wrapUser(raw: unknown): ZoomUserPort | undefined {
+  if (!isRawUser(raw)) return undefined;
+  const user = raw instanceof ZoomVideoSdkUser ? raw : new ZoomVideoSdkUser(raw);
+  return {
+    userId: user.userId,
+    customUserId: typeof user.customUserId === 'string' ? user.customUserId : '',
+    isMuted: () => user.audioStatus.isMuted().then(Boolean),
+    isVideoOn: () => user.videoStatus.isOn().then(Boolean),
+  };
+}
+
+const wrapUsers = (raw: unknown): ZoomUserPort[] =>
+  (Array.isArray(raw) ? raw : []).map(wrapUser).filter((user): user is ZoomUserPort => Boolean(user));
+
+function shareStatusOf(status: unknown): ZoomShareStatus {
+  if (status === ShareStatus.Start) return 'start';
+  if (status === ShareStatus.Resume) return 'resume';
+  return 'other';
+}
+
+// Each event's payload as the call reads it.
+const readers: { [E in ZoomEventName]: (payload: RawPayload) => ZoomEvents[E] } = {
+  onSessionJoin: payload => ({ mySelf: wrapUser(payload?.mySelf) }),
+  onSessionLeave: () => ({}),
+  onUserVideoStatusChanged: payload => ({ changedUsers: wrapUsers(payload?.changedUsers) }),
+  onUserAudioStatusChanged: payload => ({ changedUsers: wrapUsers(payload?.changedUsers) }),
+  onUserJoin: payload => ({ remoteUsers: wrapUsers(payload?.remoteUsers) }),
+  onUserLeave: payload => ({ remoteUsers: wrapUsers(payload?.remoteUsers) }),
+  onUserShareStatusChanged: payload => ({
+    user: wrapUser(payload?.user),
+    status: shareStatusOf(payload?.status),
+  }),
+  onUserVideoNetworkStatusChanged: payload => ({ bad: payload?.status === NetworkStatus.Bad }),
+  onError: payload => ({
+    errorType: String(payload?.errorType ?? ''),
+    joinFailed: payload?.errorType === Errors.SessionJoinFailed,
+  }),
+};
+
+const eventTypes: { [E in ZoomEventName]: EventType } = {
+  onSessionJoin: EventType.onSessionJoin,
+  onSessionLeave: EventType.onSessionLeave,
+  onUserVideoStatusChanged: EventType.onUserVideoStatusChanged,
+  onUserAudioStatusChanged: EventType.onUserAudioStatusChanged,
+  onUserJoin: EventType.onUserJoin,
+  onUserLeave: EventType.onUserLeave,
+  onUserShareStatusChanged: EventType.onUserShareStatusChanged,
+  onUserVideoNetworkStatusChanged: EventType.onUserVideoNetworkStatusChanged,
+  onError: EventType.onError,
+};
+
+// The SDK's helpers answer with an error code; anything but "no error" is a failure.
+async function succeeded(operation: Promise<unknown>) {
+  const code = await operation;
+  if (code !== undefined && code !== null && code !== Errors.Success) throw new Error(String(code));
+}
+
+/** Initialises the SDK for everything beneath it. */
+export function ZoomSdkProvider({ domain, children }: ZoomSdkProviderProps) {
+  const config = useMemo(() => ({ domain, enableLog: false, enableCallKit: false }), [domain]);
+  return <ZoomVideoSdkProvider config={config}>{children}</ZoomVideoSdkProvider>;
+}
+
+/** The session of the nearest `ZoomSdkProvider`. */
+export function useZoomSession(): ZoomSessionPort {
+  const zoom = useZoom();
+  return useMemo<ZoomSessionPort>(
+    () => ({
+      joinSession: async options => {
+        await zoom.joinSession(options);
+      },
+      leaveSession: endSession => zoom.leaveSession(endSession),
+      getMySelf: async () => wrapUser(await zoom.session.getMySelf()),
+      getRemoteUsers: async () => wrapUsers(await zoom.session.getRemoteUsers()),
+      muteAudio: userId => succeeded(zoom.audioHelper.muteAudio(userId)),
+      unmuteAudio: userId => succeeded(zoom.audioHelper.unmuteAudio(userId)),
+      startVideo: () => succeeded(zoom.videoHelper.startVideo()),
+      stopVideo: () => succeeded(zoom.videoHelper.stopVideo()),
+      on: (event, handler) => {
+        const read = readers[event];
+        const subscription = zoom.addListener(eventTypes[event], (payload?: RawPayload) =>
+          handler(read(payload)),
+        );
+        return () => subscription.remove();
+      },
+    }),
+    [zoom],
+  );
+}
+
+/** A user's camera video, or the screen they share. */
+export function ZoomVideoView({ userId, sharing, fullScreen, style }: ZoomVideoViewProps) {
+  return (
+    <ZoomView
+      style={style}
+      userId={userId}
+      sharing={sharing}
+      fullScreen={fullScreen}
+      videoAspect={VideoAspect.PanAndScan}
+    />
+  );
+}

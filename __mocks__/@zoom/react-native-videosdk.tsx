@@ -79,8 +79,7 @@ export function emitZoomEvent(event: EventType, payload?: unknown) {
   zoomFake.listeners.get(event)?.forEach(listener => listener(payload));
 }
 
-const findUser = (userId: string) =>
-  [zoomFake.me, ...zoomFake.remote].find(user => user.userId === userId);
+const findUser = (userId: string) => [zoomFake.me, ...zoomFake.remote].find(user => user.userId === userId);
 
 export class ZoomVideoSdkUser {
   userId: string;

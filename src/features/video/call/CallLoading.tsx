@@ -2,7 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A small spinner; with `isFullScreen` its box fills the parent. */
-export function CallLoading({ isFullScreen, style }: { isFullScreen?: boolean; style?: StyleProp<ViewStyle> }) {
+export function CallLoading({
+  isFullScreen,
+  style,
+}: {
+  isFullScreen?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[isFullScreen && styles.full, style]}>
       <ActivityIndicator size="small" accessibilityLabel="Connecting" />

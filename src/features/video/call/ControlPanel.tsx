@@ -80,7 +80,11 @@ export function ControlPanel({
   return (
     <View style={callStyles.footer}>
       <View style={callStyles.centerContainer}>
-        <PanelButton label={get(isVideoMuted ? 'VIDEO_ON' : 'VIDEO_OFF')} color="#18181850" onPress={toggleCamera}>
+        <PanelButton
+          label={get(isVideoMuted ? 'VIDEO_ON' : 'VIDEO_OFF')}
+          color="#18181850"
+          onPress={toggleCamera}
+        >
           <CallIcons.Video strike={isVideoMuted} />
         </PanelButton>
         <PanelButton label={get(isAudioMuted ? 'UNMUTE' : 'MUTE')} color="#18181850" onPress={toggleMic}>

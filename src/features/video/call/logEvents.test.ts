@@ -4,7 +4,8 @@ const texts: Record<string, string> = {
   ERROR_COULDNT_CONNECT: "Oops, we couldn't connect you!",
   ERROR_COULDNT_CONNECT_SUBTEXT: 'Try restarting the app and rejoining the session.',
   JOIN_FROM_ONE_DEVICE: 'Join from one device',
-  JOIN_FROM_ONE_DEVICE_SUBTEXT: 'If you’re already in this call on another device, please disconnect it to join here!',
+  JOIN_FROM_ONE_DEVICE_SUBTEXT:
+    'If you’re already in this call on another device, please disconnect it to join here!',
 };
 const locale = (key: string) => texts[key] ?? key;
 

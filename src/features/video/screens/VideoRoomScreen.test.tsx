@@ -3,7 +3,10 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
-import { keepAwakeRecord, resetKeepAwakeRecord } from '../../../../__mocks__/@sayem314/react-native-keep-awake';
+import {
+  keepAwakeRecord,
+  resetKeepAwakeRecord,
+} from '../../../../__mocks__/@sayem314/react-native-keep-awake';
 import {
   emitZoomEvent,
   EventType,
@@ -17,7 +20,9 @@ import {
   releaseDestroys,
   resetDailyFake,
 } from '../../../../__mocks__/@daily-co/react-native-daily-js';
+import { CaseNotesScreen } from '@/features/case-notes';
 import { createDailyCall } from '@/platform/video/daily';
+import { VideoRoomScreen } from './VideoRoomScreen';
 import { clearAuthData, store } from '@/store';
 import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
 import { resetPermissions } from '../../../../__mocks__/react-native-permissions';
@@ -109,6 +114,17 @@ describe('a Zoom session', () => {
     await user.press(screen.getByTestId('SRoundButton'));
     expect(await screen.findByText('Thanks for your feedback!')).toBeTruthy();
     expect(sandbox.received('POST', 'meeting/1/rate')).toEqual({ rating: 4 });
+
+    await user.press(screen.getByRole('button', { name: 'Add case notes' }));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(CaseNotesScreen)).not.toBeNull(), { timeout: 3000 });
+    expect(screen.UNSAFE_getByType(CaseNotesScreen).props.route.params).toMatchObject({
+      meetingId: 1,
+      userId: 2001,
+      fromSession: true,
+    });
+    // the in-session screen stays beneath the notes, and so does the screen kept on
+    expect(screen.UNSAFE_queryByType(VideoRoomScreen)).not.toBeNull();
+    expect(keepAwakeRecord.active).toBe(true);
   });
 
   it('answers NO to the leave question by staying in the call', async () => {
@@ -127,12 +143,20 @@ describe('a Zoom session', () => {
     zoomFake.remote.push(client);
     await act(async () => emitZoomEvent(EventType.onUserJoin, { remoteUsers: [plainUser(client)] }));
     await act(async () =>
-      emitZoomEvent(EventType.onUserShareStatusChanged, { user: plainUser(client), status: 'ZoomVideoSDKShareStatus_Start' }),
+      emitZoomEvent(EventType.onUserShareStatusChanged, {
+        user: plainUser(client),
+        status: 'ZoomVideoSDKShareStatus_Start',
+      }),
     );
     expect(await screen.findByTestId('zoom-share-client-full')).toBeTruthy();
 
     zoomFake.remote.length = 0;
-    await act(async () => emitZoomEvent(EventType.onUserShareStatusChanged, { user: plainUser(client), status: 'ZoomVideoSDKShareStatus_Stop' }));
+    await act(async () =>
+      emitZoomEvent(EventType.onUserShareStatusChanged, {
+        user: plainUser(client),
+        status: 'ZoomVideoSDKShareStatus_Stop',
+      }),
+    );
     await act(async () => emitZoomEvent(EventType.onUserLeave, { remoteUsers: [] }));
     expect(await screen.findByText('Waiting for other participant')).toBeTruthy();
   });
@@ -196,7 +220,9 @@ describe('a Daily session', () => {
     await end(user);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'END' })).toBeNull());
     expect(lastDailyCall().calls).toEqual(['destroy']);
-    expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([['error_joining_session', 'meeting-full']]);
+    expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([
+      ['error_joining_session', 'meeting-full'],
+    ]);
   });
 
   it('leaves and destroys the call when the screen goes during the call, and the next call waits', async () => {

@@ -4,9 +4,12 @@ import { StackActions } from '@react-navigation/native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { SignedInScreenProps } from '@/app/routes';
 import { PROVIDER_CONTENT } from '@/constants/texts';
+import { useOpenCaseNotes } from '@/features/case-notes';
 import { rateMeeting } from '@/features/sessions';
+import { ProviderEvents } from '@/services/ProviderEvents';
 import { logAnalytics } from '@/services/Analytics';
 import { Config } from '@/services/Config';
+import { asRecord } from '@/services/guards';
 import { SentryClient } from '@/services/SentryClient';
 import { selectProviderData, useAppSelector } from '@/store';
 import { IMAGES } from '@/theme';
@@ -15,9 +18,14 @@ import { CallState, VideoCallRoom, type CallAlert, type VideoRoomProps } from '.
 import { MeetingRating } from '../parts/MeetingRating';
 import { PostRating } from '../parts/PostRating';
 import { useKeepAwake } from '../useKeepAwake';
-import { useOpenMeetingCaseNotes } from '../useOpenMeetingCaseNotes';
 
 const NOTICE_DELAY_MS = 1000;
+
+// the session's client is its first participant
+const clientIdOf = (participants: readonly unknown[] | undefined) => {
+  const id = asRecord(participants?.[0]).userId;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+};
 
 /** The in-session screen: the call, then its rating, then on to the session's case notes. */
 export function VideoRoomScreen({ route, navigation }: SignedInScreenProps<'VideoRoom'>) {
@@ -26,7 +34,7 @@ export function VideoRoomScreen({ route, navigation }: SignedInScreenProps<'Vide
   const providerName = useAppSelector(state => selectProviderData(state)?.profile?.name);
   const [callState, setCallState] = useState(CallState.Disconnected);
   const [rating, setRating] = useState(0);
-  const openCaseNotes = useOpenMeetingCaseNotes();
+  const openCaseNotes = useOpenCaseNotes();
   const [isLoading, setLoading] = useState(false);
   useKeepAwake();
 
@@ -109,10 +117,12 @@ export function VideoRoomScreen({ route, navigation }: SignedInScreenProps<'Vide
 
   const handleAddCaseNotes = async () => {
     setLoading(true);
+    ProviderEvents.Home.CLICK_CASENOTE({ source: 'post_session' });
     await openCaseNotes({
       meetingId: params.meetingId,
+      userId: clientIdOf(params.participants) ?? '',
       providerRole: params.providerRole,
-      participants: params.participants,
+      fromSession: true,
     });
     setLoading(false);
   };

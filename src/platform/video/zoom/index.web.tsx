@@ -72,7 +72,8 @@ function createStandInSession(): ZoomSessionPort {
         client.videoOn = true;
         remote.push(client);
         emit('onUserJoin', { remoteUsers: [...remote] });
-        if (script.clientShares) later(500, () => emit('onUserShareStatusChanged', { user: client, status: 'start' }));
+        if (script.clientShares)
+          later(500, () => emit('onUserShareStatusChanged', { user: client, status: 'start' }));
       });
     },
     leaveSession() {

@@ -24,7 +24,10 @@ const failureType = (failure: unknown): string | undefined => {
 export function DailyCoVideo(props: VideoRoomProps) {
   const { get } = useLocale();
   const [callObject, setCallObject] = useState<DailyCallPort | undefined>();
-  const roomUrl = useMemo(() => dailyRoomUrl(props.daily.baseUrl, props.locationRef), [props.daily.baseUrl, props.locationRef]);
+  const roomUrl = useMemo(
+    () => dailyRoomUrl(props.daily.baseUrl, props.locationRef),
+    [props.daily.baseUrl, props.locationRef],
+  );
   const latest = useRef(props);
   latest.current = props;
   const callState = useRef(CallState.Disconnected);

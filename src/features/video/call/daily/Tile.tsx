@@ -7,7 +7,6 @@ import { TileType } from './callItems';
 import cameraOff from './images/camera-off.png';
 import micOff from './images/mic-off.png';
 
-
 export interface TileProps {
   type: TileType;
   mirror: boolean;
@@ -16,7 +15,8 @@ export interface TileProps {
   disableAudioIndicators: boolean;
 }
 
-const playableTrack = (state: DailyTrackState | null) => (state?.state === 'playable' ? state.track : undefined);
+const playableTrack = (state: DailyTrackState | null) =>
+  state?.state === 'playable' ? state.track : undefined;
 
 /** One participant's camera, microphone or screen share. */
 export const Tile = memo(function TileView({
@@ -54,7 +54,9 @@ export const Tile = memo(function TileView({
       {full && (videoOff || showAudioBadge) ? (
         <View style={styles.badges}>
           {videoOff ? <Image source={cameraOff} accessibilityLabel="Camera off" /> : null}
-          {showAudioBadge ? <Image source={micOff} style={styles.micBadge} accessibilityLabel="Microphone off" /> : null}
+          {showAudioBadge ? (
+            <Image source={micOff} style={styles.micBadge} accessibilityLabel="Microphone off" />
+          ) : null}
         </View>
       ) : null}
     </View>

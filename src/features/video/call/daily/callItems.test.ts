@@ -3,7 +3,12 @@ import { dailyRoomUrl } from './dailyRoom';
 
 const track = (state: string) => ({ state });
 const person = (screenState = 'off') => ({
-  tracks: { video: track('playable'), audio: track('playable'), screenVideo: track(screenState), screenAudio: track('off') },
+  tracks: {
+    video: track('playable'),
+    audio: track('playable'),
+    screenVideo: track(screenState),
+    screenAudio: track('off'),
+  },
 });
 
 it('lists the own item first, then each participant, with a screen item only while a share shows', () => {

@@ -76,6 +76,44 @@ test("the provider sees this week's sessions, cancels one with a reason, and it 
   assert.deepEqual(problems, []);
 });
 
+test('a sheet rises over the Sessions tab, which stays drawn behind the dim, and Escape or the dim closes it', async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signInToSessions(page);
+
+  const marcus = page.getByTestId('SessionCard-5003');
+  const sheetTitle = page.getByText('Reschedule this session instead?');
+  await marcus.getByText('Cancel session').click();
+  await sheetTitle.waitFor();
+  assert.equal(await page.getByText('Alex Tan', { exact: true }).first().isVisible(), true);
+  // the screen below is hidden from screen readers while the sheet is up, yet stays mounted as it was
+  assert.equal(
+    await page.getByRole('tab', { name: 'Sessions', selected: true, includeHidden: true }).count(),
+    1,
+  );
+  // it rises until it rests on the bottom edge, below the top of the page
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="WebSheet"]')?.getBoundingClientRect();
+    return sheet !== undefined && sheet.top > 0 && Math.round(sheet.bottom) === window.innerHeight;
+  });
+
+  await page.keyboard.press('Escape');
+  await sheetTitle.waitFor({ state: 'detached' });
+  await marcus.waitFor();
+
+  await marcus.getByText('Cancel session').click();
+  await sheetTitle.waitFor();
+  await page.mouse.click(20, 20);
+  await sheetTitle.waitFor({ state: 'detached' });
+
+  await marcus.getByText('Cancel session').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await sheetTitle.waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});
+
 test("the provider opens a session's detail from the calendar", async t => {
   await resetSandbox();
   const { page, problems } = await openPreview(t);

@@ -64,6 +64,7 @@ import { VideoRoomScreen } from '@/features/video';
 import { Analytics } from '@/services/Analytics';
 import { BottomTabs } from './BottomTabs';
 import type { SignedInParamList } from './routes';
+import { sheetLayout, sheetOptions } from './sheetPresentation';
 import { WebviewScreen } from './WebviewScreen';
 
 export type { SignedInParamList } from './routes';
@@ -97,13 +98,7 @@ export function SignedInStack() {
     paddingBottom: Platform.OS === 'android' ? insets.bottom : 0,
   };
   const cards: NativeStackNavigationOptions = { headerShown: false, contentStyle: content };
-  const sheets: NativeStackNavigationOptions = {
-    headerShown: false,
-    presentation: 'formSheet',
-    sheetAllowedDetents: 'fitToContents',
-    sheetCornerRadius: 24,
-    contentStyle: content,
-  };
+  const sheets = sheetOptions(content);
 
   return (
     <Stack.Navigator initialRouteName="Home" layout={withScreenEvents}>
@@ -133,13 +128,28 @@ export function SignedInStack() {
         <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
         <Stack.Screen name="SuggestPI" component={SuggestPI} />
       </Stack.Group>
-      <Stack.Group screenOptions={sheets}>
+      <Stack.Group screenOptions={sheets} screenLayout={sheetLayout}>
         <Stack.Screen name="ClientsFilter" component={ClientFilter} />
         <Stack.Screen name="ClientRiskModal" component={ClientRiskModal} />
         <Stack.Screen name="SessionTypeModal" component={SessionTypeModal} />
         <Stack.Screen name="ClinicModal" component={ClinicModal} />
         <Stack.Screen name="CalendarOptionsModal" component={CalendarOptionsModal} />
         <Stack.Screen name="UpdateAvailabilityModal" component={UpdateAvailabilityModal} />
+        <Stack.Screen name="InfoModal" component={InfoModal} />
+        <Stack.Screen name="SessionCancellation" component={SessionCancellation} />
+        <Stack.Screen name="SessionCancellationReasons" component={SessionCancellationReasons} />
+        <Stack.Screen name="SessionLateCancellation" component={SessionLateCancellation} />
+        <Stack.Screen name="TimeZoneChange" component={TimeZoneChange} />
+        <Stack.Screen name="ViewMoreMenu" component={ViewMoreMenu} />
+        <Stack.Screen name="CaseNoteListModal" component={CaseNoteListModal} />
+        <Stack.Screen name="LeaveWithoutSaving" component={LeaveWithoutSaving} />
+        <Stack.Screen name="SaveAlert" component={SaveAlert} />
+        <Stack.Screen name="SelectTemplate" component={SelectTemplate} />
+        <Stack.Screen name="PickerBottomsheetList" component={ListModal} />
+        <Stack.Screen name="CustomizeModal" component={CustomizeModal} />
+        <Stack.Screen name="AssignmentFiltersModal" component={AssignmentFiltersModal} />
+      </Stack.Group>
+      <Stack.Group screenOptions={cards}>
         <Stack.Screen
           name="SessionDetailModal"
           component={SessionDetailModal}
@@ -154,25 +164,12 @@ export function SignedInStack() {
             contentStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
           }}
         />
-        <Stack.Screen name="InfoModal" component={InfoModal} />
-        <Stack.Screen name="SessionCancellation" component={SessionCancellation} />
-        <Stack.Screen name="SessionCancellationReasons" component={SessionCancellationReasons} />
-        <Stack.Screen name="SessionLateCancellation" component={SessionLateCancellation} />
-        <Stack.Screen name="TimeZoneChange" component={TimeZoneChange} />
-        <Stack.Screen name="ViewMoreMenu" component={ViewMoreMenu} />
-        <Stack.Screen name="CaseNoteListModal" component={CaseNoteListModal} />
-        <Stack.Screen name="LeaveWithoutSaving" component={LeaveWithoutSaving} />
-        <Stack.Screen name="SaveAlert" component={SaveAlert} />
-        <Stack.Screen name="SelectTemplate" component={SelectTemplate} />
-        <Stack.Screen name="PickerBottomsheetList" component={ListModal} />
-        <Stack.Screen name="CustomizeModal" component={CustomizeModal} />
         <Stack.Screen name="WebviewModal" component={WebviewScreen} options={{ presentation: 'modal' }} />
         <Stack.Screen
           name="AssignmentModal"
           component={AssignmentModal}
           options={{ presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } }}
         />
-        <Stack.Screen name="AssignmentFiltersModal" component={AssignmentFiltersModal} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -69,7 +69,8 @@ test("the provider sees this week's sessions, cancels one with a reason, and it 
   await signInToSessions(page);
   await cards.first().waitFor();
   assert.equal(await page.getByTestId('SessionCard-5003').count(), 0);
-  assert.equal(await page.getByText('Marcus Lee', { exact: true }).count(), 0);
+  // only the session list: the Clients tab still lists Marcus Lee as a client
+  assert.equal(await cards.getByText('Marcus Lee', { exact: true }).count(), 0);
   await page.getByTestId('SessionCard-5006').waitFor();
 
   await page.waitForLoadState('networkidle');

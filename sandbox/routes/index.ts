@@ -5,12 +5,15 @@ import { registerConfigRoutes } from './config';
 import { registerSessionRoutes } from './sessions';
 import { registerClientRoutes } from './clients';
 import { registerMessagingRoutes } from './messaging';
+import { registerAvailabilityRoutes } from './availability';
 
 // Each feature's paths live in their own module; add its register function here.
 // A feature's test controls go on `control`, under /__sandbox/.
 const ROUTES: ((router: Router, ctx: RouteContext, control: Router) => void)[] = [
   registerAuthRoutes,
   registerConfigRoutes,
+  // before the sessions: it answers for the calendar's own meetings and passes the rest on
+  registerAvailabilityRoutes,
   registerSessionRoutes,
   registerClientRoutes,
   registerMessagingRoutes,

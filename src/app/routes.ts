@@ -5,6 +5,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type {
+  CalendarOptionsParams,
+  ClinicParams,
+  OtherCalendarParams,
+  SessionTypeParams,
+  UpdateAvailabilityParams,
+} from '@/features/availability/params';
+import type {
   CaseNoteListModalParams,
   CaseNotesParams,
   CustomizeModalParams,
@@ -123,19 +130,12 @@ export type SignedInParamList = {
   // sheets and modals, in the stack's order
   ClientsFilter: ClientsFilterParams;
   ClientRiskModal: ClientRiskModalParams;
-  SessionTypeModal: ListChoiceParams & { onInPersonCall?(): void };
-  ClinicModal: ListChoiceParams;
-  CalendarOptionsModal: {
-    servicesAndClinics?: ServiceRecord;
-    handleExternalCalendarAction(action: ServiceRecord): void;
-  };
-  UpdateAvailabilityModal: { title: string; description: string };
+  SessionTypeModal: SessionTypeParams;
+  ClinicModal: ClinicParams;
+  CalendarOptionsModal: CalendarOptionsParams;
+  UpdateAvailabilityModal: UpdateAvailabilityParams;
   SessionDetailModal: { meetingId: RecordId };
-  OtherCalendarModal: {
-    type: string;
-    email?: string;
-    handleExternalCalendarAction(action: ServiceRecord): void;
-  };
+  OtherCalendarModal: OtherCalendarParams;
   InfoModal: { title: string; description: string; imageSrc?: ImageSourcePropType };
   SessionCancellation: SessionParams;
   SessionCancellationReasons: SessionParams;

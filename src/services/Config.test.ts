@@ -41,13 +41,13 @@ describe('endpoint table', () => {
     ],
     [
       'pevio.availability.meetings',
-      api.pevio.availability.meetings('2024-05-01', '2024-05-31'),
-      'pevio/meetings?from=2024-05-01&to=2024-05-31',
+      api.pevio.availability.meetings('2024/05/12', '2024/05/19'),
+      'pevio/meetings?from=2024/05/12&to=2024/05/19',
     ],
     [
       'pevio.availability.overrides',
-      api.pevio.availability.overrides('2024-05-01', '2024-05-31'),
-      'pevio/availability/overrides?from=2024-05-01&to=2024-05-31',
+      api.pevio.availability.overrides('2024/05/12', '2024/05/19'),
+      'pevio/availability/overrides?from=2024/05/12&to=2024/05/19',
     ],
     ['pevio.availability.getMeetingDetail', api.pevio.availability.getMeetingDetail(77), 'pevio/meetings/77'],
     ['pevio.availability.calendars', api.pevio.availability.calendars('cal-3'), 'pevio/calendars/cal-3'],
@@ -83,6 +83,10 @@ describe('endpoint table', () => {
   it('encodes every value it puts into a path, so none can add a segment or a query parameter', () => {
     expect(api.pevio.client('42/../7', '1&role=9')).toBe('pevio/clients/42%2F..%2F7?role=1%26role%3D9');
     expect(api.pevio.availability.getMeetingDetail('7?x=1#y')).toBe('pevio/meetings/7%3Fx%3D1%23y');
+    // dates keep their slashes; nothing else of the value comes through unencoded
+    expect(api.pevio.availability.meetings('2024/05/12&x=1', '2024/05/19#')).toBe(
+      'pevio/meetings?from=2024/05/12%26x%3D1&to=2024/05/19%23',
+    );
     expect(api.pevio.conversationsById('a b', 'ü')).toBe(
       'provider/conversations?userId=a%20b&providerRole=%C3%BC',
     );

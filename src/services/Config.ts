@@ -81,6 +81,13 @@ function path(parts: TemplateStringsArray, ...values: PathValue[]): string {
   return parts.reduce((built, part, i) => built + encodeURIComponent(String(values[i - 1])) + part);
 }
 
+/** Like `path`, but the dates of a query keep their slashes ("2024/05/12"), as the service reads them. */
+function dateQuery(parts: TemplateStringsArray, ...values: PathValue[]): string {
+  return parts.reduce(
+    (built, part, i) => built + encodeURIComponent(String(values[i - 1])).replace(/%2F/gi, '/') + part,
+  );
+}
+
 const api = {
   config: 'app/config',
   user: {
@@ -127,8 +134,9 @@ const api = {
     },
     availability: {
       weeklySlots: 'pevio/availability',
-      meetings: (from: PathValue, to: PathValue) => path`pevio/meetings?from=${from}&to=${to}`,
-      overrides: (from: PathValue, to: PathValue) => path`pevio/availability/overrides?from=${from}&to=${to}`,
+      meetings: (from: PathValue, to: PathValue) => dateQuery`pevio/meetings?from=${from}&to=${to}`,
+      overrides: (from: PathValue, to: PathValue) =>
+        dateQuery`pevio/availability/overrides?from=${from}&to=${to}`,
       services: 'pevio/availability/services?calendar=1',
       getMeetingDetail: (meetingId: PathValue) => path`pevio/meetings/${meetingId}`,
       calendars: (calendarId: PathValue) => path`pevio/calendars/${calendarId}`,

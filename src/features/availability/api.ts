@@ -1,7 +1,20 @@
-import { ApiClient, getResponseBody, isValidResponseBody } from '@/services/ApiClient';
+// The availability requests. None throws: each gives the narrowed data or its fixed failure value.
+import { ApiClient, getResponseBody, isValidResponseBody, toWriteResult } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
+import { asRecord, isRecord, listOf, type RecordId } from '@/services/guards';
+import { getOffset } from '@/utils/timezone';
+import {
+  toCalendarMeeting,
+  toProviderOverride,
+  toServicesAndClinics,
+  toWeeklySlotRow,
+  type CalendarMeeting,
+  type OverridesReply,
+  type ServicesAndClinics,
+} from './records';
+import { getSlotsByWeekDay, transformSlotsToWeekDay, type WeekdayRanges, type WeekdaySlotMap } from './slots';
 
-type MeetingId = number | string;
+const endpoints = Config.api.pevio.availability;
 
 /** A meeting's detail; the caller names the meeting record it reads. */
 export interface MeetingDetail<Meeting = Record<string, unknown>> {
@@ -9,13 +22,72 @@ export interface MeetingDetail<Meeting = Record<string, unknown>> {
   [field: string]: unknown;
 }
 
+/** What a failed save of the working hours gives: the message to show. */
+export interface SaveFailure {
+  isError: true;
+  message: string;
+}
+
+/** The weekly working hours in the provider's local time; an empty map when the reply has no data. */
+export async function getWorkingHours(): Promise<WeekdaySlotMap> {
+  const result = await ApiClient.get(endpoints.weeklySlots);
+  const data = getResponseBody(result);
+  if (data === undefined || data === null) return {};
+  // the offset of the moment the rows arrive, as the editor shows them
+  return getSlotsByWeekDay(listOf(asRecord(data).slots, toWeeklySlotRow), getOffset());
+}
+
+/** Replaces the whole week's hours; a success only when the service says so. */
+export async function updateWorkingHours(
+  days: Record<string, WeekdayRanges>,
+  clinics: { id: RecordId }[] | undefined,
+): Promise<true | SaveFailure> {
+  const rows = transformSlotsToWeekDay(days, clinics, getOffset());
+  const result = toWriteResult(await ApiClient.post(endpoints.weeklySlots, rows));
+  return result.ok ? true : { isError: true, message: result.message };
+}
+
+/** The meetings of a date range ("YYYY/MM/DD"); none when the request fails. */
+export async function getMeetings(from: string, to: string): Promise<CalendarMeeting[]> {
+  const result = await ApiClient.get(endpoints.meetings(from, to));
+  if (isValidResponseBody(result) !== true) return [];
+  return listOf(asRecord(getResponseBody(result)).meetings, toCalendarMeeting);
+}
+
+/** The dated overrides of a date range; without `overrides` when the request fails. */
+export async function getOverrides(from: string, to: string): Promise<OverridesReply> {
+  const result = await ApiClient.get(endpoints.overrides(from, to));
+  const data = getResponseBody(result);
+  if (isValidResponseBody(result) !== true || !isRecord(data) || !Array.isArray(data.overrides)) return {};
+  return { overrides: listOf(data.overrides, toProviderOverride) };
+}
+
+/** The provider's services, clinics and linked calendars; an empty record when the request fails. */
+export async function getServices(): Promise<ServicesAndClinics> {
+  const result = await ApiClient.get(endpoints.services);
+  return isValidResponseBody(result) === true ? toServicesAndClinics(getResponseBody(result)) : {};
+}
+
 /** One meeting's detail: the reply's data when the service reports success, else an empty record. */
 export async function getMeetingDetail<Meeting = Record<string, unknown>>(
-  meetingId: MeetingId,
+  meetingId: RecordId,
 ): Promise<MeetingDetail<Meeting>> {
-  const result = await ApiClient.get(Config.api.pevio.availability.getMeetingDetail(meetingId));
+  const result = await ApiClient.get(endpoints.getMeetingDetail(meetingId));
   const data = getResponseBody(result);
   return isValidResponseBody(result) === true && typeof data === 'object' && data !== null
     ? (data as MeetingDetail<Meeting>)
     : {};
+}
+
+/** Asks the service to read the linked calendar again. */
+export async function syncCalendar(calendarId: RecordId): Promise<boolean> {
+  const result = await ApiClient.put(endpoints.calendars(calendarId), {});
+  return isValidResponseBody(result) === true;
+}
+
+/** Disconnects the linked calendar; without an id there is nothing to disconnect and nothing is sent. */
+export async function unlinkCalendar(calendarId: RecordId): Promise<boolean> {
+  if (String(calendarId).trim() === '') return false;
+  const result = await ApiClient.delete(endpoints.calendars(calendarId), {});
+  return isValidResponseBody(result) === true;
 }

@@ -82,13 +82,6 @@ export interface ProviderOverride {
   localDate?: string | null;
 }
 
-/** A clinic of the provider; the weekly save gives each one a row on every weekday. */
-export interface ClinicRecord {
-  id: string | number;
-  name?: string;
-  timing?: unknown;
-}
-
 /** A weekday of the working-hours editor. */
 export interface WorkingHoursDay extends DaySlots {
   isActive: boolean;
@@ -245,7 +238,7 @@ const isCompleteRange = ([first, last]: SlotIndex[]) =>
  */
 export function transformSlotsToWeekDay(
   days: Record<string, WeekdayRanges> | null | undefined,
-  clinics: Pick<ClinicRecord, 'id'>[] | null | undefined,
+  clinics: { id: string | number }[] | null | undefined,
   offset: number,
 ): WeeklySlotRow[] {
   const clinicIds = new Map<string, string | number>();

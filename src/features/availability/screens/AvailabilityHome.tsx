@@ -1,7 +1,179 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Toast } from '@/components';
+import { ProviderEvents } from '@/services/ProviderEvents';
+import type { RecordId } from '@/services/guards';
+import { getColor } from '@/theme';
+import { errorText, log } from '@/utils/log';
+import {
+  getMeetings,
+  getOverrides,
+  getServices,
+  getWorkingHours,
+  syncCalendar,
+  unlinkCalendar,
+} from '../api';
+import {
+  AvailabilityData,
+  type AvailabilityDataContext,
+  type ExternalCalendarAction,
+} from '../AvailabilityData';
+import { weekOf } from '../calendar';
+import { CalendarView } from '../parts/CalendarView';
+import type { CalendarMeeting, ServicesAndClinics } from '../records';
+import type { ProviderOverride, WeekdaySlotMap } from '../slots';
+import { getDate, getTodaysDate } from '../timezone';
+import { useScreenFocusInfo } from '../useScreenFocusInfo';
+import { assembleWeek } from '../weekAssembly';
 
-/** The Availability tab: the calendar of sessions and overrides. */
-export function AvailabilityHome() {
-  return <PlaceholderScreen title="AvailabilityHome" back={false} />;
+const TABS = ['Sessions', 'Messages', 'Clients', 'Assignments'];
+/** Coming to the calendar from another tab reloads it; closing a sheet over it does not. */
+const isRefreshRequired = (previousScreen?: string) =>
+  previousScreen !== undefined && TABS.includes(previousScreen);
+
+const TOAST_MS = 3500;
+const apiDate = (date: string) => date.replace(/-/g, '/');
+
+/** The latest request of one kind: a reply to an earlier one (a week already left) is dropped. */
+function useLatest() {
+  const sequence = useRef(0);
+  return useCallback(<T,>(request: Promise<T>, store: (reply: T) => void) => {
+    const ticket = ++sequence.current;
+    return request.then(reply => {
+      if (ticket === sequence.current) store(reply);
+    });
+  }, []);
 }
+
+/** The Availability tab: the week's working hours, overrides and meetings on a calendar. */
+export function AvailabilityHome() {
+  const [currentDate, setCurrentDate] = useState(getDate);
+  const week = useMemo(() => weekOf(currentDate), [currentDate]);
+  const [weekly, setWeekly] = useState<WeekdaySlotMap>({});
+  const [meetings, setMeetings] = useState<CalendarMeeting[]>([]);
+  const [overrides, setOverrides] = useState<ProviderOverride[]>([]);
+  const [servicesAndClinics, setServicesAndClinics] = useState<ServicesAndClinics>({});
+  const [isLoading, setIsLoading] = useState(false);
+  const [message, setMessage] = useState('');
+  const [remountCount, setRemountCount] = useState(0);
+  const { isFocused, previousScreen } = useScreenFocusInfo();
+
+  const latestMeetings = useLatest();
+  const latestOverrides = useLatest();
+  const latestHours = useLatest();
+  const latestServices = useLatest();
+
+  const { fromDate, toDate } = week;
+  const fetchMeetings = useCallback(
+    () => latestMeetings(getMeetings(apiDate(fromDate), apiDate(toDate)), setMeetings),
+    [latestMeetings, fromDate, toDate],
+  );
+  const fetchOverrides = useCallback(
+    () =>
+      latestOverrides(getOverrides(apiDate(fromDate), apiDate(toDate)), reply => {
+        // a failed load keeps what was shown: its ranges stay on their own dates
+        if (reply.overrides) setOverrides(reply.overrides);
+      }),
+    [latestOverrides, fromDate, toDate],
+  );
+  const fetchAvailabilities = useCallback(() => latestHours(getWorkingHours(), setWeekly), [latestHours]);
+  const fetchServices = useCallback(
+    () => latestServices(getServices(), setServicesAndClinics),
+    [latestServices],
+  );
+
+  const withLoader = useCallback(async (loads: Promise<void>[]) => {
+    setIsLoading(true);
+    try {
+      await Promise.all(loads);
+    } catch (error) {
+      log.debug(`Error fetching data: ${errorText(error)}`);
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    withLoader([fetchMeetings(), fetchOverrides()]);
+  }, [withLoader, fetchMeetings, fetchOverrides]);
+
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    const gained = isFocused && !wasFocused.current;
+    wasFocused.current = isFocused;
+    if (!gained || !isRefreshRequired(previousScreen)) return;
+    setRemountCount(count => count + 1);
+    withLoader([fetchAvailabilities(), fetchMeetings(), fetchOverrides(), fetchServices()]);
+    // only the change of focus starts a refresh
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  // each toast clears whatever shows when its own time is up; none outlives the screen
+  const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = toastTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  const showToast = useCallback((text: string) => {
+    setMessage(text);
+    const timer = setTimeout(() => {
+      toastTimers.current.delete(timer);
+      setMessage('');
+    }, TOAST_MS);
+    toastTimers.current.add(timer);
+  }, []);
+
+  const resyncCalendar = useCallback(
+    () => withLoader([fetchOverrides(), fetchServices()]),
+    [withLoader, fetchOverrides, fetchServices],
+  );
+
+  const handleExternalCalendarAction = useCallback(
+    async (action: ExternalCalendarAction, calendarId: RecordId) => {
+      if (action === 'resync_calendar') {
+        if (!(await syncCalendar(calendarId))) return;
+        await resyncCalendar();
+        showToast(`Calendar synced at ${getTodaysDate('MMM DD, hh:mm A')}`);
+      } else if (action === 'unlink_calendar') {
+        if (!(await unlinkCalendar(calendarId))) return;
+        await resyncCalendar();
+        showToast('Calendar disconnected');
+        ProviderEvents.Availability.onCalendarRemoveConfirmation();
+      }
+    },
+    [resyncCalendar, showToast],
+  );
+
+  const assembled = useMemo(
+    () => assembleWeek({ weekly, fromDate, overrides, meetings }),
+    [weekly, fromDate, overrides, meetings],
+  );
+
+  const value = useMemo<AvailabilityDataContext>(
+    () => ({
+      ...assembled,
+      servicesAndClinics,
+      isLoading,
+      currentDate,
+      setCurrentDate,
+      showToast,
+      handleExternalCalendarAction,
+    }),
+    [assembled, servicesAndClinics, isLoading, currentDate, showToast, handleExternalCalendarAction],
+  );
+
+  return (
+    <AvailabilityData.Provider value={value}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <CalendarView key={remountCount} />
+        <Toast message={message} visible={message !== ''} duration={3000} customToastStyle={styles.toast} />
+      </SafeAreaView>
+    </AvailabilityData.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: getColor('white') },
+  toast: { top: undefined, bottom: 20 },
+});

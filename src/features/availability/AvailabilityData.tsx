@@ -1,0 +1,29 @@
+import { createContext, useContext } from 'react';
+import type { RecordId } from '@/services/guards';
+import type { AvailabilityBGEvent, AvailabilityMeetingEvent } from './calendar';
+import type { ServicesAndClinics } from './records';
+
+/** Resync or disconnect a linked calendar. */
+export type ExternalCalendarAction = 'resync_calendar' | 'unlink_calendar';
+
+/** What the Availability tab hands everything drawn inside it. */
+export interface AvailabilityDataContext {
+  servicesAndClinics: ServicesAndClinics;
+  ProviderMeetings: AvailabilityMeetingEvent[];
+  WorkingHoursBGEvents: AvailabilityBGEvent[];
+  OverriddenBGEvents: AvailabilityBGEvent[];
+  OnsiteBGEvents: AvailabilityBGEvent[];
+  AdminBlocksAndHolidaysBGEvents: AvailabilityBGEvent[];
+  ExternalBlockEvents: AvailabilityBGEvent[];
+  isLoading: boolean;
+  /** "YYYY-MM-DD" */
+  currentDate: string;
+  setCurrentDate(date: string): void;
+  showToast(message: string): void;
+  handleExternalCalendarAction(action: ExternalCalendarAction, calendarId: RecordId): void;
+}
+
+export const AvailabilityData = createContext<Partial<AvailabilityDataContext>>({});
+
+/** The nearest Availability tab's data, or an empty record outside one. */
+export const useAvailabilityData = () => useContext(AvailabilityData);

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { STextI } from '@/components';
+import { Icon } from '@/components/icons/Icon';
+import { IcTripleDot } from '@/components/icons';
+import { PROVIDER_CONTENT } from '@/constants/texts';
+import { ProviderEvents } from '@/services/ProviderEvents';
+import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
+import { useAvailabilityData } from '../AvailabilityData';
+import { DayView } from './DayView';
+
+/** The Availability tab's body: its header with the options button, over the calendar. */
+export function CalendarView() {
+  const { servicesAndClinics, handleExternalCalendarAction } = useAvailabilityData();
+  const { navigate } = useNavigationUtils();
+
+  const openOptions = () => {
+    if (!handleExternalCalendarAction) return;
+    navigate('CalendarOptionsModal', {
+      servicesAndClinics: servicesAndClinics ?? {},
+      handleExternalCalendarAction,
+    });
+    ProviderEvents.Availability.onClickOrvaneCalendars();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <STextI style={styles.title} accessibilityRole="header">
+          {PROVIDER_CONTENT.AVAILABILITY_HEADER}
+        </STextI>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={PROVIDER_CONTENT.OPTIONS}
+          hitSlop={GLOBAL.hitSlopMax}
+          onPress={openOptions}
+        >
+          <Icon icon={IcTripleDot} width={scale(24)} height={scale(24)} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <DayView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: getColor('white') },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(12),
+  },
+  title: { ...FONT_SIZE.F24_SB, color: getColor('gray', 900) },
+  divider: { height: 1, backgroundColor: getColor('gray', 200) },
+});

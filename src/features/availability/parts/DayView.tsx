@@ -1,0 +1,143 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { CONTACTS } from '@/constants/contacts';
+import { ProviderEvents } from '@/services/ProviderEvents';
+import { FONT_FAMILY_INTER, getColor } from '@/theme';
+import { AvailabilityEventType } from '../calendar';
+import { useAvailabilityData } from '../AvailabilityData';
+import {
+  convertToEventsByDateState,
+  transformBackgroundSlots,
+  transformBackgroundUnavailableSlots,
+  type TimelineEvent,
+} from '../timeline';
+import { CalendarLoader } from './CalendarLoader';
+import { DayTimeline } from './DayTimeline';
+
+const GENERIC_NOTICE = {
+  title: 'Want to update availability?',
+  description: 'Please visit the web dashboard to update your availability or add leaves',
+};
+
+function noticeFor(type: string) {
+  if (type === AvailabilityEventType.ADMIN_BLOCK_SLOT) {
+    return {
+      title: 'Admin block',
+      description: `This block has been configured by the administrator. Reach out to us at ${CONTACTS.providerSupportEmail} for more information.`,
+    };
+  }
+  if (type === AvailabilityEventType.EXTERNAL_BLOCK_SLOT) {
+    return {
+      title: 'Updating your schedule?',
+      description: 'Visit the web dashboard to edit calendar blocks',
+    };
+  }
+  return GENERIC_NOTICE;
+}
+
+const THEME = {
+  todayButtonTextColor: getColor('primary', 600),
+  arrowColor: getColor('primary', 600),
+  monthTextColor: getColor('gray', 900),
+  textMonthFontWeight: '400' as const,
+  textMonthFontFamily: FONT_FAMILY_INTER.Regular,
+  selectedDayBackgroundColor: getColor('primary', 600),
+  todayTextColor: getColor('primary', 600),
+};
+
+const onDate = <T extends { start: string }>(list: T[], date: string) =>
+  list.filter(item => item.start.startsWith(date));
+
+/** The week strip that opens into a month, over the selected date's timeline. */
+export function DayView() {
+  const {
+    ProviderMeetings = [],
+    WorkingHoursBGEvents = [],
+    OverriddenBGEvents = [],
+    OnsiteBGEvents = [],
+    AdminBlocksAndHolidaysBGEvents = [],
+    ExternalBlockEvents = [],
+    currentDate = '',
+    setCurrentDate,
+    isLoading = false,
+  } = useAvailabilityData();
+  const { navigate } = useNavigationUtils();
+
+  const eventsByDate = useMemo(() => convertToEventsByDateState(ProviderMeetings), [ProviderMeetings]);
+  const fills = useMemo(
+    () => transformBackgroundSlots([...WorkingHoursBGEvents, ...OverriddenBGEvents, ...OnsiteBGEvents]),
+    [WorkingHoursBGEvents, OverriddenBGEvents, OnsiteBGEvents],
+  );
+  const blocked = useMemo(
+    () => transformBackgroundUnavailableSlots([...AdminBlocksAndHolidaysBGEvents, ...ExternalBlockEvents]),
+    [AdminBlocksAndHolidaysBGEvents, ExternalBlockEvents],
+  );
+
+  const onDateChanged = useCallback(
+    (date: string) => {
+      if (date === currentDate) return;
+      setCurrentDate?.(date);
+      ProviderEvents.Availability.onClickSpecificDate(date);
+    },
+    [currentDate, setCurrentDate],
+  );
+
+  const onEventPress = (event: TimelineEvent) => {
+    navigate('SessionDetailModal', { meetingId: event.meeting.id });
+    ProviderEvents.Availability.onClickSession(event.meeting.id);
+  };
+  const unavailableHoursClick = (type: string) => {
+    navigate('UpdateAvailabilityModal', noticeFor(type));
+    ProviderEvents.Availability.onClickBlockAvailability(type);
+  };
+  const createNewEvent = (type?: string) => {
+    navigate('UpdateAvailabilityModal', GENERIC_NOTICE);
+    if (type) ProviderEvents.Availability.onClickBlockAvailability(type);
+    else ProviderEvents.Availability.onClickUpdateAvailability();
+  };
+
+  return (
+    <CalendarProvider
+      date={currentDate}
+      onDateChanged={onDateChanged}
+      showTodayButton
+      disabledOpacity={0.6}
+      theme={THEME}
+      style={styles.fill}
+    >
+      <ExpandableCalendar
+        firstDay={0}
+        allowShadow={false}
+        disableWeekScroll
+        monthFormat="MMMM yyyy"
+        theme={THEME}
+        onCalendarToggled={isOpen =>
+          isOpen
+            ? ProviderEvents.Availability.onClickExpandMonth()
+            : ProviderEvents.Availability.onClickHideMonth()
+        }
+      />
+      <View style={styles.fill}>
+        {isLoading ? (
+          <CalendarLoader />
+        ) : (
+          <DayTimeline
+            date={currentDate}
+            events={eventsByDate[currentDate] ?? []}
+            fills={onDate(fills, currentDate)}
+            blocked={onDate(blocked, currentDate)}
+            onEventPress={onEventPress}
+            onBlockedPress={unavailableHoursClick}
+            onBackgroundLongPress={createNewEvent}
+          />
+        )}
+      </View>
+    </CalendarProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

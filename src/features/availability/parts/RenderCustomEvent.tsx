@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { STextI } from '@/components';
+import { Icon } from '@/components/icons/Icon';
+import { IcMeetingInPerson, IcMeetingOnsite, IcMeetingVirtual } from '@/components/icons';
+import { DATE_FORMATS, reformatTime } from '@/constants/dateFormats';
+import { FONT_SIZE, scale } from '@/theme';
+import { deviceClock, getMeetingStyles, MeetingCategories, type MeetingTiming } from '../calendar';
+import type { TimelineEvent } from '../timeline';
+import { getDate } from '../timezone';
+
+const ICONS = {
+  [MeetingCategories.ONSITE]: IcMeetingOnsite,
+  [MeetingCategories.IN_PERSON]: IcMeetingInPerson,
+  [MeetingCategories.VIRTUAL]: IcMeetingVirtual,
+};
+
+/** Past when its start lies before now on the device's clock, as the timeline draws it. */
+function timingOf(start: string): MeetingTiming {
+  const now = deviceClock(Date.now());
+  const [date, time] = start.split(' ');
+  const today = getDate();
+  const minute = Number(time?.slice(0, 2)) * 60 + Number(time?.slice(3, 5));
+  if (date !== today) return date < today ? 'past' : 'current';
+  return minute < now.minute ? 'past' : 'current';
+}
+
+/** One meeting inside the box the timeline gives it. */
+export function RenderCustomEvent({ event }: { event: TimelineEvent }) {
+  const category = event.meeting.category ?? MeetingCategories.VIRTUAL;
+  const look = getMeetingStyles(event.meeting.status ?? '', timingOf(event.start), category);
+  const text = [look.textStyle];
+  const time = reformatTime(`${event.start}:00`, DATE_FORMATS.FULL_DATE);
+  return (
+    <View style={[styles.box, look.viewStyle]}>
+      <STextI style={[styles.time, text]} numberOfLines={1}>
+        {time}
+      </STextI>
+      <Icon
+        icon={ICONS[category] ?? IcMeetingVirtual}
+        width={scale(14)}
+        height={scale(14)}
+        color={look.iconStyle.background}
+        strokeColor={look.iconStyle.color}
+        style={styles.icon}
+      />
+      <STextI style={[styles.title, text]} numberOfLines={1}>
+        {event.title}
+      </STextI>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'flex-start',
+    borderRadius: 4,
+    borderWidth: 1,
+    padding: scale(4),
+    overflow: 'hidden',
+  },
+  time: { ...FONT_SIZE.F12_R },
+  icon: { marginHorizontal: scale(4) },
+  title: { ...FONT_SIZE.F12_SB, flexShrink: 1 },
+});

@@ -1,0 +1,128 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import moment from 'moment';
+import { renderApp } from '../../../../jest/renderApp';
+import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+
+const AVAILABILITY_TAB = 'Availability, tab, 2 of 5';
+const TODAY = moment.utc();
+const today = TODAY.format('YYYY/MM/DD');
+const at = (time: string) => moment.utc(`${TODAY.format('YYYY-MM-DD')} ${time}`).unix();
+const slots = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i).join(',');
+
+const meeting = (id: number, friendlyName: string, from: string, to: string, fields = {}) => ({
+  id,
+  type: '6',
+  providerRole: '0',
+  status: '0',
+  userId: 2000 + id,
+  friendlyName,
+  participants: [{ userId: 2000 + id, friendlyName }],
+  bookedBy: 1,
+  presentingIssue: 'Sleep',
+  scheduledStartTime: at(from),
+  scheduledEndTime: at(to),
+  ...fields,
+});
+
+// the account keeps the device's zone (UTC), so the stored half-hours read as they are written
+const seed = () => ({
+  providerConfig: { timezone: 'UTC', appJoinDisabled: false },
+  sessions: [],
+  availability: {
+    weeklySlots: [{ dayOfWeek: TODAY.day(), locationId: null, slots: slots(18, 34) }],
+    overrides: [
+      { id: 'b1', date: today, slots: '24,25', locationId: null, variant: '5', localDate: today },
+      { id: 'l1', date: today, slots: '30,31', locationId: null, variant: '2', localDate: today },
+    ],
+    calendarMeetings: [
+      meeting(6201, 'Alex Tan', '14:00', '15:00'),
+      meeting(6202, 'Priya Nair', '14:30', '15:30', { status: '3' }),
+    ],
+    services: {
+      services: ['0', '10', '12'],
+      clinics: [{ id: 'c1', name: 'Orvane Clinic Novena', timing: {} }],
+      calendars: [{ id: 'cal-1', email: 'dana@calendar.example', lastSyncedOn: at('09:15') }],
+    },
+  },
+});
+
+let sandbox: Sandbox;
+const user = () => userEvent.setup();
+
+async function openCalendar() {
+  sandbox = await startSandbox(seed());
+  await renderApp({ signedInAs: sandbox });
+  await user().press(await screen.findByLabelText(AVAILABILITY_TAB, {}, { timeout: 4000 }));
+  await screen.findByText('Meeting with Alex Tan', {}, { timeout: 4000 });
+}
+
+describe('the Availability tab', () => {
+  it("draws today's free hours around the leave, the block and the leave as blocked, and the day's meetings", async () => {
+    await openCalendar();
+    for (const range of [
+      // on a date with leave the block does not cut the hours; it is drawn all the same
+      'Virtual hours 09:00 to 15:00',
+      'Virtual hours 16:00 to 17:00',
+      'Admin block 12:00 to 13:00',
+      'Leave 15:00 to 16:00',
+    ]) {
+      expect(screen.getByLabelText(range)).toBeTruthy();
+    }
+    expect(screen.getByText('Meeting with Priya Nair')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Availability' })).toBeTruthy();
+    // the week goes out with its dates written as the service reads them
+    const week = sandbox.requests.filter(r => r.path === 'pevio/meetings');
+    expect(week.at(-1)?.query.from).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+    expect(sandbox.requests.filter(r => r.path === 'pevio/availability')).toHaveLength(1);
+  });
+
+  it('opens the session detail from a meeting, and the notices from a block and the background', async () => {
+    await openCalendar();
+    await user().press(screen.getByText('Meeting with Alex Tan'));
+    await screen.findByText('Session details', {}, { timeout: 4000 });
+  });
+
+  it.each([
+    ['Admin block 12:00 to 13:00', 'Admin block', /^This block has been configured by the administrator/],
+    ['Leave 15:00 to 16:00', 'Want to update availability?', /^Please visit the web dashboard/],
+  ])('a press on "%s" explains where it is changed', async (range, title, description) => {
+    await openCalendar();
+    await user().press(screen.getByLabelText(range));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it('resyncs the linked calendar from the options and says when', async () => {
+    await openCalendar();
+    await user().press(screen.getByLabelText('Options'));
+    expect(await screen.findByText('Last synced at 09:15 AM, ' + TODAY.format('MMM DD'))).toBeTruthy();
+    expect(screen.getByText(': In-person')).toBeTruthy();
+    expect(screen.getByText('Orvane Clinic Novena')).toBeTruthy();
+    expect(screen.getByText(': Onsite')).toBeTruthy();
+    await user().press(screen.getByText('dana@calendar.example'));
+    await user().press(await screen.findByText('Resync'));
+    expect(await screen.findByText(/^Calendar synced at /, {}, { timeout: 4000 })).toBeTruthy();
+    expect(sandbox.requests.filter(r => r.method === 'PUT').map(r => r.path)).toEqual([
+      'pevio/calendars/cal-1',
+    ]);
+  });
+
+  it('disconnects the linked calendar after the confirmation, and a failed resync says nothing', async () => {
+    await openCalendar();
+    sandbox.fail({ method: 'PUT', path: 'pevio/calendars', status: 500 });
+    await user().press(screen.getByLabelText('Options'));
+    await user().press(await screen.findByText('dana@calendar.example'));
+    await user().press(await screen.findByText('Resync'));
+    await waitFor(() => expect(sandbox.requests.some(r => r.method === 'PUT')).toBe(true));
+
+    await user().press(screen.getByLabelText('Options'));
+    await user().press(await screen.findByText('dana@calendar.example'));
+    await user().press(await screen.findByText('Disconnect'));
+    await user().press(await screen.findByText('Disconnect calendar', {}, { timeout: 2000 }));
+    expect(await screen.findByText('Calendar disconnected', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText(/^Calendar synced at /)).toBeNull();
+    expect(sandbox.requests.filter(r => r.method === 'DELETE').map(r => r.path)).toEqual([
+      'pevio/calendars/cal-1',
+    ]);
+  });
+});

@@ -16,7 +16,6 @@ export {
 export type { MeetingJoinOutcome, MeetingPermission } from './api';
 export { SheetCloseButton, SheetHeader, sheetStyles } from './parts/SheetHeader';
 export { SessionCard } from './parts/SessionCard';
-export { SheetCloseButton } from './parts/SheetHeader';
 export { HomeScreen } from './screens/HomeScreen';
 export { InfoModal } from './screens/InfoModal';
 export { SessionCancellation } from './screens/SessionCancellation';

@@ -7,7 +7,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcCheckBox, IcChevronRight, IcHourGlass, IcOrvane } from '@/components/icons';
 import { ProviderRole } from '@/constants/enums';
 import { PROVIDER_CONTENT } from '@/constants/texts';
-import { SheetCloseButton } from '@/features/sessions';
+import { CloseCross } from '../parts/CloseCross';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { formatUnixTimestamp } from '../calendar';
@@ -66,7 +66,7 @@ export function CalendarOptionsModal({ route }: SignedInScreenProps<'CalendarOpt
         <STextI style={styles.title} accessibilityRole="header">
           {PROVIDER_CONTENT.OPTIONS}
         </STextI>
-        <SheetCloseButton />
+        <CloseCross />
       </View>
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         <STextI style={styles.section}>{PROVIDER_CONTENT.MY_CALENDARS}</STextI>

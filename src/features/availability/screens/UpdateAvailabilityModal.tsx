@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { STextI } from '@/components';
-import { SheetCloseButton } from '@/features/sessions';
+import { CloseCross } from '../parts/CloseCross';
 import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
 
 /** Tells the provider where availability is changed: the app itself does not edit it. */
@@ -11,7 +11,7 @@ export function UpdateAvailabilityModal({ route }: SignedInScreenProps<'UpdateAv
   return (
     <View style={styles.sheet}>
       <View style={styles.close}>
-        <SheetCloseButton />
+        <CloseCross />
       </View>
       <STextI style={styles.title} accessibilityRole="header">
         {title}

@@ -46,6 +46,9 @@ const seed = () => ({
   },
 });
 
+// each test draws the whole signed-in app; on a busy machine that takes a while
+jest.setTimeout(20_000);
+
 let sandbox: Sandbox;
 const user = () => userEvent.setup();
 

@@ -98,6 +98,12 @@ export function AvailabilityHome() {
     withLoader([fetchMeetings(), fetchOverrides()]);
   }, [withLoader, fetchMeetings, fetchOverrides]);
 
+  // the tabs are all created at sign-in; the calendar is drawn once the provider first opens this one
+  const [opened, setOpened] = useState(isFocused);
+  useEffect(() => {
+    if (isFocused) setOpened(true);
+  }, [isFocused]);
+
   const wasFocused = useRef(isFocused);
   useEffect(() => {
     const gained = isFocused && !wasFocused.current;
@@ -166,7 +172,7 @@ export function AvailabilityHome() {
   return (
     <AvailabilityData.Provider value={value}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <CalendarView key={remountCount} />
+        {opened ? <CalendarView key={remountCount} /> : null}
         <Toast message={message} visible={message !== ''} duration={3000} customToastStyle={styles.toast} />
       </SafeAreaView>
     </AvailabilityData.Provider>

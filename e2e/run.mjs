@@ -78,7 +78,9 @@ function runTests(files) {
 
 async function main() {
   const files = readdirSync(e2eDir)
-    .filter(name => name.endsWith('.e2e.mjs'))
+    .filter(
+      name => name.endsWith('.e2e.mjs') && (!process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY)),
+    )
     .sort()
     .map(name => path.join(e2eDir, name));
   let counts = { passed: 0, failed: 0, skipped: 0 };

@@ -7,18 +7,21 @@ import { installBrowserAlert } from './browserAlert';
 
 installBrowserAlert();
 
-// The component gallery is a development screen that not every checkout has: a glob that matches
-// nothing leaves the build intact.
+// The development pages (the component gallery, the calls) are screens that not every checkout has:
+// a glob that matches nothing leaves the build intact.
 const galleries = import.meta.glob<{ default: ComponentType }>('../src/dev/Gallery.tsx');
+const callPages = import.meta.glob<{ default: ComponentType }>('../src/dev/CallGallery.tsx');
 
 async function rootComponent(): Promise<ComponentType> {
-  if (new URLSearchParams(window.location.search).get('gallery') !== '1') return App;
-  const loadGallery = Object.values(galleries)[0];
-  if (!loadGallery) {
-    console.warn('This build has no component gallery; showing the app.');
+  const query = new URLSearchParams(window.location.search);
+  const pages = query.get('gallery') === '1' ? galleries : query.get('calls') === '1' ? callPages : undefined;
+  if (!pages) return App;
+  const loadPage = Object.values(pages)[0];
+  if (!loadPage) {
+    console.warn('This build has no such development page; showing the app.');
     return App;
   }
-  return (await loadGallery()).default;
+  return (await loadPage()).default;
 }
 
 rootComponent().then(Root => {

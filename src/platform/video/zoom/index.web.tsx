@@ -1,7 +1,8 @@
 // The preview's stand-in for the Zoom call: a scripted session on this page, since the Zoom SDK has no
-// web build. The development page of calls sets `zoomStandIn.script` to show each state.
+// web build. The development page of calls scripts each call through `ZoomStandInScriptContext`.
 import React, { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ZoomStandInScriptContext, type ZoomStandInScript } from './standIn';
 import type {
   ZoomEventName,
   ZoomEvents,
@@ -12,26 +13,6 @@ import type {
 } from './types';
 
 export type * from './types';
-
-export interface ZoomStandInScript {
-  /** the join is refused */
-  joinFails: boolean;
-  /** the provider is in the session twice */
-  duplicate: boolean;
-  /** milliseconds after the join at which the client arrives; none: nobody comes */
-  clientJoinsAfter?: number;
-  /** the client shares their screen once arrived */
-  clientShares: boolean;
-}
-
-const defaultScript: ZoomStandInScript = {
-  joinFails: false,
-  duplicate: false,
-  clientJoinsAfter: 1500,
-  clientShares: false,
-};
-
-export const zoomStandIn: { script: ZoomStandInScript } = { script: { ...defaultScript } };
 
 interface StandInUser extends ZoomUserPort {
   muted: boolean;
@@ -50,8 +31,7 @@ const standInUser = (userId: string, customUserId: string): StandInUser => {
   return user;
 };
 
-function createStandInSession(): ZoomSessionPort {
-  const script = { ...zoomStandIn.script };
+function createStandInSession(script: ZoomStandInScript): ZoomSessionPort {
   const handlers = new Map<ZoomEventName, Set<(payload: never) => void>>();
   const timers: ReturnType<typeof setTimeout>[] = [];
   const me = standInUser('me', 'provider');
@@ -110,7 +90,9 @@ function createStandInSession(): ZoomSessionPort {
 const SessionContext = React.createContext<ZoomSessionPort | undefined>(undefined);
 
 export function ZoomSdkProvider({ children }: ZoomSdkProviderProps): ReactNode {
-  const session = useMemo(createStandInSession, []);
+  const script = React.useContext(ZoomStandInScriptContext);
+  // the script of the call's first showing holds for its life
+  const session = useMemo(() => createStandInSession(script), []); // eslint-disable-line react-hooks/exhaustive-deps
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
 }
 

@@ -39,6 +39,8 @@ const base = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/web-dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // screen tests talk to a real server: a busy machine must slow them down, never fail them
+  testTimeout: 30_000,
 };
 
 const zoneProject = zone => ({

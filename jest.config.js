@@ -39,8 +39,6 @@ const base = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/web-dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // screen tests talk to a real server: a busy machine must slow them down, never fail them
-  testTimeout: 30_000,
 };
 
 const zoneProject = zone => ({
@@ -51,6 +49,8 @@ const zoneProject = zone => ({
 });
 
 module.exports = {
+  // screen tests talk to a real server: a busy machine must slow them down, never fail them
+  testTimeout: 30_000,
   projects: [
     { ...zoneProject('UTC'), displayName: 'app' },
     ...EXTRA_ZONES.map(zone => ({ ...zoneProject(zone), testMatch: ['**/*.tz.test.ts'] })),

@@ -51,6 +51,8 @@ const zoneProject = zone => ({
 module.exports = {
   // screen tests talk to a real server: a busy machine must slow them down, never fail them
   testTimeout: 30_000,
+  // each suite runs a sandbox and a whole app: half the cores keep a shared machine responsive
+  maxWorkers: '50%',
   projects: [
     { ...zoneProject('UTC'), displayName: 'app' },
     ...EXTRA_ZONES.map(zone => ({ ...zoneProject(zone), testMatch: ['**/*.tz.test.ts'] })),

@@ -2,16 +2,11 @@ import type { Request, Response, Router } from 'express';
 import type { RouteContext } from '../context';
 import { fail, ok } from '../envelope';
 import {
-  DEMO_CASE_NOTE_FORMS,
-  DEMO_SAVED_CASE_NOTES,
   demoClientAssignments,
   demoClientSessionHistory,
   demoClients,
   demoHelplineSessions,
   demoQuizReports,
-  OLD_FORM_QUESTIONS,
-  questionsForForm,
-  type CaseNoteQuestionFixture,
   type ClientAssignmentFixture,
   type HelplineSessionFixture,
   type StoredClient,
@@ -23,7 +18,7 @@ const NOTE_LIMIT = 5000;
 const RISK_CODES = ['0', '1', '2', '3', '4', '5', '6'];
 
 /** A collection of the current data, made from its demo value the first time it is asked for. */
-function collection<T>(ctx: RouteContext, key: string, make: () => T): T {
+export function collection<T>(ctx: RouteContext, key: string, make: () => T): T {
   const data = ctx.state.data as Record<string, unknown>;
   if (data[key] === undefined) data[key] = make();
   return data[key] as T;
@@ -37,25 +32,8 @@ const helplineSessionsOf = (ctx: RouteContext) =>
 const sessionHistoryOf = (ctx: RouteContext) =>
   collection<StoredSession[]>(ctx, 'clientSessionHistory', demoClientSessionHistory);
 /** Every meeting of the provider: the coming week's and the long history of one client. */
-const meetingsOf = (ctx: RouteContext) => [...sessionsOf(ctx), ...sessionHistoryOf(ctx)];
+export const meetingsOf = (ctx: RouteContext) => [...sessionsOf(ctx), ...sessionHistoryOf(ctx)];
 const quizReportsOf = (ctx: RouteContext) => collection(ctx, 'quizReports', demoQuizReports);
-const caseNoteFormsOf = (ctx: RouteContext) =>
-  collection<Record<string, string>>(ctx, 'caseNoteForms', () => ({ ...DEMO_CASE_NOTE_FORMS }));
-const savedCaseNotesOf = (ctx: RouteContext) =>
-  collection<Record<string, { questionId: number; note: string }[]>>(ctx, 'savedCaseNotes', () =>
-    structuredClone(DEMO_SAVED_CASE_NOTES),
-  );
-const questionsV2Of = (ctx: RouteContext) =>
-  collection<Record<string, CaseNoteQuestionFixture[]>>(ctx, 'caseNoteQuestionsV2', () => ({
-    1: questionsForForm('1'),
-    3: questionsForForm('3'),
-    4: questionsForForm('4'),
-  }));
-const questionsV1Of = (ctx: RouteContext) =>
-  collection<CaseNoteQuestionFixture[]>(ctx, 'caseNoteQuestionsV1', () =>
-    structuredClone(OLD_FORM_QUESTIONS),
-  );
-
 const nextId = (items: { id: number }[], floor: number) => Math.max(floor, ...items.map(i => i.id)) + 1;
 const isNoteText = (note: unknown): note is string =>
   typeof note === 'string' && note.trim() !== '' && note.length <= NOTE_LIMIT;
@@ -285,71 +263,5 @@ export function registerClientRoutes(router: Router, ctx: RouteContext) {
     );
     if (!found) return fail(res, 404, 'No answers yet');
     ok(res, { submittedAt: found.submittedAt, questions: found.questions });
-  });
-
-  // Case notes. The questions path comes before the meeting path, which would take "questions" as an id.
-  router.get('/provider/v2/caseNote/questions', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const questions = questionsV2Of(ctx)[String(req.query.form)];
-    if (!questions) return fail(res, 422, 'Unknown case-note form');
-    ok(res, questions);
-  });
-
-  router.get('/provider/caseNote/questions', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    ok(res, questionsV1Of(ctx));
-  });
-
-  router.get('/provider/v2/caseNote/:meetingId/form', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const session = meetingsOf(ctx).find(s => String(s.id) === req.params.meetingId);
-    if (!session) return fail(res, 404, 'Meeting not found');
-    ok(res, { form: caseNoteFormsOf(ctx)[String(session.id)] ?? '1' });
-  });
-
-  router.get('/provider/v2/caseNote/:meetingId', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const session = meetingsOf(ctx).find(s => String(s.id) === req.params.meetingId);
-    if (!session) return fail(res, 404, 'Meeting not found');
-    const count =
-      meetingsOf(ctx)
-        .filter(s => s.userId === session.userId)
-        .sort((a, b) => Number(a.scheduledStartTime) - Number(b.scheduledStartTime))
-        .findIndex(s => s.id === session.id) + 1;
-    ok(res, { caseNotes: savedCaseNotesOf(ctx)[String(session.id)] ?? [], meeting: { count } });
-  });
-
-  router.post('/provider/v2/caseNote', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const { meetingId, caseNotes, formType } = req.body ?? {};
-    const session = meetingsOf(ctx).find(s => String(s.id) === String(meetingId));
-    if (!session) return fail(res, 404, 'Meeting not found');
-    if (!Array.isArray(caseNotes)) return fail(res, 422, 'Case notes are missing');
-    const saved = savedCaseNotesOf(ctx);
-    const byQuestion = new Map((saved[String(session.id)] ?? []).map(a => [a.questionId, a]));
-    for (const { questionId, note } of caseNotes) byQuestion.set(questionId, { questionId, note });
-    saved[String(session.id)] = [...byQuestion.values()];
-    if (typeof formType === 'string') caseNoteFormsOf(ctx)[String(session.id)] = formType;
-    ok(res, { meetingId: session.id });
-  });
-
-  router.post('/provider/caseNote', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const { meetingId, caseNotes } = req.body ?? {};
-    const session = meetingsOf(ctx).find(s => String(s.id) === String(meetingId));
-    if (!session) return fail(res, 404, 'Meeting not found');
-    if (!Array.isArray(caseNotes)) return fail(res, 422, 'Case notes are missing');
-    savedCaseNotesOf(ctx)[String(session.id)] = caseNotes;
-    ok(res, { meetingId: session.id });
-  });
-
-  router.post('/provider/casenote/entry', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const { meetingId, topic, description } = req.body ?? {};
-    if (typeof topic !== 'string' || topic.trim() === '') return fail(res, 422, 'Please name the topic');
-    const data = ctx.state.data as { presentingIssueSuggestions?: unknown[] };
-    data.presentingIssueSuggestions ??= [];
-    data.presentingIssueSuggestions.push({ meetingId, topic, description });
-    ok(res, { received: true });
   });
 }

@@ -6,6 +6,7 @@ import { registerSessionRoutes } from './sessions';
 import { registerClientRoutes } from './clients';
 import { registerMessagingRoutes } from './messaging';
 import { registerAvailabilityRoutes } from './availability';
+import { registerCaseNoteRoutes } from './caseNotes';
 
 // Each feature's paths live in their own module; add its register function here.
 // A feature's test controls go on `control`, under /__sandbox/.
@@ -17,6 +18,7 @@ const ROUTES: ((router: Router, ctx: RouteContext, control: Router) => void)[] =
   registerSessionRoutes,
   registerClientRoutes,
   registerMessagingRoutes,
+  registerCaseNoteRoutes,
 ];
 
 export function registerRoutes(router: Router, ctx: RouteContext, control: Router) {

@@ -2,7 +2,7 @@
 export * from './api';
 export type * from './records';
 export type * from './params';
-export { useOpenCaseNotes, type CaseNotesMeeting } from './useOpenCaseNotes';
+export { loadCaseNotes, useOpenCaseNotes, type CaseNotesMeeting } from './useOpenCaseNotes';
 export { CaseNotesScreen } from './screens/CaseNotesScreen';
 export { SuggestPI } from './screens/SuggestPI';
 export { CaseNoteListModal } from './screens/CaseNoteListModal';

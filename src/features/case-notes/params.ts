@@ -51,7 +51,6 @@ export interface SelectTemplateParams {
 export interface PickerItem {
   id: number | string;
   subTitle?: string;
-  [field: string]: unknown;
 }
 
 export interface PickerBottomsheetListParams {

@@ -1,30 +1,78 @@
 import React from 'react';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { KeyboardContainer } from '@/components/KeyboardContainer';
+import { SButtonV2 } from '@/components/SButtonV2';
+import { scale } from '@/theme';
+import { CloseCross } from '../parts/CloseCross';
 
-/** The custom dialog sheet. */
+/** A sheet of the caller's content with up to three buttons; each button acts, then closes the sheet. */
 export function CustomizeModal({ route }: SignedInScreenProps<'CustomizeModal'>) {
   const {
-    primaryBtnText,
-    secondaryBtnText,
-    ternaryBtnText,
+    bodyContent,
     onPressPrimary,
     onPressSecondary,
     onPressTernary,
-    hideCloseIcon,
+    primaryBtnText,
+    secondaryBtnText,
+    ternaryBtnText,
+    primaryBtnBgColor = '#263E58',
+    secondaryBtnStyle,
+    bodyStyle,
+    hideCloseIcon = false,
   } = route.params;
+  const { goBack } = useNavigationUtils();
+  const pressing = (action: () => void) => () => {
+    action();
+    goBack();
+  };
+  const secondaryLook = [styles.secondary, secondaryBtnStyle];
   return (
-    <PlaceholderScreen
-      title="CustomizeModal"
-      details={{
-        primaryBtnText,
-        secondaryBtnText,
-        ternaryBtnText,
-        onPressPrimary,
-        onPressSecondary,
-        onPressTernary,
-        hideCloseIcon,
-      }}
-    />
+    <KeyboardContainer style={styles.screen}>
+      <View style={[styles.body, bodyStyle]}>
+        {hideCloseIcon ? null : <CloseCross size={12} />}
+        {bodyContent}
+        {onPressPrimary ? (
+          <SButtonV2
+            type="primary"
+            buttonBG={primaryBtnBgColor}
+            buttonLabel={primaryBtnText}
+            onClick={pressing(onPressPrimary)}
+          />
+        ) : null}
+        {onPressSecondary ? (
+          <SButtonV2
+            type="secondary"
+            buttonLabel={secondaryBtnText}
+            onClick={pressing(onPressSecondary)}
+            style={secondaryLook}
+            textStyle={styles.secondaryText}
+          />
+        ) : null}
+        {onPressTernary ? (
+          <SButtonV2
+            type="secondary"
+            buttonLabel={ternaryBtnText}
+            onClick={pressing(onPressTernary)}
+            style={secondaryLook}
+            textStyle={styles.secondaryText}
+          />
+        ) : null}
+      </View>
+    </KeyboardContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { justifyContent: 'flex-end' },
+  body: {
+    backgroundColor: '#FCFBF8',
+    borderTopLeftRadius: scale(24),
+    borderTopRightRadius: scale(24),
+    padding: scale(20),
+    gap: scale(12),
+  },
+  secondary: { borderWidth: 1, borderColor: '#0F1B26' },
+  secondaryText: { color: '#0F1B26' },
+});

@@ -1,0 +1,49 @@
+// Opens a meeting's case notes the way the app does (the meeting's form, its questions and saved
+// answers from the sandbox), over the tabs and, when asked, over one more screen, as the call leaves
+// its screen under the form.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { SignedInStack } from '@/app/SignedInStack';
+import { setAuthData, store } from '@/store';
+import { loadCaseNotes } from '@/features/case-notes';
+import { startSandbox, type Sandbox } from './sandbox';
+import type { Fixtures } from '../sandbox/server';
+
+/** The suite's sandbox, in the provider's own time zone so the tabs under the form ask nothing. */
+export const startCaseNotesSandbox = (seed: Partial<Fixtures> = {}) =>
+  startSandbox({ providerConfig: { timezone: 'UTC' }, ...seed });
+
+/** The text of the screen left under the form when it opens "from the call". */
+export const UNDER_THE_FORM = 'The screen under the notes';
+
+export async function openCaseNotes(
+  sandbox: Sandbox,
+  meetingId: number,
+  { fromSession = false, providerRole = '0', userId = 2001 } = {},
+) {
+  const { password: _password, ...provider } = sandbox.provider;
+  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  const params = await store.dispatch(loadCaseNotes({ meetingId, userId, providerRole, fromSession }));
+  if (!params) throw new Error(`meeting ${meetingId} has no case notes to open`);
+  const under = fromSession
+    ? [{ name: 'InfoModal' as const, params: { title: UNDER_THE_FORM, description: '' } }]
+    : [];
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'Home' }, ...under, { name: 'CaseNotes', params }] }}
+      >
+        <SignedInStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return params;
+}
+
+/** Waits until the form has built its answers (its spinner gone). */
+export async function formReady() {
+  await screen.findByText('Save', {}, { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 4000 });
+}

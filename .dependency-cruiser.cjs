@@ -30,7 +30,15 @@ const sdkPath = `node_modules/(${SDKS.map(s => s.replace(/[/.]/g, m => `\\${m}`)
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: { path: '^src' }, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment:
+        'features that use each other (the note editor cancels through the meetings API, the detail sheet ' +
+        'opens notes through the client API) meet only in their index.ts, whose screens nothing reads at load',
+      severity: 'error',
+      from: { path: '^src' },
+      to: { circular: true, viaOnly: { pathNot: '^src/features/[^/]+/index\\.ts$' } },
+    },
     {
       name: 'sdk-only-in-platform',
       comment: 'native SDK packages are reached through src/platform adapters only (tests drive their fakes)',
@@ -41,15 +49,57 @@ module.exports = {
     {
       name: 'core-never-imports-features',
       severity: 'error',
-      from: { path: '^src/(store|services|constants|theme|components|utils|platform)/' },
+      from: { path: '^src/(services|constants|theme|components|utils|platform)/' },
       to: { path: '^src/features/' },
     },
     {
+      name: 'store-names-feature-records-by-type-only',
+      comment: "the store holds the features' narrowed records: it names their types, nothing else",
+      severity: 'error',
+      from: { path: '^src/store/' },
+      to: { path: '^src/features/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'store-names-only-records',
+      severity: 'error',
+      from: { path: '^src/store/' },
+      to: { path: '^src/features/[^/]+/(?!records\\.ts$)' },
+    },
+    {
       name: 'feature-to-feature-through-index',
-      comment: 'a feature reaches another feature only through its index.ts',
+      comment:
+        'a feature reaches another feature through its index.ts, or its records.ts (records and their narrowing)',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/(?!$1/)[^/]+/(?!index\\.ts$)' },
+      to: {
+        path: '^src/features/(?!$1/)[^/]+/(?!(index|records)\\.ts$)',
+        pathNot: '^src/features/[^/]+/params\\.ts$',
+      },
+    },
+    {
+      name: 'params-are-types',
+      comment:
+        'route parameter modules name record types only, so the route table imports them without a cycle',
+      severity: 'error',
+      from: { path: '^src/(app/routes|features/[^/]+/params)\\.ts$' },
+      to: { path: '^src/features/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'params-name-records',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/params\\.ts$' },
+      to: { path: '^src/features/(?!$1/)[^/]+/(?!(records|params)\\.ts$)' },
+    },
+    {
+      name: 'records-are-leaves',
+      comment: 'records and their narrowing read the guards, the codes and other records, nothing else',
+      severity: 'error',
+      from: { path: '^src/features/[^/]+/records\\.ts$' },
+      to: {
+        path: '^src/',
+        pathNot: '^src/(services/guards|constants/[^/]+|features/[^/]+/records)\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'pure-logic-without-react',

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { RecordId } from '@/services/guards';
 import type {
   CalendarOptionsParams,
   ClinicParams,
@@ -22,58 +23,27 @@ import type {
   SuggestPIParams,
 } from '@/features/case-notes/params';
 import type {
+  AddNoteParams,
   ClientHelplineLogsParams,
+  ClientOverviewParams,
   ClientRiskModalParams,
   ClientsFilterParams,
 } from '@/features/clients/params';
-
-export type { CaseNotesParams };
+import type { ChatRouteParams } from '@/features/messaging/params';
+import type { SessionParams, VideoRoomParams } from '@/features/sessions/params';
 
 /** An id as the service sends it (a number, or a code or key as text). */
-export type RecordId = number | string;
+export type { RecordId };
 
-/** A record of the service that its own feature describes field by field. */
+/** A record of the service that its own feature does not describe yet. */
 export type ServiceRecord = Record<string, unknown>;
 
-/** What a started session hands to the in-session screen. */
-export interface VideoRoomParams {
-  token: string;
-  roomName: string;
-  meetingId: RecordId;
-  locationRef: string;
-  participants: ServiceRecord[];
-  /** the meeting type code: "6" runs on Zoom, any other on Daily */
-  type: string;
-  providerRole: string;
-  duration: number;
-  isProvider: boolean;
-}
-
-/** What opens a client's overview. */
-export interface ClientOverviewParams {
-  /** the client's user record; `userId` loads the client */
-  userDetails: ServiceRecord & { userId: RecordId };
-  providerRole: string;
-  providerName?: string;
-  conversationId?: RecordId;
-  channelType?: string;
-}
-
-/** What opens a chat with a client. */
-export interface ChatRouteParams {
-  receiverInfo: { userId: RecordId; imageUrl?: string; name?: string };
-  providerRole: string;
-  /** the client's or the conversation's record */
-  userDetails?: ServiceRecord;
-  conversationId?: RecordId;
-}
+export type { CaseNotesParams, ChatRouteParams, ClientOverviewParams, SessionParams, VideoRoomParams };
 
 export interface WebPageParams {
   /** the address of the page to show */
   uri: string;
 }
-
-export type SessionParams = { session: ServiceRecord };
 
 /** A sheet's list choice handed back to the screen that opened it. */
 export interface ListChoiceParams<T = unknown> {
@@ -99,14 +69,7 @@ export type SignedInParamList = {
   ClientOverview: ClientOverviewParams;
   WorkingHours: undefined;
   ClientCredit: { clientName?: string; clientId: RecordId };
-  AddNote: {
-    isEdit?: boolean;
-    clientId: RecordId;
-    role?: string;
-    editData?: ServiceRecord;
-    type?: string;
-    sessionData?: ServiceRecord;
-  };
+  AddNote: AddNoteParams;
   ClientSessions: { clientId: RecordId; providerRole: string };
   ClientQuestionnaires: { clientId: RecordId; isUnmatched?: boolean };
   ClientAssignments: {

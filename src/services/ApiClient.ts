@@ -5,12 +5,23 @@ import { store } from '@/store';
 import { getProviderTimeZone, getUserLanguage } from '@/utils/helpers';
 import { log } from '@/utils/log';
 import { getDefaultRegion } from './Config';
+import { isRecord } from './guards';
 import { SentryClient } from './SentryClient';
 
-/** The body of every reply of the service. */
+/**
+ * A payload as it arrives: shaped like `T` by name only. Its fields are unknown until the feature's
+ * `toX` narrowing has read them, so nothing can be drawn from a reply without that step.
+ */
+export type Unverified<T> = T extends readonly unknown[]
+  ? unknown[]
+  : T extends object
+    ? { [K in keyof T]?: unknown }
+    : unknown;
+
+/** The body of every reply of the service; `T` names the payload the call expects. */
 export interface ApiResponseEnvelope<T = unknown> {
   success?: boolean;
-  data?: T;
+  data?: Unverified<T> | null;
   statusCode?: number;
   error?: { message?: string; statusCode?: number };
   errorType?: string;
@@ -96,11 +107,10 @@ apiInstance.interceptors.response.use(
   },
 );
 
-// Only a JSON object is an envelope; an empty or malformed body counts as none.
+// Only a JSON object is an envelope; an empty or malformed body counts as none. Its fields stay
+// unverified (`Unverified`) until the caller narrows them.
 function asEnvelope<T>(body: unknown): ApiResponseEnvelope<T> | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as ApiResponseEnvelope<T>)
-    : undefined;
+  return isRecord(body) ? body : undefined;
 }
 
 async function send<T>(request: Promise<AxiosResponse>): Promise<ApiResult<T>> {
@@ -168,8 +178,9 @@ export const isValidResponse = (result?: ApiResult): boolean => Boolean(result?.
 /** The body's `success`; nothing when there is no body. */
 export const isValidResponseBody = (result?: ApiResult): boolean | undefined => result?.data?.success;
 
-/** The body's payload. */
-export const getResponseBody = <T = unknown>(result?: ApiResult<T>): T | undefined => result?.data?.data;
+/** The body's payload, still to be narrowed; nothing when the body has none (or a null one). */
+export const getResponseBody = <T = unknown>(result?: ApiResult<T>): Unverified<T> | undefined =>
+  result?.data?.data ?? undefined;
 
 /** The service's message for a failure, or "Something went wrong" when it gave none. */
 export function getErrorMessageString(result?: ApiResult): string {

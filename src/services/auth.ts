@@ -9,7 +9,8 @@ import {
   type AppThunk,
   type AuthUser,
   type ProviderConfigRecord,
-  type RootState,
+  currentSignInGeneration,
+  selectAuthToken,
   store,
 } from '@/store';
 import { showError } from '@/utils/showError';
@@ -17,6 +18,7 @@ import { Analytics } from './Analytics';
 import { ApiClient, getErrorMessageString, getResponseBody, isValidResponseBody } from './ApiClient';
 import type { ApiResponseEnvelope } from './ApiClient';
 import { Config } from './Config';
+import { asBoolean, asOptionalNumber, asOptionalText, isRecord, type JsonRecord } from './guards';
 import { NotificationService } from './NotificationService';
 
 export type { AppConfigRecord, AuthUser, ProviderConfigRecord };
@@ -40,20 +42,55 @@ export interface PasswordChangeRequest {
 
 const CONFIG_LOST_MESSAGE = '"We lost our path on internet. Check your internet connection and retry."';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The signed-in user as the app reads it; the profile's language only when it is a text. */
+export function toAuthUser(value: JsonRecord): AuthUser {
+  const profile = isRecord(value.profile)
+    ? { ...value.profile, languageId: asOptionalText(value.profile.languageId) }
+    : undefined;
+  return {
+    ...value,
+    token: asOptionalText(value.token),
+    id: asOptionalNumber(value.id),
+    name: asOptionalText(value.name),
+    email: asOptionalText(value.email),
+    createdAt: asOptionalText(value.createdAt),
+    profile,
+  };
+}
 
-const hasToken = (value: unknown): value is AuthUser & { token: string } =>
-  isRecord(value) && typeof value.token === 'string' && value.token !== '';
+/** The provider's settings as the app reads them. */
+export function toProviderConfig(value: JsonRecord): ProviderConfigRecord {
+  return {
+    ...value,
+    timezone: asOptionalText(value.timezone),
+    appJoinDisabled: asBoolean(value.appJoinDisabled),
+  };
+}
 
-/**
- * Runs a request made for the provider signed in now and hands over its reply only while that
- * provider is still signed in, so a reply arriving after sign-out cannot write into the store.
- */
-async function forCurrentProvider<T>(getState: () => RootState, request: () => Promise<T>) {
-  const token = getState().auth?.token;
-  const result = await request();
-  return { result, current: getState().auth?.token === token };
+/** The app configuration as the app reads it: the picture and media bases only when they are texts. */
+export function toAppConfig(value: JsonRecord): AppConfigRecord {
+  const urls = isRecord(value.urls)
+    ? {
+        ...value.urls,
+        imageBase: asOptionalText(value.urls.imageBase),
+        audioBase: asOptionalText(value.urls.audioBase),
+        videoBase: asOptionalText(value.urls.videoBase),
+        coachingCredits: asOptionalText(value.urls.coachingCredits),
+      }
+    : undefined;
+  return {
+    ...value,
+    languages: Array.isArray(value.languages) ? value.languages : undefined,
+    rules: isRecord(value.rules) ? value.rules : undefined,
+    urls,
+  };
+}
+
+/** A sign-in reply that carries a token, narrowed; undefined for any other. */
+function signedInUser(value: unknown): (AuthUser & { token: string }) | undefined {
+  if (!isRecord(value)) return undefined;
+  const user = toAuthUser(value);
+  return user.token ? { ...user, token: user.token } : undefined;
 }
 
 // The id last linked to analytics, push and crash reporting in this run; a sign-out forgets it.
@@ -81,10 +118,10 @@ function signIn(dispatch: AppDispatch, user: AuthUser & { token: string }) {
 
 /** The app configuration; a failure raises an alert whose "RETRY" asks again. */
 export const fetchAppConfig = (): AppThunk<Promise<boolean>> => async dispatch => {
-  const result = await ApiClient.get(Config.api.config);
+  const result = await ApiClient.get<AppConfigRecord>(Config.api.config);
   if (isValidResponseBody(result) === true) {
     const data = getResponseBody(result);
-    if (isRecord(data)) dispatch(setUserConfig(data));
+    if (isRecord(data)) dispatch(setUserConfig(toAppConfig(data)));
     return true;
   }
   Alert.alert('Oops', CONFIG_LOST_MESSAGE, [{ text: 'RETRY', onPress: () => dispatch(fetchAppConfig()) }], {
@@ -93,38 +130,45 @@ export const fetchAppConfig = (): AppThunk<Promise<boolean>> => async dispatch =
   return false;
 };
 
-/** The provider's own settings (time zone, join switch); a failure keeps what the store holds. */
-export const fetchProviderConfig = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { result, current } = await forCurrentProvider(getState, () =>
-    ApiClient.get(Config.api.pevio.providerConfig),
-  );
+/**
+ * The provider's own settings (time zone, join switch); true once they are stored. A failure keeps
+ * what the store holds.
+ */
+export const fetchProviderConfig = (): AppThunk<Promise<boolean>> => async dispatch => {
+  const startedIn = currentSignInGeneration();
+  const result = await ApiClient.get<ProviderConfigRecord>(Config.api.pevio.providerConfig);
   const data = getResponseBody(result);
-  if (current && isValidResponseBody(result) === true && isRecord(data)) dispatch(setProviderConfig(data));
+  if (isValidResponseBody(result) !== true || !isRecord(data)) return false;
+  dispatch(setProviderConfig(toProviderConfig(data)));
+  // the store drops a reply that came after this provider signed out: nothing arrived for them
+  return currentSignInGeneration() === startedIn;
 };
 
 /** The signed-in user's record; a reply without a token keeps the stored one. */
 export const fetchUserDetails = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { result, current } = await forCurrentProvider(getState, () => ApiClient.get(Config.api.user.auth));
-  if (!current) return;
+  const startedIn = currentSignInGeneration();
+  const result = await ApiClient.get<AuthUser>(Config.api.user.auth);
+  // a reply for a provider who has signed out since shows nothing (its store writes are dropped too)
+  if (currentSignInGeneration() !== startedIn) return;
   const data = getResponseBody(result);
   if (isValidResponseBody(result) !== true) {
     showError(getErrorMessageString(result));
     return;
   }
   if (!isRecord(data)) return;
-  const storedToken = getState().auth?.token ?? undefined;
-  dispatch(setAuthData(hasToken(data) ? data : { ...data, token: storedToken }));
+  const user = toAuthUser(data);
+  dispatch(setAuthData(user.token ? user : { ...user, token: selectAuthToken(getState()) ?? undefined }));
 };
 
 export const userLogin =
   (request: SignInRequest): AppThunk<Promise<void>> =>
   async dispatch => {
-    const result = await ApiClient.post(Config.api.user.login, {
+    const result = await ApiClient.post<AuthUser>(Config.api.user.login, {
       email: request.email,
       password: request.password,
     });
-    const data = getResponseBody(result);
-    if (isValidResponseBody(result) === true && hasToken(data)) signIn(dispatch, data);
+    const user = isValidResponseBody(result) === true ? signedInUser(getResponseBody(result)) : undefined;
+    if (user) signIn(dispatch, user);
     else showError(getErrorMessageString(result));
   };
 
@@ -132,7 +176,9 @@ export const userLogin =
 export const requestForgotPassword =
   (email: string): AppThunk<Promise<boolean>> =>
   async () => {
-    const result = await ApiClient.post(Config.api.user.forgotPasswordRequest, { email });
+    const result = await ApiClient.post<{ status: boolean }>(Config.api.user.forgotPasswordRequest, {
+      email,
+    });
     if (isValidResponseBody(result) !== true) return false;
     const data = getResponseBody(result);
     return isRecord(data) && Boolean(data.status);
@@ -142,19 +188,19 @@ export const requestForgotPassword =
 export const resetForgotPassword =
   (request: PasswordResetRequest): AppThunk<Promise<void>> =>
   async dispatch => {
-    const result = await ApiClient.post(Config.api.user.forgotPasswordReset, {
+    const result = await ApiClient.post<AuthUser>(Config.api.user.forgotPasswordReset, {
       code: request.code,
       password: request.password,
       email: request.email,
     });
-    const data = getResponseBody(result);
-    if (isValidResponseBody(result) === true && hasToken(data)) signIn(dispatch, data);
+    const user = isValidResponseBody(result) === true ? signedInUser(getResponseBody(result)) : undefined;
+    if (user) signIn(dispatch, user);
     else showError(getErrorMessageString(result));
   };
 
 /** Signs out locally whatever the service answers. */
 export const userLogout = (): AppThunk<Promise<void>> => async dispatch => {
-  await ApiClient.post(Config.api.user.logout, {});
+  await ApiClient.post<JsonRecord>(Config.api.user.logout, {});
   NotificationService.removeUser();
   Analytics.removeUser();
   dispatch(clearAuthData());
@@ -165,7 +211,7 @@ export const userLogout = (): AppThunk<Promise<void>> => async dispatch => {
 export async function changePassword(
   request: PasswordChangeRequest,
 ): Promise<ApiResponseEnvelope | undefined> {
-  const result = await ApiClient.put(Config.api.user.updatePassword, {
+  const result = await ApiClient.put<JsonRecord>(Config.api.user.updatePassword, {
     oldPassword: request.oldPassword,
     newPassword: request.newPassword,
     confirmPassword: request.confirmPassword,

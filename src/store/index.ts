@@ -1,5 +1,5 @@
 export { store, persistor, clearAuthData } from './store';
-export type { RootState, AppDispatch, AppThunk } from './store';
+export type { RootState, AppDispatch, AppStore, AppThunk } from './store';
 export { currentSignInGeneration } from './signInGuard';
 export { setAuthData } from './authSlice';
 export {

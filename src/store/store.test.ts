@@ -63,7 +63,9 @@ describe('slices', () => {
     const { store } = module;
     store.dispatch(module.setAuthData({ token: 't', id: 1 }));
     store.dispatch(module.setProviderConfig({ timezone: 'Asia/Tokyo' }));
-    store.dispatch(module.setProviderData({ ...module.initialProviderData(), sessions: [{ id: 1 }] }));
+    store.dispatch(
+      module.setProviderData({ ...module.initialProviderData(), sessions: [{ id: 1, participants: [] }] }),
+    );
     store.dispatch(module.updateProviderTimezoneFlag('Europe/Paris'));
     store.dispatch(module.UpdateEmergencyContactConsent(true));
     const signedOut = (await launch()).store.getState();

@@ -1,4 +1,12 @@
-import { combineReducers, configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createAction,
+  type Dispatch,
+  type EnhancedStore,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   createTransform,
   FLUSH,
@@ -10,6 +18,7 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { secureStorage } from '@/platform/secure-storage';
 import { signInGuard } from './signInGuard';
 import { authReducer, initialAuthState } from './authSlice';
@@ -50,7 +59,8 @@ const persistConfig = {
   timeout: 0,
 };
 
-export const store = configureStore({
+// typed from the slices: the thunks it runs read its state, so its own type cannot be inferred
+export const store: EnhancedStore<RootState, UnknownAction> & { dispatch: AppDispatch } = configureStore({
   reducer: persistReducer(persistConfig, appReducer),
   middleware: getDefaultMiddleware =>
     getDefaultMiddleware({
@@ -60,6 +70,7 @@ export const store = configureStore({
 
 export const persistor = persistStore(store);
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+export type RootState = ReturnType<typeof appReducer> & PersistPartial;
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> & Dispatch<UnknownAction>;
+export type AppStore = typeof store;
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;

@@ -1,14 +1,14 @@
 // Records the store keeps. Each is read by many screens; fields beyond the ones named here are
-// kept as the service sends them.
+// kept as the service sends them. The features' records come narrowed by their API modules.
+import type { ProviderData, ProviderProfileRecord } from '@/features/sessions/records';
 
 export interface AuthProfile {
   languageId?: string;
   [field: string]: unknown;
 }
 
-/** The signed-in user as sign-in, password reset and the user-record fetch return it. */
-export interface AuthUser {
-  token?: string;
+/** The signed-in user as the store keeps it, without the token. */
+export interface AuthDetails {
   id?: number;
   name?: string;
   email?: string;
@@ -17,7 +17,10 @@ export interface AuthUser {
   [field: string]: unknown;
 }
 
-export type AuthDetails = Omit<AuthUser, 'token'>;
+/** The signed-in user as sign-in, password reset and the user-record fetch return it. */
+export interface AuthUser extends AuthDetails {
+  token?: string;
+}
 
 export interface ConfigUrls {
   imageBase?: string;
@@ -40,21 +43,7 @@ export interface ProviderConfigRecord {
   [field: string]: unknown;
 }
 
-export interface ProviderProfileRecord {
-  name?: string;
-  profileImage?: string;
-  [field: string]: unknown;
-}
-
-export interface ProviderData {
-  leave: { status: boolean; onLeave: boolean };
-  leaves: unknown[];
-  onsite: { status: boolean; start: number; end: number };
-  profile: ProviderProfileRecord;
-  // MeetingRecord lists; the sessions feature owns the record's shape
-  sessions: unknown[];
-  [field: string]: unknown;
-}
+export type { ProviderData, ProviderProfileRecord };
 
 /** One option of a case-note question; an issue group carries its issues as `children`. */
 export interface CaseNoteOptionRecord {

@@ -3,6 +3,7 @@ import { ApiClient, getResponseBody, isValidResponseBody, toWriteResult } from '
 import { Config } from '@/services/Config';
 import { asRecord, isRecord, listOf, type RecordId } from '@/services/guards';
 import { getOffset } from '@/utils/timezone';
+import { toMeetingRecord, type MeetingRecord } from '@/features/sessions/records';
 import {
   toCalendarMeeting,
   toProviderOverride,
@@ -16,9 +17,10 @@ import { getSlotsByWeekDay, transformSlotsToWeekDay, type WeekdayRanges, type We
 
 const endpoints = Config.api.pevio.availability;
 
-/** A meeting's detail; the caller names the meeting record it reads. */
-export interface MeetingDetail<Meeting = Record<string, unknown>> {
-  meeting?: Meeting;
+/** A meeting's detail. */
+export interface MeetingDetail {
+  /** absent when the reply carries no readable meeting */
+  meeting?: MeetingRecord;
   [field: string]: unknown;
 }
 
@@ -68,15 +70,12 @@ export async function getServices(): Promise<ServicesAndClinics> {
   return isValidResponseBody(result) === true ? toServicesAndClinics(getResponseBody(result)) : {};
 }
 
-/** One meeting's detail: the reply's data when the service reports success, else an empty record. */
-export async function getMeetingDetail<Meeting = Record<string, unknown>>(
-  meetingId: RecordId,
-): Promise<MeetingDetail<Meeting>> {
-  const result = await ApiClient.get(endpoints.getMeetingDetail(meetingId));
+/** One meeting's detail, narrowed, when the service reports success; else an empty record. */
+export async function getMeetingDetail(meetingId: RecordId): Promise<MeetingDetail> {
+  const result = await ApiClient.get<MeetingDetail>(endpoints.getMeetingDetail(meetingId));
   const data = getResponseBody(result);
-  return isValidResponseBody(result) === true && typeof data === 'object' && data !== null
-    ? (data as MeetingDetail<Meeting>)
-    : {};
+  if (isValidResponseBody(result) !== true || !isRecord(data)) return {};
+  return { ...data, meeting: toMeetingRecord(data.meeting) };
 }
 
 /** Asks the service to read the linked calendar again. */

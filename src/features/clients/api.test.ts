@@ -52,13 +52,18 @@ it('keeps only the credits of supported services, in order; none when the reply 
 describe('saves are judged by the service reporting success', () => {
   const rejected = { status: 422, body: { success: false, error: { message: 'Rejected' } } };
 
+  // a refusal that still carries a payload is a refusal
+  const refusedWithData = { status: 200, body: { success: false, data: { id: 1 } } };
+
   it.each([
     ['a risk level', () => addClientRiskLevel({ userId: 2001, role: '0', risk: '2' }), /risk$/],
     ['a helpline comment', () => addClientHelplineNote({ sessionId: 7001, note: 'Called back' }), /notes$/],
     ['a provider note', () => addClientNote({ userId: 2001, note: 'Met today', role: '0' }), /notes$/],
   ])('%s', async (_what, save, path) => {
     expect(await save()).toBe(true);
-    sandbox.fail({ path, ...rejected });
+    sandbox.fail({ path, ...rejected, times: 1 });
+    expect(await save()).toBe(false);
+    sandbox.fail({ path, ...refusedWithData });
     expect(await save()).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 // The Clients tab's query: a status entry, alone or followed by one search entry.
 import { ClientStatus } from '@/constants/enums';
-import type { ClientListFilter } from './api';
+import type { ClientListFilter } from './records';
 import type { ClientStatusFilterOption } from './params';
 
 export type { ClientStatusFilterOption } from './params';

@@ -9,3 +9,5 @@ export { ClientSessionsScreen } from './screens/ClientSessionsScreen';
 export { ClientsScreen } from './screens/ClientsScreen';
 export { CreditDetails } from './screens/CreditDetails';
 export { HelplineLogDetailsScreen } from './screens/HelplineLogDetailsScreen';
+export * from './records';
+export type * from './params';

@@ -1,6 +1,6 @@
 import { ApiClient, getResponseBody, isValidResponseBody } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import type { RecordId } from '@/services/guards';
+import { asOptionalText, isRecord, type RecordId } from '@/services/guards';
 import { store } from '@/store';
 import { MAX_ATTACHMENT_BYTES } from './limits';
 import { isPathId, toMessageRecord, type MessageRecord } from './records';
@@ -18,11 +18,13 @@ const SLOW_LINK_BYTES_PER_MS = 32;
 export const UPLOAD_TIMEOUT_MS = Math.ceil(MAX_ATTACHMENT_BYTES / SLOW_LINK_BYTES_PER_MS) + 30_000;
 const MINUTE_MS = 60_000;
 
-const isTokenRecord = (data: unknown): data is ServiceTokenRecord =>
-  typeof data === 'object' &&
-  data !== null &&
-  typeof (data as ServiceTokenRecord).token === 'string' &&
-  (data as ServiceTokenRecord).token !== '';
+/** A token reply that carries a token; undefined for any other. */
+function toServiceToken(data: unknown): ServiceTokenRecord | undefined {
+  if (!isRecord(data)) return undefined;
+  const token = asOptionalText(data.token);
+  const exp = typeof data.exp === 'number' || typeof data.exp === 'string' ? data.exp : undefined;
+  return token ? { token, exp } : undefined;
+}
 
 // An expiry that cannot be read counts as now, so the token is renewed rather than trusted.
 function expiryMs(exp: ServiceTokenRecord['exp']): number {
@@ -64,10 +66,10 @@ class VelinClient {
   private async fetchToken(): Promise<string | undefined> {
     const authToken = store.getState().auth?.token;
     try {
-      const result = await ApiClient.get(Config.api.velin.token('velin'));
-      const data = getResponseBody(result);
+      const result = await ApiClient.get<ServiceTokenRecord>(Config.api.velin.token('velin'));
+      const data = isValidResponseBody(result) === true ? toServiceToken(getResponseBody(result)) : undefined;
       // a reply for a provider who has signed out since is dropped
-      if (isValidResponseBody(result) !== true || !isTokenRecord(data)) return undefined;
+      if (!data) return undefined;
       if (!authToken || store.getState().auth?.token !== authToken) return undefined;
       this.heldToken = data.token;
       this.heldExpiry = data.exp;

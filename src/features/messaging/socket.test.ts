@@ -79,7 +79,7 @@ it('hears a live message, a deletion, a new client and the unread total', async 
   const deleted = next(ChatListener.DELETED_MESSAGE);
   const reply = await fetch(`${sandbox.url}/api/velin/conversations/conv-2001/messages/conv-2001-m2`, {
     method: 'DELETE',
-    headers: { authorization: store.getState().auth.token },
+    headers: { authorization: store.getState().auth.token ?? '' },
   });
   expect(reply.status).toBe(200);
   expect(await deleted).toEqual([{ conversationId: 'conv-2001', messageId: 'conv-2001-m2' }]);

@@ -43,7 +43,12 @@ describe('getSessions', () => {
       body: { success: true, data: { profile: { name: 'Dana' }, sessions: [{ id: 1 }] } },
     });
     await store.dispatch(getSessions());
-    expect(providerData()).toEqual({ profile: { name: 'Dana' }, sessions: [{ id: 1 }] });
+    // nothing of the earlier record stays: its leave is gone with it
+    expect(providerData()).toMatchObject({
+      profile: { name: 'Dana' },
+      sessions: [{ id: 1, participants: [] }],
+      leave: { onLeave: false },
+    });
   });
 
   it.each([
@@ -80,6 +85,11 @@ describe('cancelling', () => {
       'Too late',
     ],
     ['success without data', { body: { success: true } }, 'Something went wrong'],
+    [
+      'a refusal that carries data',
+      { body: { success: false, data: { id: 5002 }, error: { message: 'Not allowed' } } },
+      'Not allowed',
+    ],
     ['no reply', { noReply: true }, 'Something went wrong'],
   ])('alerts "Oops" with %s and gives nothing', async (_case, rule, message) => {
     sandbox.fail({ path: /cancel$/, ...rule });
@@ -100,6 +110,15 @@ describe('cancelling', () => {
       providerRole: '0',
       message: 'Please rebook',
     });
+  });
+
+  it('counts a note the service refused as not sent, whatever data the refusal carries', async () => {
+    sandbox.fail({ path: /chat\/message$/, body: { success: false, data: { sent: true } } });
+    const data = await store.dispatch(
+      providerCancellationWithMessage({ userId: 2002, providerRole: '0', message: 'Please rebook' }),
+    );
+    expect(data).toBeUndefined();
+    expect(alert).toHaveBeenCalledWith('Oops', 'Something went wrong', [{ text: 'Ok' }]);
   });
 });
 

@@ -1,5 +1,9 @@
 // The meeting operations: the coming sessions, joining, cancelling, the note to a client instead of a
 // cancellation, late-cancellation figures, a client's conversations, the account's time zone, rating.
+//
+// Result shapes: reads give their narrowed record or an empty one (null for the figures, whose sheet
+// shows 0 %); the cancellation and the note give the reply's data, or nothing after the "Oops" alert,
+// and count only a reply with `success: true` and data as done.
 import { Alert } from 'react-native';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import {
@@ -11,17 +15,31 @@ import {
 } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
 import { fetchProviderConfig } from '@/services/auth';
+import { isRecord, type JsonRecord } from '@/services/guards';
 import { requestAudioPermission, requestCameraPermission } from '@/services/permissions';
-import { setProviderData, type AppThunk, type ProviderData } from '@/store';
+import { selectUserId, setProviderData, type AppThunk } from '@/store';
 import { getDeviceTimeZone } from '@/utils/timezone';
 import type { MeetingType } from '@/constants/enums';
-import type { CancellationInsight, ConversationsById, MeetingId, MeetingJoinResult } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {
+  toCancellationInsight,
+  toConversationsById,
+  toMeetingJoinResult,
+  toProviderData,
+  type CancellationInsight,
+  type ConversationsById,
+  type MeetingId,
+  type MeetingJoinResult,
+  type ProviderData,
+} from './records';
 
 // "Present" as the service means it: any value but null, absent, false, 0 or ""
 const isPresent = (value: unknown) => Boolean(value);
+
+/** The data of a write the service reports done (`success: true`, data present); nothing otherwise. */
+function doneData(result: ApiResult): unknown {
+  const data = getResponseBody(result);
+  return isValidResponseBody(result) === true && isPresent(data) ? data : undefined;
+}
 
 /** The "Oops" alert of a failed cancellation or note, with the service's message. */
 function alertOops(result: ApiResult) {
@@ -32,10 +50,10 @@ function alertOops(result: ApiResult) {
 export const getSessions =
   (params?: Record<string, string | number>): AppThunk<Promise<void>> =>
   async dispatch => {
-    const result = await ApiClient.get(Config.api.pevio.list, params);
+    const result = await ApiClient.get<ProviderData>(Config.api.pevio.list, params);
     const data = getResponseBody(result);
     // anything but a record would leave the tab without a profile or a list to read
-    if (isPresent(data) && isRecord(data)) dispatch(setProviderData(data as ProviderData));
+    if (isRecord(data)) dispatch(setProviderData(toProviderData(data)));
   };
 
 export interface CancelMeetingArgs {
@@ -52,12 +70,12 @@ export interface CancelMeetingArgs {
 export const cancelMeeting =
   ({ meetingId, reasonType, reason, message }: CancelMeetingArgs): AppThunk<Promise<unknown>> =>
   async () => {
-    const result = await ApiClient.post(Config.api.pevio.cancel(meetingId), {
+    const result = await ApiClient.post<JsonRecord>(Config.api.pevio.cancel(meetingId), {
       options: { message },
       reason: { type: reasonType, otherReason: reason },
     });
-    const data = getResponseBody(result);
-    if (isPresent(data)) return data;
+    const data = doneData(result);
+    if (data !== undefined) return data;
     alertOops(result);
     return undefined;
   };
@@ -72,13 +90,13 @@ export interface ClientMessageArgs {
 export const providerCancellationWithMessage =
   ({ userId, providerRole, message }: ClientMessageArgs): AppThunk<Promise<unknown>> =>
   async () => {
-    const result = await ApiClient.post(Config.api.pevio.cancellationWithMessage, {
+    const result = await ApiClient.post<JsonRecord>(Config.api.pevio.cancellationWithMessage, {
       userId,
       providerRole,
       message,
     });
-    const data = getResponseBody(result);
-    if (isPresent(data)) return data;
+    const data = doneData(result);
+    if (data !== undefined) return data;
     alertOops(result);
     return undefined;
   };
@@ -87,9 +105,9 @@ export const providerCancellationWithMessage =
 export const getProviderInsight =
   (role: string | number): AppThunk<Promise<CancellationInsight | null>> =>
   async () => {
-    const result = await ApiClient.get(Config.api.pevio.insights(role));
+    const result = await ApiClient.get<CancellationInsight>(Config.api.pevio.insights(role));
     const data = getResponseBody(result);
-    return isPresent(data) && isRecord(data) ? (data as CancellationInsight) : null;
+    return isRecord(data) ? toCancellationInsight(data) : null;
   };
 
 /** A client's conversations with the provider in a role; an empty record on failure. */
@@ -100,9 +118,11 @@ export async function getConversationsById({
   userId: number | string;
   providerRole: string;
 }): Promise<ConversationsById> {
-  const result = await ApiClient.post(Config.api.pevio.conversationsById(userId, providerRole));
+  const result = await ApiClient.post<ConversationsById>(
+    Config.api.pevio.conversationsById(userId, providerRole),
+  );
   const data = getResponseBody(result);
-  return isValidResponseBody(result) === true && isRecord(data) ? (data as ConversationsById) : {};
+  return isValidResponseBody(result) === true && isRecord(data) ? toConversationsById(data) : {};
 }
 
 export type MeetingPermission = 'microphone' | 'camera';
@@ -113,9 +133,6 @@ export type MeetingJoinOutcome =
   /** `alerted`: refused for good; the denied alert has shown, unless the refusal came at the iOS prompt */
   | { kind: 'permission'; permission: MeetingPermission; alerted: boolean }
   | { kind: 'notStarted' };
-
-const isJoinResult = (data: unknown): data is MeetingJoinResult =>
-  isRecord(data) && isRecord(data.meeting) && data.meeting.id !== undefined && data.meeting.id !== null;
 
 /**
  * Asks for the microphone, then the camera, then asks the service to join. A permission that is not
@@ -141,13 +158,13 @@ export async function requestMeetingJoin({
   );
   if (camera !== true) return { kind: 'permission', permission: 'camera', alerted: camera === false };
 
-  const result = await ApiClient.post(Config.api.meeting.join(meetingId), {
+  const result = await ApiClient.post<MeetingJoinResult>(Config.api.meeting.join(meetingId), {
     platform: '0',
     channel: meetingType,
   });
-  const data = getResponseBody(result);
   // a join reply without its meeting cannot open a call
-  return isJoinResult(data) ? { kind: 'joined', join: data } : { kind: 'notStarted' };
+  const join = toMeetingJoinResult(getResponseBody(result));
+  return join ? { kind: 'joined', join } : { kind: 'notStarted' };
 }
 
 /** Starts a session: the join reply, or nothing when a permission was refused or the join failed. */
@@ -160,23 +177,23 @@ export async function initMeetingSession(args: {
 }
 
 /**
- * Moves the provider's account to the device's time zone; when the service accepts it, the provider
- * configuration and the sessions are fetched again (side by side, not awaited).
+ * Moves the provider's account to the device's time zone. When the service accepts it, the provider
+ * configuration is fetched again, and only once it has arrived the sessions: their request sends the
+ * new zone in its header, so their times and the zone line agree.
  */
 export const updateProviderTimeZone = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const userId = getState().auth?.details?.id;
+  const userId = selectUserId(getState());
   // without a signed-in provider there is no account to move
   if (userId === undefined || userId === null) return;
-  const result = await ApiClient.put(Config.api.pevio.updateTimezone(userId), {
+  const result = await ApiClient.put<JsonRecord>(Config.api.pevio.updateTimezone(userId), {
     timezone: getDeviceTimeZone(),
   });
   if (isValidResponseBody(result) !== true) return;
-  dispatch(fetchProviderConfig());
-  dispatch(getSessions());
+  if (await dispatch(fetchProviderConfig())) await dispatch(getSessions());
 };
 
 /** Rates a finished call with 1 to 5 stars; gives the reply's data. */
 export async function rateMeeting({ meetingId, rating }: { meetingId: MeetingId; rating: number }) {
-  const result = await ApiClient.post(Config.api.meeting.rate(meetingId), { rating });
+  const result = await ApiClient.post<JsonRecord>(Config.api.meeting.rate(meetingId), { rating });
   return getResponseBody(result);
 }

@@ -1,5 +1,6 @@
 // What other features may use of the sessions.
-export * from './types';
+export * from './records';
+export type * from './params';
 export * from './cancellation';
 export { buildVideoRoomParams, getSessionKind } from './session';
 export {

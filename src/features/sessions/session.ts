@@ -1,6 +1,10 @@
 // Rules about one session record that the card and the detail sheet share.
+import { getCaseID } from '@/constants/caseId';
 import { MeetingStatus, MeetingType, ProviderRole } from '@/constants/enums';
-import type { JoinParticipant, MeetingJoinResult, MeetingRecord, VideoRoomParams } from './types';
+import { BookedBy } from '@/constants/sessionLabels';
+import { PROVIDER_CONTENT, fillPlaceholder, type ProviderContentKey } from '@/constants/texts';
+import type { VideoRoomParams } from './params';
+import type { MeetingJoinResult, MeetingRecord } from './records';
 
 export type SessionKind = 'onsite' | 'inPerson' | 'virtual';
 
@@ -10,10 +14,9 @@ export function getSessionKind(session: Pick<MeetingRecord, 'type' | 'providerRo
   return session.providerRole === ProviderRole.ONSITE ? 'onsite' : 'inPerson';
 }
 
-/** A session's start as Unix seconds, 0 when it is absent or not a number. */
+/** A session's start as Unix seconds, 0 when it is absent. */
 export function startSeconds(session: Pick<MeetingRecord, 'scheduledStartTime'>): number {
-  const start = Number(session.scheduledStartTime);
-  return Number.isFinite(start) ? start : 0;
+  return session.scheduledStartTime ?? 0;
 }
 
 const CLOSED_STATUSES: readonly unknown[] = [
@@ -35,15 +38,12 @@ export function buildVideoRoomParams(
   join: MeetingJoinResult,
   providerRole: string | undefined,
 ): VideoRoomParams {
-  const participants: JoinParticipant[] = Array.isArray(join.meeting.participants)
-    ? join.meeting.participants
-    : [];
   return {
     token: join.token,
     roomName: String(join.meeting.id),
     meetingId: join.meeting.id,
     locationRef: join.meeting.locationRef,
-    participants,
+    participants: join.meeting.participants,
     type: join.meeting.type,
     providerRole: providerRole ?? '',
     duration: join.meeting.duration,
@@ -53,11 +53,30 @@ export function buildVideoRoomParams(
 
 /** The grey tags of the first participant: its `tags` text split at every comma, blanks kept. */
 export function participantTags(session: Pick<MeetingRecord, 'participants'>): string[] {
-  const tags = session.participants?.[0]?.tags;
-  return typeof tags === 'string' && tags !== '' ? tags.split(',') : [];
+  const tags = session.participants[0]?.tags;
+  return tags ? tags.split(',') : [];
 }
 
 /** Whether the provider's profile has arrived: the store's empty profile has no fields. */
 export function hasProfile(profile: unknown): boolean {
   return typeof profile === 'object' && profile !== null && Object.keys(profile).length > 0;
+}
+
+// the text of each booker, by its number as text; the client's own name stands for the number 1
+const BOOKED_BY_TEXT: Readonly<Partial<Record<string, ProviderContentKey>>> = {
+  [BookedBy.MATCHED_PROVIDER_ENTRY]: 'MATCHED_PROVIDER_ENTRY',
+  [BookedBy.USER]: 'USER',
+  [BookedBy.RESPONDER]: 'RESPONDER',
+  [BookedBy.CARE_NAVIGATOR]: 'CARE_NAVIGATOR',
+};
+
+/** Who booked the session, as the detail sheet writes it; empty for a booker it does not know. */
+export function getBookedByText(
+  session: Pick<MeetingRecord, 'bookedBy' | 'friendlyName' | 'userId'>,
+  providerName: string | undefined,
+): string {
+  // an empty name is still a name; a missing one gives way to the case ID
+  if (session.bookedBy === BookedBy.USER) return session.friendlyName ?? getCaseID(session.userId);
+  const key = session.bookedBy === undefined ? undefined : BOOKED_BY_TEXT[String(session.bookedBy)];
+  return key ? fillPlaceholder(PROVIDER_CONTENT[key], '{{matched_provider_name}}', providerName) : '';
 }

@@ -7,7 +7,7 @@ import { getCaseID } from '@/constants/caseId';
 import { getClientName, getClientStatus } from '@/constants/labels';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { textEllipses, toSentenceCaseMultipleWords } from '@/utils/text';
-import type { ClientListItem } from '../api';
+import type { ClientListItem } from '../records';
 import { EAPTag } from './EAPTag';
 
 const COMPANY_LIMIT = 24;

@@ -20,9 +20,8 @@ import {
   ProviderCancellationReasons,
   cancelMeeting,
   providerCancellationWithMessage,
-  type SessionCancellationData,
 } from '@/features/sessions';
-import { addClientHelplineNote, addClientNote, updateClientNote, type ProviderNoteRecord } from '../api';
+import { addClientHelplineNote, addClientNote, updateClientNote } from '../api';
 
 /** What the note editor is opened for. */
 export const AddNoteType = {
@@ -59,14 +58,14 @@ const isAddNoteType = (type: unknown): type is AddNoteType =>
 export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
   const { isEdit = false, clientId, role } = route.params;
   const type: AddNoteType = isAddNoteType(route.params.type) ? route.params.type : AddNoteType.ADD_NOTE;
-  const editData = (route.params.editData ?? {}) as ProviderNoteRecord;
-  const sessionData = route.params.sessionData as SessionCancellationData | undefined;
+  const editData = route.params.editData ?? {};
+  const { sessionData } = route.params;
   const session = sessionData?.session;
 
   const dispatch = useAppDispatch();
   const { goBack } = useNavigationUtils();
   const insets = useSafeAreaInsets();
-  const [note, setNote] = useState(typeof editData.note === 'string' ? editData.note : '');
+  const [note, setNote] = useState(editData.note ?? '');
   const [overLimit, setOverLimit] = useState(false);
   const [busy, setBusy] = useState(false);
   // once sent, the editor only waits for its toast to go: a second press would send it again

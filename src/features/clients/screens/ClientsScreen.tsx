@@ -10,7 +10,8 @@ import { IcFilter } from '@/components/icons';
 import { decodeCaseID } from '@/constants/caseId';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
-import { getClientList, type ClientListFilter, type ClientListItem } from '../api';
+import { getClientList } from '../api';
+import type { ClientListFilter, ClientListItem } from '../records';
 import {
   CLIENT_STATUS_FILTER_OPTIONS,
   DEFAULT_CLIENT_FILTERS,

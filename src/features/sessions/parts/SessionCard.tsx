@@ -15,7 +15,7 @@ import { checkHours, openMap } from '@/utils/sessions';
 import { getDateTime } from '@/features/availability';
 import { getConversationsById, requestMeetingJoin } from '../api';
 import { getSessionKind, participantTags, type SessionKind } from '../session';
-import type { MeetingRecord } from '../types';
+import type { MeetingRecord } from '../records';
 import { openJoinOutcome } from './joinRoute';
 import { TouchableCard } from './TouchableCard';
 

@@ -4,7 +4,7 @@ import { PROVIDER_CONTENT } from '@/constants/texts';
 import { IMAGES } from '@/theme/images';
 import type { MeetingJoinOutcome, MeetingPermission } from '../api';
 import { buildVideoRoomParams } from '../session';
-import type { MeetingJoinResult } from '../types';
+import type { MeetingJoinResult } from '../records';
 
 const PERMISSION_NOTICE: Record<MeetingPermission, { title: string; description: string }> = {
   microphone: {

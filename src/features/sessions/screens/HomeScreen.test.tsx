@@ -22,6 +22,24 @@ const openTab = async (seed: Parameters<typeof startSandbox>[0]) => {
 };
 
 describe('the coming sessions', () => {
+  it('draws sessions whose names are not texts, and leaves out entries that are not sessions', async () => {
+    sandbox = await startSandbox({ providerConfig: SAME_ZONE });
+    const sessions = [
+      session(1, 2, { participants: [{ userId: 2001, friendlyName: { first: 'Al' }, tags: 7 }] }),
+      'not a session',
+      null,
+      session(2, 4, { participants: [{ userId: 2002, friendlyName: 'Bo' }], displayDate: { day: 1 } }),
+    ];
+    sandbox.fail({
+      path: 'provider/sessions',
+      body: { success: true, data: { profile: { name: { first: 'Dana' } }, sessions } },
+    });
+    await renderApp({ signedInAs: sandbox });
+    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 4000 });
+    expect(within(cards()[1]).getByText('Bo')).toBeTruthy();
+    expect(screen.getByText(/^Welcome/)).toBeTruthy();
+  });
+
   it('shows the first five of seven, in the order the service sends them', async () => {
     await openTab({
       providerConfig: SAME_ZONE,

@@ -9,13 +9,12 @@ import {
   selectMessagesData,
   selectProviderConfig,
   selectProviderData,
-  store,
+  selectProviderTimezoneFlag,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '@/store';
 import { IMAGES, getColor } from '@/theme';
-import { getProviderTimeZone } from '@/utils/timezone';
-import { isTimezoneChange } from '@/features/availability';
 import { getSessions, updateProviderTimeZone } from '../api';
 import { BannerCard } from '../parts/BannerCard';
 import { homeStyles } from '../parts/homeStyles';
@@ -27,22 +26,14 @@ import { SessionCard } from '../parts/SessionCard';
 import { SessionLoader } from '../parts/SessionLoader';
 import { TimezoneCard } from '../parts/TimezoneCard';
 import { TopNavBar } from '../parts/TopNavBar';
-import type { MeetingRecord } from '../types';
+import { needsTimezonePrompt } from '../timezoneCheck';
 
 const SHOWN_SESSIONS = 5;
-
-/**
- * Whether to ask the provider about the device's zone: the account's zone differs in offset from the
- * device's, and no zone the provider chose to keep shares the device's offset.
- */
-export function shouldPromptTimezone(accountZone: string | undefined, keptZone: string | undefined): boolean {
-  if (!isTimezoneChange(accountZone)) return false;
-  return !keptZone || isTimezoneChange(keptZone);
-}
 
 /** The Sessions tab: greeting, hints, shortcuts, and the coming sessions or the on-leave card. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const { navigate } = useNavigationUtils();
   const providerData = useAppSelector(selectProviderData);
   const providerConfig = useAppSelector(selectProviderConfig);
@@ -59,29 +50,21 @@ export function HomeScreen() {
     [],
   );
 
-  const checkTimeZone = useCallback(
-    (config: typeof providerConfig, keptZone: string | undefined) => {
-      // without the account's configuration there is no zone to compare, and none to overwrite
-      if (!config || Object.keys(config).length === 0) return;
-      if (!shouldPromptTimezone(config.timezone, keptZone)) return;
-      navigate('TimeZoneChange', { onChangeTimezone: () => dispatch(updateProviderTimeZone()) });
-    },
-    [dispatch, navigate],
-  );
-
   const fetchSessions = useCallback(async () => {
     setIsLoading(true);
     // the check uses the zones as they stood when the fetch began
-    const { providerConfig: config } = store.getState().userDetails;
-    const keptZone = store.getState().ui.providerTimezoneFlag;
+    const config = selectProviderConfig(appStore.getState());
+    const keptZone = selectProviderTimezoneFlag(appStore.getState());
     await dispatch(getSessions());
     if (!mounted.current) return;
-    checkTimeZone(config, keptZone);
+    if (needsTimezonePrompt(config, keptZone)) {
+      navigate('TimeZoneChange', { onChangeTimezone: () => dispatch(updateProviderTimeZone()) });
+    }
     const state = await NotificationService.getDeviceState();
     if (!mounted.current) return;
     setIsLoading(false);
     setPushAllowed(state?.permission === true);
-  }, [checkTimeZone, dispatch]);
+  }, [appStore, dispatch, navigate]);
 
   const firstFetch = useRef(fetchSessions);
   useEffect(() => {
@@ -95,12 +78,8 @@ export function HomeScreen() {
 
   if (isLoading) return <SessionLoader />;
 
-  // an entry that is not a record cannot be drawn as a card
-  const listed: unknown[] = Array.isArray(providerData?.sessions) ? providerData.sessions : [];
-  const sessions = listed.filter(
-    (entry): entry is MeetingRecord => typeof entry === 'object' && entry !== null,
-  );
-  const onLeave = providerData?.leave?.onLeave === true;
+  const { sessions } = providerData;
+  const onLeave = providerData.leave.onLeave;
 
   return (
     <View style={homeStyles.screen}>
@@ -134,16 +113,16 @@ export function HomeScreen() {
           }}
         />
         <STextI style={homeStyles.heading}>Upcoming sessions</STextI>
-        <TimezoneCard timezone={getProviderTimeZone()} />
+        <TimezoneCard timezone={providerConfig?.timezone ?? ''} />
         {onLeave ? (
           <OutOfficeCard />
         ) : sessions.length === 0 ? (
           <STextI style={homeStyles.empty}>No upcoming sessions.</STextI>
         ) : (
           <View style={homeStyles.section}>
-            {sessions.slice(0, SHOWN_SESSIONS).map((item, index) => (
+            {sessions.slice(0, SHOWN_SESSIONS).map(item => (
               <SessionCard
-                key={String(item?.id ?? index)}
+                key={String(item.id)}
                 item={item}
                 startMeeting
                 hideJoinSession={providerConfig?.appJoinDisabled === true}

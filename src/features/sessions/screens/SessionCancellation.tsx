@@ -8,11 +8,10 @@ import { PROVIDER_CONTENT } from '@/constants/texts';
 import { IMAGES } from '@/theme';
 import { RescheduleNotice } from '../parts/RescheduleNotice';
 import { SheetHeader, sheetStyles } from '../parts/SheetHeader';
-import type { MeetingRecord } from '../types';
 
 /** The first step of cancelling a session more than 24 hours away: it proposes rescheduling. */
 export function SessionCancellation({ route }: SignedInScreenProps<'SessionCancellation'>) {
-  const session = route.params.session as MeetingRecord;
+  const { session } = route.params;
   const { goBack, navigate } = useNavigationUtils();
   const onCancelSession = () => {
     goBack();

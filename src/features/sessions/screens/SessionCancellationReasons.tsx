@@ -11,13 +11,13 @@ import { PROVIDER_CONTENT } from '@/constants/texts';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { CANCELLATION_REASON_LIST, ProviderCancellationReasons } from '../cancellation';
 import { SheetHeader, sheetStyles } from '../parts/SheetHeader';
-import type { MeetingRecord, SessionCancellationData } from '../types';
+import type { SessionCancellationData } from '../records';
 
 const OTHERS = ProviderCancellationReasons.CANCEL_REASON_PROVIDER_OTHERS;
 
 /** The reason for a cancellation, with the provider's own words for "Others". */
 export function SessionCancellationReasons({ route }: SignedInScreenProps<'SessionCancellationReasons'>) {
-  const session = route.params.session as MeetingRecord;
+  const { session } = route.params;
   const { goBack, navigate } = useNavigationUtils();
   const [reasonCode, setReasonCode] = useState('');
   const [otherReason, setOtherReason] = useState('');

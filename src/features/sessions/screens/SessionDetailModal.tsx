@@ -7,15 +7,9 @@ import { STextI } from '@/components/STextI';
 import { Icon } from '@/components/icons/Icon';
 import { IcClock2, IcDot, IcLocation, IcSliderArrow } from '@/components/icons';
 import { IcPencil } from '@/components/icons/assets/IcPencil';
-import { getCaseID } from '@/constants/caseId';
 import { MeetingStatus, ProviderRole } from '@/constants/enums';
-import {
-  BookedBy,
-  getMeetingIcon,
-  getMeetingStatusLabel,
-  getProviderRoleLabels,
-} from '@/constants/sessionLabels';
-import { PROVIDER_CONTENT, fillPlaceholder, type ProviderContentKey } from '@/constants/texts';
+import { getMeetingIcon, getMeetingStatusLabel, getProviderRoleLabels } from '@/constants/sessionLabels';
+import { PROVIDER_CONTENT } from '@/constants/texts';
 import { Config } from '@/services/Config';
 import { selectProviderConfig, selectUserName, useAppSelector } from '@/store';
 import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
@@ -28,31 +22,11 @@ import { openJoinOutcome } from '../parts/joinRoute';
 import { SessionDateTile } from '../parts/SessionDateTile';
 import { SheetCloseButton } from '../parts/SheetHeader';
 import { StatusBadge, getVariantForStatusTag } from '../parts/StatusBadge';
-import { shouldDisableCancellation } from '../session';
-import type { MeetingRecord } from '../types';
+import { getBookedByText, shouldDisableCancellation } from '../session';
+import type { MeetingRecord } from '../records';
 
 // the next screen opens once this sheet has gone
 const AFTER_CLOSE_MS = 300;
-
-const isRecord = (value: unknown): value is MeetingRecord => typeof value === 'object' && value !== null;
-
-/** Who booked the session, as the detail sheet writes it. */
-export function getBookedByText(session: MeetingRecord, providerName: string | undefined): string {
-  const { bookedBy } = session;
-  if (bookedBy === BookedBy.USER) {
-    // an empty name is still a name; a missing or null one gives way to the case ID
-    return typeof session.friendlyName === 'string' ? session.friendlyName : getCaseID(session.userId);
-  }
-  // the enumeration maps each number (and its digits as text) back to its name, the key of the text
-  const names = BookedBy as unknown as Record<string, unknown>;
-  const name = bookedBy === undefined || bookedBy === null ? undefined : names[String(bookedBy)];
-  if (typeof name !== 'string' || !Object.hasOwn(PROVIDER_CONTENT, name)) return '';
-  return fillPlaceholder(
-    PROVIDER_CONTENT[name as ProviderContentKey],
-    '{{matched_provider_name}}',
-    providerName,
-  );
-}
 
 /** The session detail sheet the calendar opens: the session, and starting it, editing it, its notes. */
 export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetailModal'>) {
@@ -68,8 +42,8 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
 
   useEffect(() => {
     let shown = true;
-    getMeetingDetail<MeetingRecord>(meetingId).then(detail => {
-      if (shown && isRecord(detail.meeting)) setSession(detail.meeting);
+    getMeetingDetail(meetingId).then(detail => {
+      if (shown && detail.meeting) setSession(detail.meeting);
     });
     return () => {
       shown = false;

@@ -11,11 +11,11 @@ import { getProviderInsight } from '../api';
 import { RescheduleNotice } from '../parts/RescheduleNotice';
 import { SemiCircleProgress, readPercentage } from '../parts/SemiCircleProgress';
 import { SheetHeader, sheetStyles } from '../parts/SheetHeader';
-import type { CancellationInsight, MeetingRecord } from '../types';
+import type { CancellationInsight } from '../records';
 
 /** The first step of cancelling a session within 24 hours: the bonus warning and the provider's rate. */
 export function SessionLateCancellation({ route }: SignedInScreenProps<'SessionLateCancellation'>) {
-  const session = route.params.session as MeetingRecord;
+  const { session } = route.params;
   const dispatch = useAppDispatch();
   const { goBack, navigate } = useNavigationUtils();
   const [insight, setInsight] = useState<CancellationInsight | null>(null);

@@ -6,13 +6,7 @@
 // must tell "no reply" apart); a write gives true only when the service reports `success: true`.
 // The case-note requests, which this API offers too, are the case notes' own.
 import { CREDIT_DETAILS_SUPPORT } from '@/constants/labels';
-import {
-  ApiClient,
-  getResponseBody,
-  isValidResponse,
-  toWriteResult,
-  type ApiResult,
-} from '@/services/ApiClient';
+import { ApiClient, getResponseBody, toWriteResult, type ApiResult } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
 import { isRecord, listOf, type JsonRecord, type RecordId } from '@/services/guards';
 import { errorText, log } from '@/utils/log';
@@ -159,13 +153,11 @@ export async function updateClientRiskLevel({
 
 // Lists
 
-/** A page of the provider's clients, narrowed; nothing without a reply body. */
+/** A page of the provider's clients, narrowed; nothing when the reply carries no page. */
 export async function getClientList(query: ClientListQuery): Promise<ClientListPayload | undefined> {
   const result = await ApiClient.post<ClientListPayload>(Config.api.pevio.clients, query);
-  if (!isValidResponse(result)) return undefined;
   const data = getResponseBody(result);
-  // a reply without a page reads as an empty page
-  return toClientListPayload(isRecord(data) ? data : {});
+  return isRecord(data) ? toClientListPayload(data) : undefined;
 }
 
 /** A page of a client's sessions, or nothing when the reply carries none. */

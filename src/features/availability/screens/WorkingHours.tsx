@@ -1,7 +1,222 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { CustomScreen, ErrorModal, SPressable, Toast, useSafeTopSpacing } from '@/components';
+import { Icon } from '@/components/icons/Icon';
+import { IcChevronDown, IcChevronUp } from '@/components/icons';
+import { PROVIDER_CONTENT } from '@/constants/texts';
+import { ProviderEvents } from '@/services/ProviderEvents';
+import { GLOBAL, IMAGES, getColor, scale } from '@/theme';
+import { getServices, getWorkingHours, updateWorkingHours } from '../api';
+import { SlotSelector } from '../parts/SlotSelector';
+import { ToggleSwitchButton } from '../parts/ToggleSwitchButton';
+import { WorkingHoursLoader } from '../parts/WorkingHoursLoader';
+import type { ServicesAndClinics } from '../records';
+import type { SlotRange, WorkingHoursDay } from '../slots';
+import {
+  convertArrayToObject,
+  hasShownOverlap,
+  hasUnSavedData,
+  newRange,
+  removeSlotFromSlotsRange,
+  transformSlotsToArray,
+  weekDiffers,
+} from '../workingHours';
 
-/** The weekly working-hours editor. */
-export function WorkingHours() {
-  return <PlaceholderScreen title="WorkingHours" />;
+const SETTLE_MS = 500;
+
+interface ToastState {
+  message: string;
+  type: 'success' | 'error' | '';
 }
+
+/** The weekly working-hours editor: a switch and ranges for each weekday, saved as a whole week. */
+export function WorkingHours() {
+  const { goBack } = useNavigationUtils();
+  const topSpacing = useSafeTopSpacing();
+  const [days, setDays] = useState<WorkingHoursDay[]>([]);
+  // the week as last loaded or saved: unsaved changes are what differs from it
+  const [savedDays, setSavedDays] = useState<WorkingHoursDay[]>([]);
+  const [loading, setLoading] = useState(true);
+  // a failed save holds Save back until the next edit
+  const [heldAfterSave, setHeldAfterSave] = useState(false);
+  const [discardShown, setDiscardShown] = useState(false);
+  const [servicesAndClinics, setServicesAndClinics] = useState<ServicesAndClinics>({});
+  const [toast, setToast] = useState<ToastState>({ message: '', type: '' });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchData = useCallback(async () => {
+    setLoading(true);
+    const weekly = await getWorkingHours();
+    if (!mounted.current) return;
+    const loaded = transformSlotsToArray(weekly);
+    setDays(loaded);
+    setSavedDays(loaded);
+    setTimeout(() => {
+      if (mounted.current) setLoading(false);
+    }, SETTLE_MS);
+  }, []);
+
+  useEffect(() => {
+    fetchData();
+    getServices().then(services => mounted.current && setServicesAndClinics(services));
+  }, [fetchData]);
+
+  const changed = useMemo(() => weekDiffers(days, savedDays), [days, savedDays]);
+  const overlapping = useMemo(() => hasShownOverlap(days), [days]);
+  const saveDisabled = !changed || heldAfterSave || overlapping || hasUnSavedData(days);
+
+  const edit = (change: (list: WorkingHoursDay[]) => WorkingHoursDay[]) => {
+    setHeldAfterSave(false);
+    setDays(change);
+  };
+  const editDay = (position: number, change: (day: WorkingHoursDay) => WorkingHoursDay) =>
+    edit(list => list.map((day, i) => (i === position ? change(day) : day)));
+
+  const handleToggle = (position: number, on: boolean) =>
+    editDay(position, day =>
+      on
+        ? { ...day, isActive: true, slotsRange: day.slotsRange.length > 0 ? day.slotsRange : [newRange()] }
+        : { ...day, isActive: false, isCollapse: false, slots: {}, slotsRange: [] },
+    );
+  const handleCollapse = (position: number, collapse: boolean) =>
+    editDay(position, day => ({ ...day, isCollapse: collapse }));
+  const handleAddSlot = (position: number) =>
+    editDay(position, day => ({ ...day, isActive: true, slotsRange: [...day.slotsRange, newRange()] }));
+  const handleDeleteSlot = (position: number, index: number) =>
+    editDay(position, day => {
+      const slotsRange = removeSlotFromSlotsRange(day.slotsRange, index);
+      return { ...day, slotsRange, isActive: slotsRange.length > 0 };
+    });
+  const onUpdateSlots = (position: number, index: number, { locationId, slots }: SlotRange) =>
+    editDay(position, day => {
+      const slotsRange = [...day.slotsRange];
+      slotsRange[index] = { locationId, slots };
+      return { ...day, slotsRange };
+    });
+
+  const onSave = async () => {
+    const result = await updateWorkingHours(convertArrayToObject(days), servicesAndClinics.clinics);
+    if (!mounted.current) return;
+    if (result === true) {
+      setToast({ message: PROVIDER_CONTENT.WORKING_HOURS_SAVED, type: 'success' });
+      fetchData();
+    } else {
+      // the edits stay on screen to be corrected and saved again
+      setToast({ message: result.message, type: 'error' });
+      setHeldAfterSave(true);
+    }
+    ProviderEvents.Availability.onWorkingHrsSave();
+  };
+
+  const onBack = () => (changed ? setDiscardShown(true) : goBack());
+
+  return (
+    <CustomScreen
+      title={PROVIDER_CONTENT.WORKING_HOURS}
+      subTitle={PROVIDER_CONTENT.WORKING_HOURS_SUBTEXT}
+      onPressBack={discardShown ? () => undefined : onBack}
+    >
+      {loading ? (
+        <WorkingHoursLoader />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.list}>
+            {days.map((day, position) => (
+              <View key={day.day} style={styles.card}>
+                <View style={styles.cardHeader}>
+                  <ToggleSwitchButton
+                    label={day.dayDisplay}
+                    isActive={day.isActive}
+                    onToggle={on => handleToggle(position, on)}
+                  />
+                  {day.isActive ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={
+                        day.isCollapse ? `Show ${day.dayDisplay}` : `Hide ${day.dayDisplay}`
+                      }
+                      hitSlop={GLOBAL.hitSlop20}
+                      onPress={() => handleCollapse(position, !day.isCollapse)}
+                    >
+                      <Icon
+                        icon={day.isCollapse ? IcChevronDown : IcChevronUp}
+                        width={scale(20)}
+                        height={scale(20)}
+                      />
+                    </Pressable>
+                  ) : null}
+                </View>
+                {day.isActive && !day.isCollapse
+                  ? day.slotsRange.map((range, index) => (
+                      <SlotSelector
+                        // rows follow the day's ranges by position
+                        key={index}
+                        dayOfWeek={Number(day.day)}
+                        locationId={range.locationId}
+                        slots={range.slots}
+                        slotsRange={removeSlotFromSlotsRange(day.slotsRange, index)}
+                        servicesData={servicesAndClinics}
+                        enableAddSlot={index === day.slotsRange.length - 1}
+                        onAddNewSlot={() => handleAddSlot(position)}
+                        onDeleteSlot={() => handleDeleteSlot(position, index)}
+                        onUpdateSlotsCallback={update => onUpdateSlots(position, index, update)}
+                      />
+                    ))
+                  : null}
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.bottomBar}>
+            <SPressable title={PROVIDER_CONTENT.SAVE_CTA} onPress={onSave} disabled={saveDisabled} />
+          </View>
+        </>
+      )}
+      <Toast
+        message={toast.message}
+        type={toast.type || 'success'}
+        visible={toast.message !== ''}
+        onHide={() => setToast({ message: '', type: '' })}
+        customToastStyle={{ top: topSpacing }}
+      />
+      <ErrorModal
+        visible={discardShown}
+        imageUri={IMAGES.DIRECTION}
+        title={PROVIDER_CONTENT.DISCARD_UNSAVED_CHANGES_HEADER}
+        subTitle={PROVIDER_CONTENT.DISCARD_UNSAVED_CHANGES_SUBHEADER}
+        ctaText={PROVIDER_CONTENT.SECONDARY_CTA}
+        onCtaPress={() => {
+          ProviderEvents.Availability.onWorkingHrsDiscard();
+          setDiscardShown(false);
+          goBack();
+        }}
+        secondaryCtaText={PROVIDER_CONTENT.PRIMARY_CTA}
+        onSecondaryCtaPress={() => setDiscardShown(false)}
+      />
+    </CustomScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: scale(16), gap: scale(12) },
+  card: {
+    padding: scale(12),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: getColor('gray', 200),
+    backgroundColor: getColor('white'),
+  },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bottomBar: {
+    padding: scale(16),
+    borderTopWidth: 1,
+    borderTopColor: getColor('gray', 200),
+    backgroundColor: getColor('white'),
+  },
+});

@@ -1,0 +1,158 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { SignedInStack } from '@/app/SignedInStack';
+import { clearAuthData, setAuthData, setProviderConfig, store } from '@/store';
+
+const slots = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i).join(',');
+const MONDAY = [
+  { dayOfWeek: 1, locationId: null, slots: slots(18, 26) },
+  { dayOfWeek: 1, locationId: 'c1', slots: slots(28, 34) },
+];
+
+let sandbox: Sandbox;
+const user = () => userEvent.setup();
+// each test draws the signed-in stack; on a busy machine that takes a while
+jest.setTimeout(20_000);
+
+afterEach(() => {
+  store.dispatch(clearAuthData());
+});
+
+/** The editor opened over the tabs, as the options sheet opens it, for a provider on UTC. */
+async function openEditor(weeklySlots: unknown[] = MONDAY) {
+  sandbox = await startSandbox({
+    providerConfig: { timezone: 'UTC', appJoinDisabled: false },
+    sessions: [],
+    availability: {
+      weeklySlots,
+      services: {
+        services: ['0', '10'],
+        clinics: [{ id: 'c1', name: 'ORVANE CLINIC NOVENA', timing: { '1': ['09:00 AM', '06:00 PM'] } }],
+        calendars: [],
+      },
+    },
+  });
+  const { password: _password, ...provider } = sandbox.provider;
+  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  store.dispatch(setProviderConfig({ timezone: 'UTC', appJoinDisabled: false }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer initialState={{ routes: [{ name: 'Home' }, { name: 'WorkingHours' }] }}>
+        <SignedInStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByRole('switch', { name: 'Monday' }, { timeout: 8000 });
+}
+
+const save = () => screen.getByRole('button', { name: 'Save' });
+const isDisabled = () => save().props.accessibilityState?.disabled === true;
+const chooseTime = async (field: string, time: string) => {
+  await user().press(screen.getAllByRole('button', { name: new RegExp(`^${field}`) })[0]);
+  await user().press(within(screen.getByLabelText('Close the list')).getByRole('button', { name: time }));
+};
+
+describe('the working-hours editor', () => {
+  it('opens with the loaded week folded and Save held until the week changes', async () => {
+    await openEditor();
+    expect(screen.getByRole('switch', { name: 'Monday' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Tuesday' }).props.accessibilityState.checked).toBe(false);
+    expect(isDisabled()).toBe(true);
+    // opening a day is no change
+    await user().press(screen.getByRole('button', { name: 'Show Monday' }));
+    expect(screen.getByText('Virtual')).toBeTruthy();
+    expect(screen.getByText('Orvane Clinic Novena')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await chooseTime('End time', '01:30 PM');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('keeps the warning about unsaved changes when a changed day is folded and opened again', async () => {
+    await openEditor();
+    await user().press(screen.getByRole('button', { name: 'Show Monday' }));
+    await chooseTime('End time', '01:30 PM');
+    await user().press(screen.getByRole('button', { name: 'Hide Monday' }));
+    await user().press(screen.getByRole('button', { name: 'Show Monday' }));
+    await user().press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Leave page without saving?')).toBeTruthy();
+    await user().press(screen.getByText('Stay on page'));
+    expect(screen.getByRole('button', { name: 'End time: 01:30 PM' })).toBeTruthy();
+  });
+
+  it('holds Save while two ranges of a day overlap', async () => {
+    await openEditor();
+    await user().press(screen.getByRole('button', { name: 'Show Monday' }));
+    // the clinic hours from 14:00 start inside the virtual ones once these end at 15:00
+    await chooseTime('End time', '03:00 PM');
+    expect(isDisabled()).toBe(true);
+    await chooseTime('End time', '02:00 PM');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('saves a new day at a clinic and shows the week as saved', async () => {
+    await openEditor();
+    await user().press(screen.getByRole('switch', { name: 'Tuesday' }));
+    expect(isDisabled()).toBe(true);
+    await user().press(screen.getByText('Select location'));
+    await user().press(await screen.findByText('In-person session'));
+    await user().press(await screen.findByText('Orvane clinic novena'));
+    await user().press(screen.getByRole('button', { name: 'Select' }));
+    await screen.findByText('Orvane Clinic Novena');
+    await chooseTime('Start time', '10:00 AM');
+    await chooseTime('End time', '12:00 PM');
+    await user().press(save());
+    expect(await screen.findByText('Working hours saved')).toBeTruthy();
+    const rows = sandbox.received('POST', 'pevio/availability') as {
+      dayOfWeek: number;
+      locationId: string | null;
+      slots: string;
+    }[];
+    expect(rows.filter(row => row.slots !== '')).toEqual([
+      { dayOfWeek: 1, locationId: 'c1', slots: '28,29,30,31,32,33' },
+      { dayOfWeek: 1, locationId: null, slots: slots(18, 26) },
+      { dayOfWeek: 2, locationId: 'c1', slots: '20,21,22,23' },
+    ]);
+    // the reloaded week: Tuesday on and folded, nothing left to save
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Show Tuesday' })).toBeTruthy(), {
+      timeout: 4000,
+    });
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('keeps the edits when the save fails, and says why', async () => {
+    await openEditor();
+    sandbox.fail({
+      method: 'POST',
+      path: 'pevio/availability',
+      status: 422,
+      body: { success: false, error: { message: 'Hours overlap another booking' } },
+    });
+    await user().press(screen.getByRole('button', { name: 'Show Monday' }));
+    await chooseTime('End time', '01:30 PM');
+    await user().press(save());
+    expect(await screen.findByText('Hours overlap another booking')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'End time: 01:30 PM' })).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await chooseTime('End time', '12:30 PM');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('counts a reply without success as a failed save', async () => {
+    await openEditor();
+    sandbox.fail({
+      method: 'POST',
+      path: 'pevio/availability',
+      status: 200,
+      body: { success: false, data: {} },
+    });
+    await user().press(screen.getByRole('button', { name: 'Show Monday' }));
+    await chooseTime('End time', '01:30 PM');
+    await user().press(save());
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Working hours saved')).toBeNull();
+  });
+});

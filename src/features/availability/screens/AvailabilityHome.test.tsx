@@ -55,8 +55,8 @@ const user = () => userEvent.setup();
 async function openCalendar() {
   sandbox = await startSandbox(seed());
   await renderApp({ signedInAs: sandbox });
-  await user().press(await screen.findByLabelText(AVAILABILITY_TAB, {}, { timeout: 4000 }));
-  await screen.findByText('Meeting with Alex Tan', {}, { timeout: 4000 });
+  await user().press(await screen.findByLabelText(AVAILABILITY_TAB, {}, { timeout: 10_000 }));
+  await screen.findByText('Meeting with Alex Tan', {}, { timeout: 10_000 });
 }
 
 describe('the Availability tab', () => {

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  baseUrl,
+  checkAccessibility,
+  demoAccount,
+  openPreview,
+  resetSandbox,
+  signIn,
+  SIGNED_OUT_TITLE,
+} from './helpers.mjs';
+
+/** Priya Nair's coaching session, held earlier today and completed, in the browser's time zone. */
+async function seedCompletedSession(page) {
+  const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const start = Math.floor(Date.now() / 1000 / 1800) * 1800 - 1800;
+  const priya = { userId: 2002, friendlyName: 'Priya Nair' };
+  const reply = await fetch(new URL('/__sandbox/seed', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      providerConfig: { timezone, appJoinDisabled: false },
+      sessions: [
+        {
+          id: 5008,
+          type: '5',
+          providerRole: '0',
+          status: '2',
+          ...priya,
+          participants: [priya],
+          scheduledStartTime: start,
+          scheduledEndTime: start + 1800,
+          bookedBy: 1,
+          presentingIssue: 'Stress at work',
+        },
+      ],
+      caseNoteForms: { 5008: '1' },
+      savedCaseNotes: {},
+    }),
+  });
+  if (!reply.ok) throw new Error(`sandbox seed answered ${reply.status}`);
+}
+
+async function openTheNotes(page) {
+  await page.getByRole('tab', { name: 'Availability' }).click();
+  await page.getByTestId('CalendarEvent-5008').click();
+  await page.getByText('Session details').waitFor();
+  await page.getByText('View case notes', { exact: true }).click();
+  await page.getByText('Coaching note format').waitFor();
+}
+
+test("the provider writes a completed session's case notes, saves them and finds them again", async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedCompletedSession(page);
+  await signIn(page, demoAccount);
+  await page.getByRole('tab', { name: 'Availability' }).waitFor();
+
+  await openTheNotes(page);
+  await checkAccessibility(page, 'case notes');
+
+  await page.getByRole('button', { name: 'Risk assessment: Select' }).click();
+  await page.getByText('Low risk', { exact: true }).click();
+  await page.getByRole('button', { name: 'Risk assessment: Low risk' }).waitFor();
+  await page.getByLabel('Session notes', { exact: true }).fill('  Worked on boundaries at work.');
+  await page.getByLabel('Follow-up plan', { exact: true }).fill('Try the evening routine');
+
+  // leaving with unsaved notes asks first
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Important!').waitFor();
+  await checkAccessibility(page, 'leave without saving');
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Important!').waitFor({ state: 'detached' });
+
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByText('You have successfully saved your case notes').waitFor();
+  const requests = await (await fetch(new URL('/__sandbox/requests', baseUrl))).json();
+  const save = requests.filter(r => r.method === 'POST' && r.path === 'provider/v2/caseNote').at(-1);
+  const notes = Object.fromEntries(save.body.caseNotes.map(n => [n.questionId, n.note]));
+  assert.equal(notes[111], '"Worked on boundaries at work."');
+  assert.equal(notes[116], '"Try the evening routine"');
+  assert.equal(notes[109], '2');
+
+  // saved: back leaves at once, and the notes come back when the session's notes open again
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Coaching note format').waitFor({ state: 'detached' });
+  await openTheNotes(page);
+  assert.equal(
+    await page.getByLabel('Session notes', { exact: true }).inputValue(),
+    'Worked on boundaries at work.',
+  );
+  assert.equal(
+    await page.getByLabel('Follow-up plan', { exact: true }).inputValue(),
+    'Try the evening routine',
+  );
+  await page.getByRole('button', { name: 'Risk assessment: Low risk' }).waitFor();
+
+  await page.getByText('Coaching note format').click();
+  await page.getByText('Select template').waitFor();
+  await checkAccessibility(page, 'template picker');
+
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(problems, []);
+});

@@ -49,7 +49,8 @@ export interface ClientsFilterParams {
 export interface ClientRiskModalParams {
   /** the current level's code; absent when the client has no record */
   selectedListValue?: string;
-  onSaveRisk(risk: string): void;
+  /** saves the chosen level; true once the service has recorded it, and the sheet closes */
+  onSaveRisk(risk: string): Promise<boolean>;
   /** selects the offered levels */
   providerRole: string;
 }

@@ -1,11 +1,87 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { SPressable } from '@/components/SPressable';
+import { STextI } from '@/components/STextI';
+import { Icon } from '@/components/icons/Icon';
+import { IcTick } from '@/components/icons';
+import { getRiskLevel } from '@/constants/labels';
+import { PROVIDER_CONTENT } from '@/constants/texts';
+import { FONT_SIZE, getColor, scale } from '@/theme';
+import { showError } from '@/utils/showError';
+import { SheetHeader, sheetStyles } from '@/features/sessions';
 
-/** The risk level sheet. */
+export const RISK_NOT_SAVED = "The risk level wasn't saved. Please try again.";
+
+/** The risk level sheet: one level held, saved only by "Save"; it closes once the level is recorded. */
 export function ClientRiskModal({ route }: SignedInScreenProps<'ClientRiskModal'>) {
   const { selectedListValue, onSaveRisk, providerRole } = route.params;
+  const { goBack } = useNavigationUtils();
+  const [held, setHeld] = useState(selectedListValue);
+  const [saving, setSaving] = useState(false);
+  const rows = getRiskLevel(providerRole);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const save = async () => {
+    if (held === undefined || saving) return;
+    setSaving(true);
+    const saved = await onSaveRisk(held);
+    if (!mounted.current) return;
+    setSaving(false);
+    if (saved) goBack();
+    else showError(RISK_NOT_SAVED);
+  };
+
   return (
-    <PlaceholderScreen title="ClientRiskModal" details={{ selectedListValue, onSaveRisk, providerRole }} />
+    <View style={sheetStyles.sheet}>
+      <SheetHeader title="Select risk level" />
+      <View accessibilityRole="radiogroup" style={styles.rows}>
+        {rows.map(row => {
+          const chosen = row.id === held;
+          const text = PROVIDER_CONTENT[row.localeKey] || row.label;
+          return (
+            <Pressable
+              key={row.id}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={text}
+              onPress={() => setHeld(row.id)}
+              style={[styles.row, chosen && { backgroundColor: row.bgColor, borderColor: row.borderColor }]}
+            >
+              <STextI style={[styles.label, chosen && { color: row.labelColor }]}>{text}</STextI>
+              <Icon
+                icon={IcTick}
+                width={scale(16)}
+                height={scale(16)}
+                color={chosen ? row.labelColor : getColor('white')}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <SPressable title="Save" disabled={held === undefined} loading={saving} onPress={save} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { gap: scale(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: scale(14),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: getColor('gray', 200),
+    backgroundColor: getColor('white'),
+  },
+  label: { ...FONT_SIZE.F14_M, color: getColor('gray', 600) },
+});

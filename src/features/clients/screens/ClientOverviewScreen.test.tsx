@@ -1,0 +1,164 @@
+import { Alert } from 'react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { openClientScreens } from '../../../../jest/clients';
+import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { getCaseID } from '@/constants/caseId';
+import { clearAuthData, store } from '@/store';
+import { CONTACTS_UNAVAILABLE } from '../parts/EmergencyContact';
+import { RISK_NOT_SAVED } from './ClientRiskModal';
+
+const { clipboardRecord } = jest.requireMock('@react-native-clipboard/clipboard');
+
+let sandbox: Sandbox;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' } });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  alert.mockRestore();
+  store.dispatch(clearAuthData());
+});
+
+const overview = () => within(screen.getByTestId('ClientOverview'));
+const bundleRequests = (id: number) =>
+  sandbox.requests.filter(r => r.method === 'GET' && r.path.startsWith(`pevio/clients/${id}`));
+
+async function openOverview(userId: number, providerRole = '0', friendlyName = 'Client') {
+  const user = openClientScreens(sandbox, [
+    { name: 'ClientOverview', params: { userDetails: { userId, friendlyName }, providerRole } },
+  ]);
+  await screen.findByTestId('ClientOverview', {}, { timeout: 4000 });
+  return user;
+}
+
+describe('emergency contacts', () => {
+  it('are asked for only after the provider confirms, and go with the overview', async () => {
+    const user = await openOverview(2010);
+    expect(bundleRequests(2010).map(r => r.path.replace('pevio/clients/2010', ''))).toEqual([
+      '',
+      '/notes',
+      '/risk',
+    ]);
+    expect(overview().getByText(/Please confirm that your client is in a high-risk situation/)).toBeTruthy();
+    expect(overview().queryByText('Rosa Romero, +65 8000 0002')).toBeNull();
+
+    await user.press(overview().getByRole('button', { name: 'Confirm and access details' }));
+    expect(await screen.findByText('Rosa Romero, +65 8000 0002')).toBeTruthy();
+    expect(overview().getByText('Parent')).toBeTruthy();
+    expect(overview().getByText('Other')).toBeTruthy();
+    expect(
+      bundleRequests(2010)
+        .slice(-4)
+        .map(r => r.path.replace('pevio/clients/2010', '')),
+    ).toEqual(['', '/notes', '/risk', '/ecp']);
+    expect(store.getState().ui.emergencyContactConsent).toBe(false);
+  });
+
+  it('that fail to load say so and can be asked for again', async () => {
+    const user = await openOverview(2010);
+    sandbox.fail({ path: /ecp$/, status: 500, times: 1 });
+    await user.press(overview().getByRole('button', { name: 'Confirm and access details' }));
+    expect(await screen.findByText(CONTACTS_UNAVAILABLE)).toBeTruthy();
+    expect(overview().queryByText(/hasn’t added any emergency contacts/)).toBeNull();
+    await user.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Dan Ortiz, +65 8000 0003')).toBeTruthy();
+  });
+});
+
+describe('risk level', () => {
+  it('is set through the sheet and confirmed once the service has it', async () => {
+    const user = await openOverview(2010);
+    expect(overview().getByText("Set your client's risk level now to help prioritise care")).toBeTruthy();
+    await user.press(overview().getByRole('button', { name: 'Edit risk level' }));
+    const save = await screen.findByRole('button', { name: 'Save' });
+    expect(save).toBeDisabled();
+    await user.press(screen.getByRole('radio', { name: 'Medium risk' }));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText('Risk level updated')).toBeTruthy();
+    expect(sandbox.received('POST', 'pevio/clients/2010/risk')).toEqual({
+      risk: '2',
+      userId: 2010,
+      role: '0',
+    });
+    expect(await overview().findByText('Medium risk')).toBeTruthy();
+  });
+
+  it('that the service refuses keeps the sheet open with the choice, and shows no confirmation', async () => {
+    const user = await openOverview(2002);
+    await user.press(overview().getByRole('button', { name: 'Edit risk level' }));
+    expect(
+      (await screen.findByRole('radio', { name: 'Medium risk' })).props.accessibilityState,
+    ).toMatchObject({
+      checked: true,
+    });
+    sandbox.fail({ path: /risk\/402$/, status: 422, body: { success: false, error: { message: 'No' } } });
+    await user.press(screen.getByRole('radio', { name: 'High risk: Critical' }));
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', RISK_NOT_SAVED, expect.anything()));
+    expect(screen.getByRole('radio', { name: 'High risk: Critical' }).props.accessibilityState).toMatchObject(
+      {
+        checked: true,
+      },
+    );
+    expect(screen.queryByText('Risk level updated')).toBeNull();
+  });
+
+  it('stays in view when a refetch fails', async () => {
+    const user = await openOverview(2003, '1');
+    expect(overview().getByText('High risk: Critical')).toBeTruthy();
+    sandbox.fail({ path: /^pevio\/clients\/2003/, status: 500 });
+    await user.press(overview().getByRole('button', { name: 'Edit risk level' }));
+    await user.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(bundleRequests(2003).length).toBeGreaterThanOrEqual(6));
+    expect(overview().getByText('High risk: Critical')).toBeTruthy();
+    expect(overview().getByText('Tags')).toBeTruthy();
+  });
+
+  it('is locked for an unmatched client', async () => {
+    const user = await openOverview(2008);
+    expect(overview().queryByRole('button', { name: 'Edit risk level' })).toBeNull();
+    expect(overview().queryByRole('button', { name: 'View messages' })).toBeNull();
+    await user.press(overview().getByRole('button', { name: 'Risk level locked' }));
+    expect(overview().getByText(/unmatched with you/)).toBeTruthy();
+  });
+});
+
+describe('the header and cards', () => {
+  it('name a client without a name by the case ID, and copy the case ID', async () => {
+    const user = await openOverview(2007);
+    const caseId = getCaseID(2007);
+    expect(overview().getByText(caseId.toUpperCase())).toBeTruthy();
+    expect(overview().getByText(`More about ${caseId}`)).toBeTruthy();
+    await user.press(overview().getByRole('button', { name: `Copy case ID ${caseId}` }));
+    expect(clipboardRecord.copied.at(-1)).toBe(caseId);
+    expect(clipboardRecord.reads).toBe(0);
+    expect(await overview().findByText('Copied')).toBeTruthy();
+  });
+
+  it('follow the order the service sets', async () => {
+    await openOverview(2005, '12');
+    expect(overview().getByText('Risk level')).toBeTruthy();
+    expect(overview().getByText('Provider notes')).toBeTruthy();
+    for (const heading of ['Goals', 'Presenting issue', 'Emergency contact']) {
+      expect(overview().queryByText(heading)).toBeNull();
+    }
+  });
+
+  it('show the first five tags with a count of the rest, and keep the helpline behind EAP', async () => {
+    const user = await openOverview(2003, '1');
+    expect(['Anxiety', 'Sleep', 'Work', 'Family'].map(tag => overview().queryByText(tag) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(overview().getByText('2+ more')).toBeTruthy();
+    expect(overview().queryByText('Grief')).toBeNull();
+    await user.press(overview().getByText('Helpline Logs'));
+    expect(await screen.findByText('EAP services are not available to Marcus Lee')).toBeTruthy();
+  });
+});

@@ -107,10 +107,11 @@ describe('search', () => {
   it('shows the reply to the latest text, whatever order the replies come in', async () => {
     const user = await openTab();
     sandbox.fail({ path: 'pevio/clients', delayMs: 400, times: 1 });
-    await user.type(screen.getByPlaceholderText(SEARCH), 'Alex');
+    // whole words at once: typed slowly, each letter would be a search of its own
+    await user.paste(screen.getByPlaceholderText(SEARCH), 'Alex');
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await user.clear(screen.getByPlaceholderText(SEARCH));
-    await user.type(screen.getByPlaceholderText(SEARCH), 'Priya');
+    await user.paste(screen.getByPlaceholderText(SEARCH), 'Priya');
     expect(await tab().findByText('Priya Nair')).toBeTruthy();
     await act(() => new Promise(resolve => setTimeout(resolve, 500)));
     expect(tab().queryByText('Alex Tan')).toBeNull();

@@ -10,7 +10,7 @@ import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
-import type { ClientCreditRecord } from '../api';
+import type { ClientCreditRecord } from '../records';
 import { OverviewCard } from './OverviewCard';
 
 export const EXPIRED_COLOR = '#E04F16';

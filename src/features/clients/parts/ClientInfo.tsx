@@ -20,7 +20,7 @@ import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
 import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
 import { toSentenceCase, toSentenceCaseMultipleWords } from '@/utils/text';
-import type { ClientProfile } from '../api';
+import type { ClientProfile } from '../records';
 import { CaseId } from './CaseId';
 import { Status } from './Status';
 

@@ -6,7 +6,7 @@ import { getClientContactRelation } from '@/constants/labels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, getColor, scale } from '@/theme';
-import type { EmergencyContactRecord } from '../api';
+import type { EmergencyContactRecord } from '../records';
 import { OverviewCard, cardStyles } from './OverviewCard';
 
 export const CONTACTS_UNAVAILABLE = "We couldn't load the emergency contacts.";

@@ -7,7 +7,7 @@ import { ToggleText } from '@/components/ToggleText';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
-import type { ClientProfile, ProviderNoteRecord } from '../api';
+import type { ClientProfile, ProviderNoteRecord } from '../records';
 import { OverviewCard, cardStyles } from './OverviewCard';
 
 /** The provider's own note on the client, with the button that adds or edits it. */

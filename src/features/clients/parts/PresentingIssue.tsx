@@ -8,7 +8,7 @@ import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
 import { textEllipses } from '@/utils/text';
-import type { ClientProfile, PresentingIssueRecord } from '../api';
+import type { ClientProfile, PresentingIssueRecord } from '../records';
 import { OverviewCard, cardStyles } from './OverviewCard';
 import { Tooltip } from './Tooltip';
 

@@ -178,6 +178,39 @@ describe('failures', () => {
   });
 });
 
+type PathBuilder = (...ids: string[]) => string;
+
+// Every endpoint of the table that takes values, by its dotted name.
+function builders(table: object, prefix = ''): [string, PathBuilder][] {
+  return Object.entries(table).flatMap(([name, value]): [string, PathBuilder][] => {
+    if (typeof value === 'function') return [[`${prefix}${name}`, value as PathBuilder]];
+    return typeof value === 'object' && value !== null ? builders(value, `${prefix}${name}.`) : [];
+  });
+}
+
+describe('dot segments', () => {
+  const cases = builders(Config.api).flatMap(([name, build]) =>
+    ['.', '..'].map(id => [`${name}("${id}")`, build(...Array<string>(build.length).fill(id))] as const),
+  );
+  const crafted = [
+    ['a path of its own with %2E%2E', 'meeting/%2e%2E/cancel'],
+    ['a path of its own with .%2e', 'mirel/assignments/.%2e/reminders/clients/7'],
+    ['a path of its own with a backslash', 'pevio/clients/..\\x'],
+  ] as const;
+
+  it.each([...cases, ...crafted])('%s reaches only its own path, or no path at all', async (_name, path) => {
+    await signIn();
+    const before = sandbox.requests.length;
+
+    const result = await ApiClient.post(path);
+
+    const reached = sandbox.requests.slice(before).map(request => request.path);
+    if (reached.length === 0) expect(result).toEqual({});
+    // a value that went into the query text leaves the path as the table wrote it
+    else expect(reached).toEqual([path.split('?')[0].replace(/^\//, '')]);
+  });
+});
+
 describe('getAll', () => {
   it('names each payload by key, else by the path’s last part, else by position', async () => {
     await signIn();

@@ -113,9 +113,18 @@ function asEnvelope<T>(body: unknown): ApiResponseEnvelope<T> | undefined {
   return isRecord(body) ? body : undefined;
 }
 
-async function send<T>(request: Promise<AxiosResponse>): Promise<ApiResult<T>> {
+// A "." or ".." segment (also as %2E) is resolved away by every URL parser: "meeting/../cancel"
+// would reach "cancel". Such a path is refused before any request is made.
+const isDotSegment = (segment: string) => /^(\.|%2e){1,2}$/i.test(segment);
+const hasDotSegment = (path: string) => path.split(/[?#]/, 1)[0].split(/[/\\]/).some(isDotSegment);
+
+async function send<T>(path: string, request: () => Promise<AxiosResponse>): Promise<ApiResult<T>> {
+  if (hasDotSegment(path)) {
+    log.warn('request refused: its path has a dot segment');
+    return {};
+  }
   try {
-    const response = await request;
+    const response = await request();
     return { data: asEnvelope<T>(response.data), status: response.status };
   } catch {
     // reported by the response hook; the caller decides by the empty result
@@ -128,23 +137,23 @@ const NO_REPLY = Symbol('no reply');
 /** Every call to the service. No operation throws: each resolves with an `ApiResult`. */
 export class ApiClient {
   static get<T = unknown>(path: string, params?: QueryParams, options?: ApiRequestOptions) {
-    return send<T>(apiInstance.get(path, { ...options, params }));
+    return send<T>(path, () => apiInstance.get(path, { ...options, params }));
   }
 
   static post<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions) {
-    return send<T>(apiInstance.post(path, body, options));
+    return send<T>(path, () => apiInstance.post(path, body, options));
   }
 
   static put<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions) {
-    return send<T>(apiInstance.put(path, body, options));
+    return send<T>(path, () => apiInstance.put(path, body, options));
   }
 
   static patch<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions) {
-    return send<T>(apiInstance.patch(path, body, options));
+    return send<T>(path, () => apiInstance.patch(path, body, options));
   }
 
   static delete<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions) {
-    return send<T>(apiInstance.delete(path, { ...options, data: body }));
+    return send<T>(path, () => apiInstance.delete(path, { ...options, data: body }));
   }
 
   /**

@@ -1,9 +1,15 @@
+import type { Server as NetServer } from 'node:net';
 import { startSandbox as startServer, type Fixtures, type Sandbox } from '../sandbox/server';
 
 let running: Sandbox | undefined;
 
+// opened by the test environment on a port the system chose; the app's settings point at it
+const suite = globalThis as { __sandboxListener?: NetServer; __sandboxClaimed?: boolean };
+const listener = suite.__sandboxListener;
+suite.__sandboxClaimed = true;
+
 /**
- * The sandbox for this suite, on the port the app's development settings point at. The first call
+ * The sandbox for this suite, on the socket the app's development settings point at. The first call
  * starts it and closes it after the suite; later calls reset it to fresh data with the given seed.
  */
 export async function startSandbox(seed?: Partial<Fixtures>): Promise<Sandbox> {
@@ -11,8 +17,7 @@ export async function startSandbox(seed?: Partial<Fixtures>): Promise<Sandbox> {
     running.reset(seed);
     return running;
   }
-  const origin = new URL(process.env.ORVANE_SANDBOX_ORIGIN ?? 'http://127.0.0.1:4010');
-  running = await startServer({ port: Number(origin.port), seed });
+  running = await startServer({ listener, seed });
   return running;
 }
 

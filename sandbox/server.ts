@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Server as NetServer } from 'node:net';
 import path from 'node:path';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { Server as SocketServer } from 'socket.io';
@@ -14,6 +14,8 @@ export type { FailureRule, RecordedRequest, Fixtures };
 export interface SandboxOptions {
   port?: number;
   host?: string;
+  /** a socket already listening (on a port the system chose) to serve on, in place of port and host */
+  listener?: NetServer;
   /** a folder of built web files to serve beside the API (the web preview) */
   staticDir?: string;
   seed?: Partial<Fixtures>;
@@ -67,6 +69,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     state,
     io,
     issueToken,
+    accountOf: providerId =>
+      [state.data.provider, ...(state.data.otherProviders ?? [])].find(account => account.id === providerId),
     providerOf: req => {
       const token = req.header('authorization');
       return token ? state.tokens.get(token) : undefined;
@@ -119,6 +123,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerRoutes(api, ctx, control);
   api.use((_req, res) => fail(res, 404, 'Not found'));
   app.use('/api', api);
+  app.use('/media', express.static(path.join(__dirname, 'media'), { fallthrough: false }));
 
   control.post('/reset', (_req, res) => {
     sandbox.reset();
@@ -150,7 +155,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
-    httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+    if (options.listener) httpServer.listen(options.listener, () => resolve());
+    else httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port } = httpServer.address() as AddressInfo;
 

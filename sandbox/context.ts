@@ -42,4 +42,6 @@ export interface RouteContext {
   /** the provider id of the request's token, or undefined when it carries none we issued */
   providerOf(req: Request): number | undefined;
   issueToken(providerId: number): string;
+  /** the account of a provider id: the demo provider's or one of the other providers' */
+  accountOf(providerId: number | undefined): Fixtures['provider'] | undefined;
 }

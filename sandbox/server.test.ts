@@ -1,4 +1,5 @@
 import { startSandbox } from '../jest/sandbox';
+import { comingSession } from '../jest/sessions';
 
 const api = (path: string, init?: RequestInit) =>
   fetch(`${process.env.ORVANE_SANDBOX_ORIGIN}/api/${path}`, {
@@ -21,6 +22,34 @@ describe('sandbox', () => {
     expect(await me.json()).toMatchObject({ success: true, data: { id: sandbox.provider.id } });
     expect((await api('user/auth/me')).status).toBe(401);
     expect(sandbox.received('POST', 'user/auth/login')).toMatchObject({ email: sandbox.provider.email });
+  });
+
+  it('signs a second provider in, who reads their own record and sessions only', async () => {
+    const sandbox = await startSandbox();
+    const [second] = sandbox.state.data.otherProviders;
+    sandbox.state.data.sessions = [comingSession(1, 30, { providerId: second.id }), comingSession(2, 60)];
+    const login = await api('user/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email: second.email, password: second.password }),
+    });
+    const { data } = await login.json();
+    const headers = { Authorization: data.token };
+
+    expect((await (await api('user/auth/me', { headers })).json()).data).toMatchObject({ id: second.id });
+    const { data: list } = await (await api('provider/sessions', { headers })).json();
+    expect(list.profile.name).toBe(second.name);
+    expect(list.sessions.map((session: { id: number }) => session.id)).toEqual([1]);
+  });
+
+  it('gives the picture addresses as its own and serves the pictures there', async () => {
+    const sandbox = await startSandbox();
+    const { data } = await (await api('app/config')).json();
+    expect(data.urls.imageBase).toBe(`${sandbox.url}/media/`);
+
+    const picture = await fetch(`${data.urls.imageBase}providers/dana-reyes.png`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`${data.urls.imageBase}providers/nobody.png`)).status).toBe(404);
   });
 
   it.each([

@@ -4,8 +4,9 @@ import type { RouteContext } from '../context';
 
 export function registerAuthRoutes(router: Router, ctx: RouteContext) {
   const account = () => ctx.state.data.provider;
-  const signedIn = () => {
-    const { password: _password, ...user } = account();
+  const accounts = () => [account(), ...(ctx.state.data.otherProviders ?? [])];
+  const signedIn = (signingIn = account()) => {
+    const { password: _password, ...user } = signingIn;
     return { ...user, token: ctx.issueToken(user.id) };
   };
 
@@ -14,15 +15,15 @@ export function registerAuthRoutes(router: Router, ctx: RouteContext) {
     if (typeof email !== 'string' || typeof password !== 'string') {
       return fail(res, 422, 'Email and password are required');
     }
-    if (email.trim().toLowerCase() !== account().email || password !== account().password) {
-      return fail(res, 422, 'Invalid email or password');
-    }
-    ok(res, signedIn());
+    const signingIn = accounts().find(one => one.email === email.trim().toLowerCase());
+    if (!signingIn || password !== signingIn.password) return fail(res, 422, 'Invalid email or password');
+    ok(res, signedIn(signingIn));
   });
 
   router.get('/user/auth/me', (req, res) => {
-    if (ctx.providerOf(req) === undefined) return fail(res, 401, 'Unauthorized');
-    const { password: _password, ...user } = account();
+    const signedInAs = ctx.accountOf(ctx.providerOf(req));
+    if (!signedInAs) return fail(res, 401, 'Unauthorized');
+    const { password: _password, ...user } = signedInAs;
     ok(res, user);
   });
 

@@ -62,17 +62,23 @@ export function registerSessionRoutes(router: Router, ctx: RouteContext) {
   };
 
   router.get('/provider/sessions', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
     const now = Date.now() / 1000;
     const zone = zoneOf(req, ctx);
+    const demoId = ctx.state.data.provider.id;
     const coming = sessionsOf(ctx)
+      // a session without a `providerId` is the demo provider's
+      .filter(s => (s.providerId ?? demoId) === providerId)
       .filter(s => COMING_STATUSES.includes(s.status) && Number(s.scheduledEndTime) > now)
       .sort((a, b) => Number(a.scheduledStartTime) - Number(b.scheduledStartTime))
       .map(s => withDisplayTimes(s, zone));
-    const { name } = ctx.state.data.provider;
+    const name = ctx.accountOf(providerId)?.name ?? '';
     const data = ctx.state.data as { leave?: unknown; profileImage?: string };
+    const picture =
+      providerId === demoId ? (data.profileImage ?? DEMO_PROFILE_IMAGE) : `providers/${providerId}.png`;
     ok(res, {
-      profile: { name, profileImage: data.profileImage ?? DEMO_PROFILE_IMAGE },
+      profile: { name, profileImage: picture },
       leave: data.leave ?? { status: false, onLeave: false },
       leaves: [],
       onsite: { status: false, start: 0, end: 0 },

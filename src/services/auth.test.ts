@@ -174,7 +174,7 @@ describe('fetchProviderConfig', () => {
 describe('fetchAppConfig', () => {
   it('keeps the languages, rules and addresses', async () => {
     await expect(store.dispatch(fetchAppConfig())).resolves.toBe(true);
-    expect(store.getState().userDetails.urls?.imageBase).toBe('/media/');
+    expect(store.getState().userDetails.urls?.imageBase).toBe(`${sandbox.url}/media/`);
   });
 
   it('raises "Oops" with RETRY, which asks again', async () => {
@@ -186,7 +186,7 @@ describe('fetchAppConfig', () => {
     expect(buttons?.map(button => button.text)).toEqual(['RETRY']);
 
     buttons?.[0].onPress?.();
-    await waitFor(() => expect(store.getState().userDetails.urls?.imageBase).toBe('/media/'));
+    await waitFor(() => expect(store.getState().userDetails.urls?.imageBase).toBe(`${sandbox.url}/media/`));
     expect(sandbox.requests.filter(r => r.path === 'app/config')).toHaveLength(2);
   });
 

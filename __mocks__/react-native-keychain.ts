@@ -1,8 +1,8 @@
-// An in-memory keychain; `__failNext` makes the next read fail as a locked keystore would.
+// An in-memory keychain; `__failNext` makes the next reads fail as a locked keystore would.
 // kept on globalThis so a relaunch in a test (a module reset) finds the same keychain
 const globalKeychain = globalThis as unknown as {
   __keychain?: Map<string, { username: string; password: string }>;
-  __keychainFailNext?: boolean;
+  __keychainFailNext?: number;
 };
 const items = (globalKeychain.__keychain ??= new Map());
 
@@ -13,7 +13,7 @@ export const ACCESSIBLE = {
 
 export const getGenericPassword = jest.fn(async (options?: { service?: string }) => {
   if (globalKeychain.__keychainFailNext) {
-    globalKeychain.__keychainFailNext = false;
+    globalKeychain.__keychainFailNext -= 1;
     throw new Error('keystore unavailable');
   }
   return items.get(options?.service ?? 'default') ?? false;
@@ -30,6 +30,6 @@ export const resetGenericPassword = jest.fn(async (options?: { service?: string 
   items.delete(options?.service ?? 'default'),
 );
 
-export function __failNext() {
-  globalKeychain.__keychainFailNext = true;
+export function __failNext(times = 1) {
+  globalKeychain.__keychainFailNext = times;
 }

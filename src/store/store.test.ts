@@ -122,3 +122,60 @@ describe('saved state', () => {
     expect(store.getState().ui.providerTimezoneFlag).toBe('');
   });
 });
+
+describe('a keychain that cannot be read at launch', () => {
+  const savedToken = () => JSON.parse(JSON.parse(disk().values.get('persist:root')).auth).token;
+
+  // the app coming to the front, as the system reports it to the listener the store added
+  async function comeToFront() {
+    const { AppState } = require('react-native');
+    const [, listener] = AppState.addEventListener.mock.calls.at(-1);
+    listener('active');
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+
+  async function launchLocked(times = 1) {
+    const first = await launch();
+    first.store.dispatch(first.setAuthData({ token: 'tok', id: 3 }));
+    first.store.dispatch(first.updateProviderTimezoneFlag('Asia/Kolkata'));
+    await first.persistor.flush();
+    require('react-native-keychain').__failNext(times);
+    return launch();
+  }
+
+  it('keeps the saved sign-in while locked and restores it when the app comes to the front', async () => {
+    const { store, persistor, updateProviderTimezoneFlag } = await launchLocked();
+    expect(store.getState().auth.token).toBeNull();
+
+    store.dispatch(updateProviderTimezoneFlag('Europe/Paris'));
+    await persistor.flush();
+    expect(savedToken()).toBe('tok');
+
+    await comeToFront();
+    expect(store.getState().auth).toEqual({ token: 'tok', details: { id: 3 } });
+    expect(store.getState().ui.providerTimezoneFlag).toBe('Asia/Kolkata');
+    expect((await launch()).store.getState().auth.token).toBe('tok');
+  });
+
+  it('tries again at each return to the front while the keychain stays closed', async () => {
+    const { store } = await launchLocked(2);
+
+    await comeToFront();
+    expect(store.getState().auth.token).toBeNull();
+    expect(savedToken()).toBe('tok');
+
+    await comeToFront();
+    expect(store.getState().auth.token).toBe('tok');
+  });
+
+  it('saves a sign-in made while locked once the keychain opens, over the older one', async () => {
+    const { store, persistor, setAuthData } = await launchLocked();
+    store.dispatch(setAuthData({ token: 'newer', id: 4 }));
+    await persistor.flush();
+    expect(savedToken()).toBe('tok');
+
+    await comeToFront();
+    expect(store.getState().auth.token).toBe('newer');
+    expect(savedToken()).toBe('newer');
+  });
+});

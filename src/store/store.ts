@@ -7,9 +7,11 @@ import {
   type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import {
   createTransform,
   FLUSH,
+  getStoredState,
   PAUSE,
   PERSIST,
   persistReducer,
@@ -21,6 +23,7 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { secureStorage } from '@/platform/secure-storage';
 import { signInGuard } from './signInGuard';
+import { guardStorage } from './savedState';
 import { authReducer, initialAuthState } from './authSlice';
 import { initialUserDetailsState, userDetailsReducer } from './userDetailsSlice';
 import { initialUiState, uiReducer, type UiState } from './uiSlice';
@@ -50,9 +53,11 @@ const consentNeverRestored = createTransform<UiState, UiState>(
   { whitelist: ['ui'] },
 );
 
+const saved = guardStorage(secureStorage);
+
 const persistConfig = {
   key: 'root',
-  storage: secureStorage,
+  storage: saved.storage,
   whitelist: ['auth', 'ui'],
   transforms: [consentNeverRestored],
   // no time-out: a slow keychain must not end the restore early and overwrite the saved state
@@ -69,6 +74,33 @@ export const store: EnhancedStore<RootState, UnknownAction> & { dispatch: AppDis
 });
 
 export const persistor = persistStore(store);
+
+/**
+ * After a launch that could not read the saved state: reads it again and restores it, unless a
+ * provider has signed in since (their state is then the one saved). Still unreadable, it waits for
+ * the next time the app comes to the front.
+ */
+async function restoreSavedState() {
+  let restored: unknown;
+  try {
+    restored = await getStoredState(persistConfig);
+  } catch {
+    if (saved.unread()) return;
+    // read but not readable data: the app goes on with its state, as a launch does
+    restored = undefined;
+  }
+  // nothing saved to restore, or a provider signed in meanwhile: the state of now is kept
+  if (restored === undefined || store.getState().auth.token) {
+    await saved.writeWaiting();
+    return;
+  }
+  saved.dropWaiting();
+  store.dispatch({ type: REHYDRATE, key: persistConfig.key, payload: restored });
+}
+
+AppState.addEventListener('change', status => {
+  if (status === 'active' && saved.unread()) restoreSavedState().catch(() => undefined);
+});
 
 export type RootState = ReturnType<typeof appReducer> & PersistPartial;
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> & Dispatch<UnknownAction>;

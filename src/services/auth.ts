@@ -124,9 +124,15 @@ export const fetchAppConfig = (): AppThunk<Promise<boolean>> => async dispatch =
     if (isRecord(data)) dispatch(setUserConfig(toAppConfig(data)));
     return true;
   }
-  Alert.alert('Oops', CONFIG_LOST_MESSAGE, [{ text: 'RETRY', onPress: () => dispatch(fetchAppConfig()) }], {
-    cancelable: false,
-  });
+  // a press is a new request of whoever is signed in then, not of the sign-in that failed
+  Alert.alert(
+    'Oops',
+    CONFIG_LOST_MESSAGE,
+    [{ text: 'RETRY', onPress: () => store.dispatch(fetchAppConfig()) }],
+    {
+      cancelable: false,
+    },
+  );
   return false;
 };
 

@@ -3,15 +3,26 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 type Dispatch = (action: unknown) => unknown;
 type Thunk = (dispatch: Dispatch, getState: () => unknown, extra: unknown) => unknown;
 
-// Which sign-in the app is in: it moves on whenever a signed-in provider's token goes away or is
-// replaced. Kept outside the state, since sign-out puts the state back to its initial values.
+// Which sign-in the app is in: it moves on whenever a signed-in provider signs out or another
+// provider takes their place. A token the service renews for the same provider keeps it, so the
+// replies already on their way still land. Kept outside the state, since sign-out puts the state
+// back to its initial values.
 let generation = 0;
 
 /** The current sign-in's number; a thunk compares it with the one it started in. */
 export const currentSignInGeneration = () => generation;
 
-const tokenOf = (state: unknown) =>
-  (state as { auth?: { token?: string | null } } | undefined)?.auth?.token ?? null;
+interface SignIn {
+  token?: string | null;
+  details?: { id?: unknown };
+}
+
+// who is signed in: nothing while signed out, else the provider's id (the token when it has none)
+const signInOf = (state: unknown): unknown => {
+  const auth = (state as { auth?: SignIn } | undefined)?.auth;
+  if (!auth?.token) return null;
+  return auth.details?.id ?? auth.token;
+};
 
 /**
  * Runs every thunk with a dispatch bound to the sign-in it started in: once that provider has signed
@@ -30,9 +41,9 @@ export const signInGuard: Middleware = api => {
   };
   return next => action => {
     if (typeof action === 'function') return runThunk(action as Thunk, generation);
-    const before = tokenOf(api.getState());
+    const before = signInOf(api.getState());
     const result = next(action);
-    if (before && tokenOf(api.getState()) !== before) generation += 1;
+    if (before !== null && signInOf(api.getState()) !== before) generation += 1;
     return result;
   };
 };

@@ -1,8 +1,13 @@
-import { Alert } from 'react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { Sandbox } from '../../../../jest/sandbox';
 import { UNDER_THE_FORM, formReady, openCaseNotes, startCaseNotesSandbox } from '../../../../jest/caseNotes';
 import { clearAuthData, store } from '@/store';
+
+// the Android back key: React Native's Android BackHandler, driven by the event the platform sends
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 let sandbox: Sandbox;
 let alert: jest.SpyInstance;
@@ -69,6 +74,19 @@ describe('leaving', () => {
     await waitFor(() => expect(screen.queryByText('Important!')).toBeNull());
     expect(screen.queryByLabelText('Session notes')).toBeNull();
     expect(screen.getByText(UNDER_THE_FORM)).toBeTruthy();
+  });
+
+  it('takes the back key only while it is on top: the key then closes the sheet over it', async () => {
+    sandbox = await startCaseNotesSandbox();
+    await openCaseNotes(sandbox, 5002);
+    await formReady();
+    const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
+    fireEvent.changeText(screen.getByLabelText('Session notes'), 'Half a thought');
+    pressBackKey();
+    expect(await screen.findByText('Important!')).toBeTruthy();
+    pressBackKey();
+    await waitFor(() => expect(screen.queryByText('Important!')).toBeNull());
+    expect(screen.getByLabelText('Session notes').props.value).toBe('Half a thought');
   });
 
   it('from the call, an unchanged form leaves with the screen under it', async () => {

@@ -27,7 +27,6 @@ export function CustomizeModal({ route }: SignedInScreenProps<'CustomizeModal'>)
     action();
     goBack();
   };
-  const secondaryLook = [styles.secondary, secondaryBtnStyle];
   return (
     <KeyboardContainer style={styles.screen}>
       <View style={[styles.body, bodyStyle]}>
@@ -41,24 +40,21 @@ export function CustomizeModal({ route }: SignedInScreenProps<'CustomizeModal'>)
             onClick={pressing(onPressPrimary)}
           />
         ) : null}
-        {onPressSecondary ? (
-          <SButtonV2
-            type="secondary"
-            buttonLabel={secondaryBtnText}
-            onClick={pressing(onPressSecondary)}
-            style={secondaryLook}
-            textStyle={styles.secondaryText}
-          />
-        ) : null}
-        {onPressTernary ? (
-          <SButtonV2
-            type="secondary"
-            buttonLabel={ternaryBtnText}
-            onClick={pressing(onPressTernary)}
-            style={secondaryLook}
-            textStyle={styles.secondaryText}
-          />
-        ) : null}
+        {[
+          { action: onPressSecondary, label: secondaryBtnText },
+          { action: onPressTernary, label: ternaryBtnText },
+        ].map(({ action, label }, index) =>
+          action ? (
+            <SButtonV2
+              key={index}
+              type="secondary"
+              buttonLabel={label}
+              onClick={pressing(action)}
+              style={[styles.secondary, secondaryBtnStyle]}
+              textStyle={styles.secondaryText}
+            />
+          ) : null,
+        )}
       </View>
     </KeyboardContainer>
   );

@@ -66,6 +66,13 @@ module.exports = {
       to: { path: '^src/features/[^/]+/(?!records\\.ts$)' },
     },
     {
+      name: 'utils-never-read-the-store',
+      comment: 'helpers take what they need as arguments; screens read the store through selectors',
+      severity: 'error',
+      from: { path: '^src/utils/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/store/' },
+    },
+    {
       name: 'feature-to-feature-through-index',
       comment:
         'a feature reaches another feature through its index.ts, or its records.ts (records and their narrowing)',

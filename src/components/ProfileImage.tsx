@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
-import { getImageUri } from '@/utils/provider';
+// read when drawn, so the kit's gallery draws pictures without a store around it
+import { getImageUri } from '@/store';
 import { STextI } from './STextI';
 
 export interface ProfileImageProps {

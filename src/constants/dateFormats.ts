@@ -20,7 +20,7 @@ import 'moment/locale/zh-cn';
 import 'moment/locale/zh-tw';
 import 'moment/locale/pt-br';
 import { LanguageId } from './enums';
-import { getUserLanguage } from '@/utils/provider';
+import { getUserLanguage } from '@/store/providerContext';
 import { inDeviceZone } from '@/utils/timezone';
 
 // loading a locale makes it the global one; formatting stays English unless a call asks otherwise

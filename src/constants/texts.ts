@@ -1,4 +1,4 @@
-import { getUserLanguage } from '@/utils/provider';
+import { getUserLanguage } from '@/store/providerContext';
 import { CONTACTS, crisisLineText } from './contacts';
 
 // The interface's fixed English texts by key. Some keys are spelled as the service and the screens

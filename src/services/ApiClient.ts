@@ -1,8 +1,7 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { locale } from '@/platform/locale';
-import { store } from '@/store';
-import { getProviderTimeZone, getUserLanguage } from '@/utils/helpers';
+import { getProviderTimeZone, getUserLanguage, store } from '@/store';
 import { log } from '@/utils/log';
 import { getDefaultRegion } from './Config';
 import { isRecord } from './guards';

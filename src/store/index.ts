@@ -12,5 +12,6 @@ export {
 } from './userDetailsSlice';
 export { updateProviderTimezoneFlag, UpdateEmergencyContactConsent } from './uiSlice';
 export * from './selectors';
+export { getImageUri, getOffset, getProviderTimeZone, getUserLanguage } from './providerContext';
 export * from './hooks';
 export type * from './types';

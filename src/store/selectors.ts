@@ -4,6 +4,7 @@ export const selectAuthToken = (state: RootState) => state.auth?.token;
 export const selectUserName = (state: RootState) => state.auth?.details?.name;
 export const selectUserEmail = (state: RootState) => state.auth?.details?.email;
 export const selectUserId = (state: RootState) => state.auth?.details?.id;
+export const selectUserLanguageId = (state: RootState) => state.auth?.details?.profile?.languageId;
 export const selectProviderConfig = (state: RootState) => state.userDetails?.providerConfig;
 export const selectProviderData = (state: RootState) => state.userDetails?.providerData;
 export const selectImageBase = (state: RootState) => state.userDetails?.urls?.imageBase;

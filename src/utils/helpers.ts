@@ -1,7 +1,5 @@
-// The helpers facade. Label tables and the case-ID and credit helpers join it as `export *` lines of
-// their modules.
+// The helpers facade: the navigation library's core, the label tables and the case-ID and credit
+// helpers, as `export *` lines of their modules.
 export * from '@react-navigation/native';
-export * from './timezone';
-export * from './provider';
 export * from '@/constants/labels';
 export * from '@/constants/caseId';

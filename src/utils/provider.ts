@@ -1,12 +1,3 @@
-import { LanguageId } from '@/constants/enums';
-import { store } from '@/store/store';
-
-/** The signed-in provider's language id, English when the profile has none. */
-export function getUserLanguage(): string {
-  const languageId = store.getState().auth?.details?.profile?.languageId;
-  return typeof languageId === 'string' && languageId !== '' ? languageId : LanguageId.ENGLISH;
-}
-
 // scheme and host of an absolute web address
 const ORIGIN = /^https?:\/\/[^/?#\\@]+/i;
 
@@ -15,8 +6,7 @@ const ORIGIN = /^https?:\/\/[^/?#\\@]+/i;
  * would change the host ("@evil.example", ".evil.example", ":8080") gives no address at all, so the
  * picture falls back to its letter disc instead of loading from elsewhere.
  */
-export function getImageUri(path: string | null | undefined): string {
-  const base = store.getState().userDetails?.urls?.imageBase;
+export function imageUriFrom(base: string | null | undefined, path: string | null | undefined): string {
   const origin = typeof base === 'string' ? ORIGIN.exec(base)?.[0] : undefined;
   if (!origin || typeof path !== 'string' || path === '') return '';
   const uri = `${base}${path}`;

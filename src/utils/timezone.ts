@@ -1,15 +1,8 @@
 import moment from 'moment-timezone';
 import { locale } from '@/platform/locale';
-import { store } from '@/store/store';
 
 /** The device's zone name as the device reports it. */
 export const getDeviceTimeZone = (): string => locale.getTimeZone();
-
-/** The provider's chosen zone from the provider configuration, else the device's. */
-export function getProviderTimeZone(): string {
-  const zone = store.getState().userDetails?.providerConfig?.timezone;
-  return typeof zone === 'string' && zone !== '' ? zone : getDeviceTimeZone();
-}
 
 /**
  * A zone's offset from UTC in minutes, positive east of Greenwich, at an instant (now by default),
@@ -20,9 +13,6 @@ export function getZoneOffset(zone: string | null | undefined, at: number = Date
   // the database counts minutes west of Greenwich; `0 -` keeps UTC a plain 0
   return rules ? 0 - rules.utcOffset(at) : 0;
 }
-
-/** The current offset of a zone, the provider's zone when none is given. */
-export const getOffset = (zone: string | null = getProviderTimeZone()): number => getZoneOffset(zone);
 
 /** An offset in minutes as "+05:30" / "-03:30". */
 export function formatUtcOffset(offset: number): string {

@@ -1,5 +1,5 @@
-import { setProviderConfig, store } from '@/store';
-import { formatUtcOffset, getOffset, getZoneOffset } from './timezone';
+import { getOffset, setProviderConfig, store } from '@/store';
+import { formatUtcOffset, getZoneOffset } from './timezone';
 
 const JANUARY = Date.UTC(2024, 0, 15);
 const JULY = Date.UTC(2024, 6, 15);

@@ -2,7 +2,7 @@
 import { ApiClient, getResponseBody, isValidResponseBody, toWriteResult } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
 import { asRecord, isRecord, listOf, type RecordId } from '@/services/guards';
-import { getOffset } from '@/utils/timezone';
+import { getOffset } from '@/store';
 import { toMeetingRecord, type MeetingRecord } from '@/features/sessions/records';
 import {
   toCalendarMeeting,

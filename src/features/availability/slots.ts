@@ -2,7 +2,7 @@
 // the provider edits and reads them in their own zone. Every conversion here is integer arithmetic on
 // UTC day numbers and an explicit offset in minutes: the device's zone and daylight-saving rules never
 // enter, so the same rows give the same local hours on every phone.
-import { getOffset } from '@/utils/timezone';
+import { getOffset } from '@/store';
 
 /** A half-hour of the day: slot k runs from k × 30 minutes after midnight. 48 only ends a day. */
 export type SlotIndex = number;

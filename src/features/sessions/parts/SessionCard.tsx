@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { SButtonV2, type SButtonV2Props } from '@/components/SButtonV2';
@@ -13,10 +13,10 @@ import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { checkHours, openMap } from '@/utils/sessions';
 import { getDateTime } from '@/features/availability';
-import { getConversationsById, requestMeetingJoin } from '../api';
+import { getConversationsById } from '../api';
 import { getSessionKind, participantTags, type SessionKind } from '../session';
 import type { MeetingRecord } from '../records';
-import { openJoinOutcome } from './joinRoute';
+import { useJoinSession } from '../useJoinSession';
 import { TouchableCard } from './TouchableCard';
 
 export interface SessionCardProps {
@@ -63,34 +63,22 @@ export function SessionCard({
 }: SessionCardProps) {
   const { navigate } = useNavigationUtils();
   const network = useNetworkStatus();
-  const [joiningId, setJoiningId] = useState('');
   const [nameLocked, setNameLocked] = useState(false);
-  const joining = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // the card's own session decides the role of the call
+  const { joiningId, joinSession: join } = useJoinSession({
+    roleOf: (_join, session) => session.providerRole,
+    settleMs: JOIN_SETTLE_MS,
+  });
 
   const kind = getSessionKind(item);
   const client = item.participants?.[0];
   const address = addressOf(item, kind);
 
   const joinSession = async () => {
-    // a second press while this join runs starts nothing
-    if (joining.current) return;
-    joining.current = true;
-    setJoiningId(String(item.id));
-    const outcome = await requestMeetingJoin({ meetingId: item.id, meetingType: item.type });
-    // the card's own session decides the role of the call
-    openJoinOutcome(navigate, outcome, () => item.providerRole);
+    if (!(await join(item))) return;
     ProviderEvents.Home.JOIN_SESSION({
       networkType: `provider_app-${Platform.OS}-${network.type || 'unknown'}`,
     });
-    timers.current.push(
-      setTimeout(() => {
-        joining.current = false;
-        setJoiningId('');
-      }, JOIN_SETTLE_MS),
-    );
   };
 
   const onGetDirections = () => {
@@ -146,7 +134,7 @@ export function SessionCard({
   const renderButtons = (key: ActionKey) => {
     const entry = SessionCardActions[key];
     if (entry.isJoin && hideJoinSession) return null;
-    const extra: Partial<SButtonV2Props> = entry.isJoin ? { isLoading: joiningId === String(item.id) } : {};
+    const extra: Partial<SButtonV2Props> = entry.isJoin ? { isLoading: joiningId === item.id } : {};
     return (
       <SButtonV2
         buttonLabel={entry.label}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -17,13 +17,12 @@ import { checkHours, isVirtualSession } from '@/utils/sessions';
 import { useDebounce } from '@/utils/useDebounce';
 import { getMeetingDetail } from '@/features/availability';
 import { useOpenCaseNotes } from '@/features/case-notes';
-import { requestMeetingJoin } from '../api';
-import { openJoinOutcome } from '../parts/joinRoute';
 import { SessionDateTile } from '../parts/SessionDateTile';
 import { SheetCloseButton } from '../parts/SheetHeader';
 import { StatusBadge, getVariantForStatusTag } from '../parts/StatusBadge';
 import { getBookedByText, shouldDisableCancellation } from '../session';
 import type { MeetingRecord } from '../records';
+import { useJoinSession } from '../useJoinSession';
 
 // the next screen opens once this sheet has gone
 const AFTER_CLOSE_MS = 300;
@@ -37,8 +36,12 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
   const [session, setSession] = useState<MeetingRecord>();
   const { debounce } = useDebounce();
   const openCaseNotes = useOpenCaseNotes();
-  // one start at a time, however often the button is pressed
-  const busy = useRef(false);
+  // the join reply names the role of the call; the sheet closes before the call opens
+  const { joinSession } = useJoinSession({
+    roleOf: join => join.providerRole,
+    beforeOpen: goBack,
+    openAfterMs: AFTER_CLOSE_MS,
+  });
 
   useEffect(() => {
     let shown = true;
@@ -59,15 +62,7 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
     (session.status === MeetingStatus.SCHEDULED || session.status === MeetingStatus.INPROGRESS);
   const isClinic = role === ProviderRole.CARE_OFFSITE || role === ProviderRole.ONSITE;
 
-  const handleStartSessionClick = () =>
-    debounce(async () => {
-      if (busy.current) return;
-      busy.current = true;
-      const outcome = await requestMeetingJoin({ meetingId: session.id, meetingType: session.type });
-      goBack();
-      // the join reply names the role of the call
-      setTimeout(() => openJoinOutcome(navigate, outcome, join => join.providerRole), AFTER_CLOSE_MS);
-    });
+  const handleStartSessionClick = () => debounce(() => joinSession(session));
 
   const onEditSession = () => {
     if (isVirtualSession(session)) {

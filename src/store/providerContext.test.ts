@@ -1,6 +1,12 @@
-import { setAuthData, setProviderConfig, setUserConfig, store } from '@/store';
-import { getImageUri, getUserLanguage } from './provider';
-import { getProviderTimeZone } from './timezone';
+import {
+  getImageUri,
+  getProviderTimeZone,
+  getUserLanguage,
+  setAuthData,
+  setProviderConfig,
+  setUserConfig,
+  store,
+} from '@/store';
 
 const withImageBase = (imageBase: string | undefined) =>
   store.dispatch(setUserConfig({ urls: { imageBase } }));

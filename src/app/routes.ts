@@ -29,7 +29,7 @@ import type {
   ClientRiskModalParams,
   ClientsFilterParams,
 } from '@/features/clients/params';
-import type { ChatRouteParams } from '@/features/messaging/params';
+import type { ChatRouteParams, ViewMoreMenuParams } from '@/features/messaging/params';
 import type { SessionParams, VideoRoomParams } from '@/features/sessions/params';
 
 /** An id as the service sends it (a number, or a code or key as text). */
@@ -104,12 +104,7 @@ export type SignedInParamList = {
   SessionCancellationReasons: SessionParams;
   SessionLateCancellation: SessionParams;
   TimeZoneChange: { onChangeTimezone(): void };
-  ViewMoreMenu: {
-    userDetails?: ServiceRecord;
-    receiverUserId: RecordId;
-    handleSendMessage(message: string): void;
-    providerRole: string;
-  };
+  ViewMoreMenu: ViewMoreMenuParams;
   CaseNoteListModal: CaseNoteListModalParams;
   LeaveWithoutSaving: LeaveWithoutSavingParams;
   SaveAlert: SaveAlertParams;

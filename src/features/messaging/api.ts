@@ -1,9 +1,9 @@
 // The chat operations of the provider service: the conversation list with its unread total, the
 // read mark, the SOS request and one assigned content item.
-import type { ClientAssignmentRecord } from '@/features/clients';
+import { toClientAssignmentRecord, type ClientAssignmentRecord } from '@/features/clients';
 import { ApiClient, getResponseBody, isValidResponse, isValidResponseBody } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { asOptionalText, asText, isRecord, type RecordId } from '@/services/guards';
+import { asText, isRecord, type RecordId } from '@/services/guards';
 import { setMessagesData, type AppThunk } from '@/store';
 import { isPathId, toConversationPage, type ConversationPage } from './records';
 
@@ -53,28 +53,33 @@ export async function sosRequest(body: SosRequestBody): Promise<boolean> {
   return isValidResponse(await ApiClient.post(Config.api.pevio.sosRequest, body));
 }
 
-function toAssignment(value: unknown): ClientAssignmentRecord | undefined {
-  if (!isRecord(value)) return undefined;
-  const translations = isRecord(value.translationKeys) ? value.translationKeys : undefined;
-  return {
-    ...value,
-    _id: asText(value._id),
-    status: asOptionalText(value.status),
-    title: asText(value.title),
-    referenceType: asOptionalText(value.referenceType),
-    assignmentCategory: asOptionalText(value.assignmentCategory),
-    imageUrl: asOptionalText(value.imageUrl),
-    mainImage: asOptionalText(value.mainImage),
-    notes: asOptionalText(value.notes),
-    translationKeys: translations as ClientAssignmentRecord['translationKeys'],
-  };
-}
-
 /** One assigned content item; nothing for an id that is not one, or when the request failed. */
 export async function getAssignmentById(assignmentId: unknown): Promise<ClientAssignmentRecord | undefined> {
   if (!isContentId(assignmentId)) return undefined;
   const result = await ApiClient.get(
     `${Config.api.mirel.assignments.list}/${encodeURIComponent(assignmentId)}`,
   );
-  return isValidResponseBody(result) === true ? toAssignment(getResponseBody(result)) : undefined;
+  const data = getResponseBody(result);
+  return isValidResponseBody(result) === true && isRecord(data) ? toClientAssignmentRecord(data) : undefined;
+}
+
+/** What a reminder reply says: sent, already reminded (422 with the service's message), or neither. */
+export type ReminderOutcome =
+  { kind: 'sent' } | { kind: 'alreadyReminded'; message: string } | { kind: 'failed' };
+
+/** Reminds the client of an assigned item. */
+export async function sendAssignmentReminder(
+  assignmentId: unknown,
+  userId: unknown,
+): Promise<ReminderOutcome> {
+  if (!isContentId(assignmentId) || !isContentId(userId)) return { kind: 'failed' };
+  const path = Config.api.mirel.assignments.sendReminderAssignment
+    .replace('{assignmentId}', encodeURIComponent(assignmentId))
+    .replace('{userId}', encodeURIComponent(userId));
+  const result = await ApiClient.post(path);
+  const body = result.data;
+  if (body?.success === true && body.statusCode === 200) return { kind: 'sent' };
+  if (body?.error?.statusCode === 422)
+    return { kind: 'alreadyReminded', message: asText(body.error.message) };
+  return { kind: 'failed' };
 }

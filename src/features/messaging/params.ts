@@ -11,3 +11,18 @@ export interface ChatRouteParams {
   userDetails?: ConversationRecord | ClientUserRef;
   conversationId?: RecordId;
 }
+
+/** What the chat's options sheet is opened with. */
+export interface ViewMoreMenuParams {
+  userDetails?: ChatRouteParams['userDetails'];
+  /** the chat's send: the SOS message goes through it */
+  handleSendMessage: (request: SendRequest) => Promise<boolean | undefined>;
+  receiverUserId: RecordId;
+  providerRole: string;
+}
+
+export interface SendRequest {
+  textMessage: string;
+  /** the held file, or none */
+  mediaFile?: { uri: string; name: string; type: string };
+}

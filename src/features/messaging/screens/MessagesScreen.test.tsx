@@ -4,6 +4,9 @@ import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { storedConversation } from '../../../../jest/messaging';
 import { store } from '@/store';
 
+// each test signs in, opens the tabs and talks to the socket: slow on a busy machine
+jest.setTimeout(30_000);
+
 let sandbox: Sandbox;
 
 const control = (path: string, body: unknown = {}) =>

@@ -1,0 +1,225 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { STextI } from '@/components';
+import { IcCheck_1, IcMicrophone_1, IcPause_1, IcPlay_1, IcSendCta, IcTrash } from '@/components/icons';
+import { Icon } from '@/components/icons/Icon';
+import { audio } from '@/platform/audio';
+import { files } from '@/platform/files';
+import { fontScale, scale } from '@/theme';
+import { isAndroid } from '@/utils/platform';
+import { CHAT_THEME } from '../chatTheme';
+import { formatTime } from '../chatUtils';
+import { useMessagesData } from '../MessagesDataContext';
+import { Waveform } from './Waveform';
+
+export interface AudioRecordPlayerProps {
+  showAudioRecorder: boolean;
+  setAudioRecorderVisibility: (shown: boolean) => void;
+}
+
+const fileUri = (path: string) => (isAndroid() ? `file://${path}` : path);
+
+/** The voice-note recorder: records at once; pause, stop, listen, discard or send. */
+export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibility }: AudioRecordPlayerProps) {
+  const { handleSendMessage } = useMessagesData();
+  const session = useRef(audio.createSession()).current;
+  const [recording, setRecording] = useState(false);
+  const [recordingPaused, setRecordingPaused] = useState(false);
+  const [recordingTime, setRecordingTime] = useState('00:00');
+  const [recordedFile, setRecordedFile] = useState('');
+  const [playing, setPlaying] = useState(false);
+  const [playbackPaused, setPlaybackPaused] = useState(false);
+  const [playbackTime, setPlaybackTime] = useState('00:00');
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    if (!showAudioRecorder) return;
+    let shown = true;
+    session
+      .startRecording(`audio_${Date.now()}`)
+      .then(() => {
+        if (!shown) return;
+        setRecording(true);
+        setRecordingPaused(false);
+        session.onRecordProgress(ms => setRecordingTime(formatTime(ms)));
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [session, showAudioRecorder]);
+
+  useEffect(
+    () => () => {
+      session.onRecordProgress(undefined);
+      session.onPlayProgress(undefined);
+      session.stopRecording().catch(() => undefined);
+      session.stopPlaying().catch(() => undefined);
+    },
+    [session],
+  );
+
+  const stopPlayback = () => {
+    session.stopPlaying().catch(() => undefined);
+    session.onPlayProgress(undefined);
+    setPlaying(false);
+    setPlaybackPaused(false);
+    setPlaybackTime('00:00');
+  };
+
+  const stopRecording = async () => {
+    const path = await session.stopRecording().catch(() => '');
+    session.onRecordProgress(undefined);
+    setRecording(false);
+    setRecordedFile(path);
+  };
+
+  const onRoundButton = async () => {
+    if (recording) {
+      if (recordingPaused) await session.resumeRecording();
+      else await session.pauseRecording();
+      setRecordingPaused(!recordingPaused);
+      return;
+    }
+    if (!recordedFile) return;
+    if (playing) {
+      if (playbackPaused) await session.resumePlaying();
+      else await session.pausePlaying();
+      setPlaybackPaused(!playbackPaused);
+      return;
+    }
+    session.onPlayProgress((position, duration) => {
+      if (duration > 0 && position >= duration) stopPlayback();
+      else setPlaybackTime(formatTime(position));
+    });
+    setPlaying(true);
+    setPlaybackPaused(false);
+    session.startPlaying(fileUri(recordedFile)).catch(stopPlayback);
+  };
+
+  // a voice note leaves no file behind once sent or discarded
+  const finish = (path: string) => {
+    if (path) files.remove(path);
+    setRecordedFile('');
+    setAudioRecorderVisibility(false);
+  };
+
+  const send = async () => {
+    if (!recordedFile) return;
+    setSending(true);
+    if (playing) stopPlayback();
+    const sent = await handleSendMessage({
+      textMessage: '',
+      mediaFile: {
+        uri: fileUri(recordedFile),
+        name: recordedFile.split('/').pop() ?? '',
+        type: 'audio/x-wav',
+      },
+    });
+    setSending(false);
+    if (sent === true) finish(recordedFile);
+  };
+
+  const discard = async () => {
+    let path = recordedFile;
+    if (recording) path = await session.stopRecording().catch(() => '');
+    else if (playing) stopPlayback();
+    finish(path);
+  };
+
+  const roundIcon = recording
+    ? recordingPaused
+      ? IcMicrophone_1
+      : IcPause_1
+    : playing && !playbackPaused
+      ? IcPause_1
+      : IcPlay_1;
+  const roundLabel = recording
+    ? recordingPaused
+      ? 'Resume recording'
+      : 'Pause recording'
+    : playing && !playbackPaused
+      ? 'Pause playback'
+      : 'Play recording';
+
+  return (
+    <View style={styles.row} testID="AudioRecordPlayer">
+      <Pressable
+        onPress={discard}
+        accessibilityRole="button"
+        accessibilityLabel="Discard the recording"
+        style={styles.icon}
+      >
+        <Icon icon={IcTrash} width={24} height={24} color="#DB340B" />
+      </Pressable>
+      <View style={styles.pill}>
+        <Pressable
+          onPress={onRoundButton}
+          accessibilityRole="button"
+          accessibilityLabel={roundLabel}
+          style={styles.round}
+        >
+          <Icon icon={roundIcon} />
+        </Pressable>
+        <Waveform color="#FFFFFF" running={recording ? !recordingPaused : playing && !playbackPaused} />
+        <STextI style={styles.time}>{recording ? recordingTime : playbackTime}</STextI>
+      </View>
+      {recording ? (
+        <Pressable
+          onPress={stopRecording}
+          accessibilityRole="button"
+          accessibilityLabel="Stop recording"
+          style={styles.icon}
+        >
+          <Icon icon={IcCheck_1} color="#197CD8" />
+        </Pressable>
+      ) : sending ? (
+        <ActivityIndicator color="#197CD8" style={styles.icon} />
+      ) : (
+        <Pressable
+          onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel="Send the voice message"
+          style={styles.icon}
+        >
+          <Icon icon={IcSendCta} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scale(10),
+    gap: scale(8),
+    backgroundColor: '#FFFFFF',
+  },
+  icon: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(10),
+    backgroundColor: '#197CD8',
+    borderRadius: scale(24),
+    padding: scale(6),
+  },
+  round: {
+    width: scale(32),
+    height: scale(32),
+    borderRadius: scale(16),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: {
+    marginLeft: 'auto',
+    marginRight: scale(10),
+    color: '#FFFFFF',
+    fontFamily: CHAT_THEME.provider.duration,
+    fontSize: fontScale(13),
+  },
+});

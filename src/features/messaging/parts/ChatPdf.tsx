@@ -1,0 +1,54 @@
+import React from 'react';
+import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { STextI } from '@/components';
+import { IcPdfIcon } from '@/components/icons';
+import { Icon } from '@/components/icons/Icon';
+import { files } from '@/platform/files';
+import { fontScale, scale } from '@/theme';
+import { CHAT_THEME } from '../chatTheme';
+import { useMessagesData } from '../MessagesDataContext';
+import type { MessageRecord } from '../records';
+import { TextMessage } from './TextMessage';
+
+export interface ChatPdfProps {
+  data: MessageRecord;
+  isUserSender: boolean;
+}
+
+// a kept copy is named by the message, never by the address's own name
+const cacheKey = (id: MessageRecord['id']) => String(id).replace(/[^A-Za-z0-9_-]/g, '_');
+
+/** A PDF of a message: a press opens it, downloading it into the app's cache the first time. */
+export function ChatPdf({ data, isUserSender }: ChatPdfProps) {
+  const { showToast } = useMessagesData();
+  const url = data.attachments[0]?.content ?? '';
+
+  const onPress = async () => {
+    const opened = await files.openPdf(url, cacheKey(data.id), () => showToast('Downloading...'));
+    if (!opened) Alert.alert('Something went wrong');
+  };
+
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="PDF document">
+      <View style={styles.row}>
+        <Icon icon={IcPdfIcon} width={scale(32)} height={scale(38)} />
+        <View>
+          <STextI style={styles.name}>PDF document</STextI>
+          <STextI style={styles.kind}>PDF</STextI>
+        </View>
+      </View>
+      {data.message !== '' ? (
+        <View style={styles.below}>
+          <TextMessage text={data.message} isUserSender={isUserSender} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  name: { fontFamily: CHAT_THEME.provider.chatPdfView.fileName, fontSize: fontScale(14), color: '#131214' },
+  kind: { fontFamily: CHAT_THEME.provider.chatPdfView.fileType, fontSize: fontScale(12), color: '#6E7375' },
+  below: { marginTop: scale(18) },
+});

@@ -1,0 +1,162 @@
+import { Alert } from 'react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { renderApp } from '../../../../jest/renderApp';
+import { storedConversation, storedMessage } from '../../../../jest/messaging';
+import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { store } from '@/store';
+
+// each test signs in, opens the tabs and talks to the socket: slow on a busy machine
+jest.setTimeout(30_000);
+
+let sandbox: Sandbox;
+let alert: jest.SpyInstance;
+const user = userEvent.setup();
+
+// the account keeps the device's zone, so no zone question opens over the tabs
+const SAME_ZONE = { providerConfig: { timezone: 'UTC', appJoinDisabled: false } };
+const PROVIDER = 1001;
+
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${sandbox.url}/__sandbox/messaging/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const socketsConnected = () =>
+  fetch(`${sandbox.url}/__sandbox/messaging/sockets`)
+    .then(reply => reply.json())
+    .then(body => body.connected);
+const pageRequests = () =>
+  sandbox.requests.filter(r => r.method === 'GET' && r.path === 'velin/conversations/conv-2001/messages');
+// the ids of the loaded messages, newest first (the list draws only those near the view)
+const loaded = (): string[] =>
+  (screen.queryByTestId('ChatList')?.props.data ?? []).map((m: { id: string }) => m.id);
+const reachOldest = () => act(() => screen.getByTestId('ChatList').props.onEndReached());
+
+async function openChat(seed: Parameters<typeof startSandbox>[0] = {}) {
+  sandbox = await startSandbox({ ...SAME_ZONE, ...seed });
+  await renderApp({ signedInAs: sandbox });
+  await user.press(await screen.findByLabelText('Messages, tab, 3 of 5', {}, { timeout: 4000 }));
+  await waitFor(async () => expect(await socketsConnected()).toBe(1));
+  await user.press(await screen.findByText('Alex tan', {}, { timeout: 10_000 }));
+  await screen.findByTestId('ChatList');
+  await waitFor(() => expect(loaded().length).toBeGreaterThan(0));
+}
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => alert.mockRestore());
+
+describe('paging', () => {
+  it('loads older pages while the last came back full, and marks the conversation read', async () => {
+    await openChat({ conversations: [storedConversation(2001, 'Alex Tan', 25, { unreadCount: 2 })] });
+    expect(loaded()).toHaveLength(10);
+    expect(loaded()[0]).toBe('conv-2001-m25');
+    await waitFor(() =>
+      expect(sandbox.requests.some(r => r.path === 'coach/chat/read/conv-2001')).toBe(true),
+    );
+    await reachOldest();
+    await waitFor(() => expect(loaded()).toHaveLength(20));
+    await reachOldest();
+    await waitFor(() => expect(loaded()).toHaveLength(25));
+    await reachOldest();
+    expect(pageRequests().map(r => r.query.page)).toEqual(['1', '2', '3']);
+  });
+
+  it('asks a failed page again, and keeps one copy of a message that a live one pushed into it', async () => {
+    await openChat({ conversations: [storedConversation(2001, 'Alex Tan', 12)] });
+    sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'GET', status: 500, times: 1 });
+    await reachOldest();
+    await waitFor(() => expect(pageRequests()).toHaveLength(2));
+    expect(loaded()).toHaveLength(10);
+    // a new message moves every page on by one: page 2 now starts with the oldest shown one
+    await control('client-message', { conversationId: 'conv-2001', message: 'New one' });
+    await screen.findByText('New one');
+    await reachOldest();
+    await waitFor(() => expect(loaded()).toHaveLength(13));
+    expect(new Set(loaded()).size).toBe(13);
+  });
+});
+
+describe('live', () => {
+  it('shows a pushed message of this conversation; events of another change nothing', async () => {
+    await openChat();
+    await control('client-message', { conversationId: 'conv-2002', message: 'For someone else' });
+    sandbox.emit('message_deleted', { conversationId: 'conv-2002', messageId: 'conv-2001-m14' });
+    await control('client-message', { conversationId: 'conv-2001', message: 'Hello there' });
+    expect(await screen.findByText('Hello there')).toBeTruthy();
+    expect(screen.queryByText('For someone else')).toBeNull();
+    expect(screen.getByText('Message 14 of Alex Tan')).toBeTruthy();
+  });
+});
+
+describe('sending', () => {
+  it('sends the text as a form and shows it when the socket echoes it', async () => {
+    await openChat();
+    await user.type(screen.getByLabelText('Send a message'), 'See you at five');
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('See you at five')).toBeTruthy();
+    expect(sandbox.received('POST', 'velin/conversations/conv-2001/messages')).toEqual({
+      message: 'See you at five',
+    });
+    expect(screen.getByLabelText('Send a message').props.value).toBe('');
+    // the messaging service's own token goes with it, not the sign-in token
+    const sent = sandbox.requests.find(r => r.method === 'POST' && r.path.startsWith('velin/'));
+    expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent?.headers.authorization).not.toBe(store.getState().auth.token);
+  });
+
+  it('keeps the text after a failed send, and what was typed while sending', async () => {
+    await openChat();
+    sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'POST', status: 500, times: 1 });
+    const field = () => screen.getByLabelText('Send a message');
+    await user.type(field(), 'First try');
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Something went wrong',
+        'Please check your internet connection and try again',
+      ),
+    );
+    expect(field().props.value).toBe('First try');
+
+    sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'POST', delayMs: 1500, times: 1 });
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await user.type(field(), ' and more');
+    await screen.findByText('First try');
+    await waitFor(() => expect(field().props.value).toBe(' and more'));
+  });
+
+  it('takes no more than 900 characters', async () => {
+    await openChat();
+    expect(screen.getByLabelText('Send a message').props.maxLength).toBe(900);
+  });
+});
+
+describe('deleting', () => {
+  it('deletes the provider’s own message after the confirmation', async () => {
+    await openChat({
+      conversations: [
+        {
+          ...storedConversation(2001, 'Alex Tan', 0),
+          messages: [
+            storedMessage('conv-2001', 1, 2001, 'From the client'),
+            storedMessage('conv-2001', 2, PROVIDER, 'My note to delete'),
+          ],
+        },
+      ],
+    });
+    // the client's message cannot be selected
+    await user.longPress(screen.getByText('From the client'));
+    expect(screen.queryByRole('button', { name: 'Delete message' })).toBeNull();
+
+    await user.longPress(screen.getByText('My note to delete'));
+    expect(within(screen.getByTestId('ChatMessage-conv-2001-m2')).getByLabelText('Selected')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Delete message' }));
+    await user.press(await screen.findByText('Delete'));
+    expect(await screen.findByText('You deleted this message')).toBeTruthy();
+    expect(screen.getByText('Message deleted')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete message' })).toBeNull();
+  });
+});

@@ -112,3 +112,18 @@ export async function checkAccessibility(page, screenName) {
   for (const line of lines('serious')) console.log(`axe serious: ${line}`);
   assert.deepEqual(lines('critical'), [], `critical accessibility violations on ${screenName}`);
 }
+
+/**
+ * Shows, in the Availability tab's calendar, the day on which an instant (ms) falls on the browser's
+ * clock, moving on a month when that day lies in the next one.
+ */
+export async function showCalendarDayOf(page, instant) {
+  const label = await page.evaluate(at => {
+    const date = new Date(at);
+    const part = options => date.toLocaleDateString('en-GB', options);
+    return `${part({ weekday: 'long' })} ${date.getDate()} ${part({ month: 'long' })} ${date.getFullYear()}`;
+  }, instant);
+  const day = page.getByRole('button', { name: new RegExp(`(^|\\s)${label}(\\s|$)`) });
+  if ((await day.count()) === 0) await page.getByRole('button', { name: 'Next month' }).click();
+  await day.first().click();
+}

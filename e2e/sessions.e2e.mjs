@@ -9,6 +9,7 @@ import {
   signIn,
   SIGNED_OUT_TITLE,
   seedAccountZone,
+  showCalendarDayOf,
 } from './helpers.mjs';
 
 async function signInToSessions(page) {
@@ -124,12 +125,9 @@ test("the provider opens a session's detail from the calendar", async t => {
 
   await page.getByRole('tab', { name: 'Availability' }).click();
   await page.getByRole('tab', { name: 'Availability', selected: true }).waitFor();
-  // the detail sheet opens from the calendar's sessions; until the calendar lists them there is no way in
-  if ((await page.getByText('AvailabilityHome', { exact: true }).count()) > 0) {
-    t.skip('the Availability tab does not list sessions yet');
-    return;
-  }
-  await page.getByText('Priya Nair').first().click();
+  // Priya Nair's session starts three hours after the demo data was made: show the day it falls on
+  await showCalendarDayOf(page, Date.now() + 3 * 60 * 60 * 1000 - 30 * 60 * 1000);
+  await page.getByText('Meeting with Priya Nair').click();
   await page.getByText('Session details').waitFor();
   await checkAccessibility(page, 'session details');
   for (const text of [
@@ -140,7 +138,7 @@ test("the provider opens a session's detail from the calendar", async t => {
     'Stress at work',
     'View case notes',
   ]) {
-    await page.getByText(text, { exact: true }).first().waitFor();
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   }
   await page.getByText('Start session', { exact: true }).waitFor();
   assert.deepEqual(problems, []);

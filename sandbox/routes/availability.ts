@@ -9,7 +9,9 @@ import { sessionsOf, withDisplayTimes } from './sessions';
 function availabilityOf(ctx: RouteContext): AvailabilityFixture {
   const data = ctx.state.data as { availability?: Partial<AvailabilityFixture> };
   const seeded = data.availability ?? {};
-  const demo = demoAvailability();
+  const zone = (ctx.state.data.providerConfig as { timezone?: string }).timezone;
+  // the demo week is laid out in the account's zone as it is when the data is first asked for
+  const demo = demoAvailability(zone && moment.tz.zone(zone) ? moment.tz(zone).utcOffset() : 0);
   const full = {
     weeklySlots: seeded.weeklySlots ?? demo.weeklySlots,
     overrides: seeded.overrides ?? demo.overrides,

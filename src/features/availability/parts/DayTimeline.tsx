@@ -94,6 +94,7 @@ export function DayTimeline({
         {fills.map(fill => (
           <Pressable
             key={`free-${fill.start}-${fill.end}-${fill.type}`}
+            accessibilityRole="button"
             accessibilityLabel={`${FILL_NAMES[fill.type] ?? 'Available'} ${rangeText(fill)}`}
             onLongPress={() => onBackgroundLongPress(fill.type)}
             style={[styles.fill, spanOf(fill), { backgroundColor: fill.color }]}

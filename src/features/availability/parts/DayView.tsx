@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -14,6 +14,7 @@ import {
   type TimelineEvent,
 } from '../timeline';
 import { CalendarLoader } from './CalendarLoader';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { DayTimeline } from './DayTimeline';
 
 const GENERIC_NOTICE = {
@@ -75,13 +76,16 @@ export function DayView() {
     [AdminBlocksAndHolidaysBGEvents, ExternalBlockEvents],
   );
 
+  // the calendar keeps the first handler it was given, so the handler reads the date through a ref
+  const shownDate = useRef(currentDate);
+  shownDate.current = currentDate;
   const onDateChanged = useCallback(
     (date: string) => {
-      if (date === currentDate) return;
+      if (date === shownDate.current) return;
       setCurrentDate?.(date);
       ProviderEvents.Availability.onClickSpecificDate(date);
     },
-    [currentDate, setCurrentDate],
+    [setCurrentDate],
   );
 
   const onEventPress = (event: TimelineEvent) => {
@@ -112,6 +116,8 @@ export function DayView() {
         allowShadow={false}
         disableWeekScroll
         monthFormat="MMMM yyyy"
+        customHeader={CalendarMonthHeader}
+        markedDates={{ [currentDate]: { selected: true } }}
         theme={THEME}
         onCalendarToggled={isOpen =>
           isOpen

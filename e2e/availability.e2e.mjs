@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  baseUrl,
+  checkAccessibility,
+  demoAccount,
+  openPreview,
+  resetSandbox,
+  seedAccountZone,
+  showCalendarDayOf,
+  signIn,
+  SIGNED_OUT_TITLE,
+} from './helpers.mjs';
+
+async function openAvailability(t) {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signIn(page, demoAccount);
+  await page.getByText(/^Your schedule is displayed in/).waitFor();
+  await page.getByRole('tab', { name: 'Availability' }).click();
+  await page.getByRole('heading', { name: 'Availability' }).waitFor();
+  return { page, problems };
+}
+
+/** What reached the sandbox, newest last. */
+async function requests(method, path) {
+  const reply = await fetch(new URL('/__sandbox/requests', baseUrl));
+  return (await reply.json()).filter(r => r.method === method && r.path === path);
+}
+
+/** Monday of the Sunday-to-Saturday week that holds today, on the browser's clock, at noon. */
+const mondayOfThisWeek = page =>
+  page.evaluate(() => {
+    const date = new Date();
+    date.setHours(12, 0, 0, 0);
+    date.setDate(date.getDate() - date.getDay() + 1);
+    return date.getTime();
+  });
+
+test("the week's coloured ranges and meetings, and a meeting's detail leads to a late cancellation", async t => {
+  const { page, problems } = await openAvailability(t);
+
+  // Monday of the demo week: virtual hours cut by an administrators' block, and a missed session
+  await showCalendarDayOf(page, await mondayOfThisWeek(page));
+  await page.getByRole('button', { name: 'Virtual hours 09:00 to 11:00' }).waitFor();
+  await page.getByRole('button', { name: 'Virtual hours 12:00 to 13:00' }).waitFor();
+  await page.getByRole('button', { name: 'In-person hours 14:00 to 17:00' }).waitFor();
+  await page.getByRole('button', { name: 'Admin block 11:00 to 12:00' }).waitFor();
+  await page.getByText('Meeting with Hana Sato').waitFor();
+  await checkAccessibility(page, 'Availability tab');
+
+  await page.getByRole('button', { name: /^Admin block/ }).click();
+  await page.getByText(/^This block has been configured by the administrator/).waitFor();
+  await checkAccessibility(page, 'Admin block notice');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  // Priya Nair's coming session, three hours from the moment the demo data was made
+  await showCalendarDayOf(page, Date.now() + 3 * 60 * 60 * 1000 - 30 * 60 * 1000);
+  await page.getByText('Meeting with Priya Nair').click();
+  await page.getByText('Session details').waitFor();
+  await page.getByText('Stress at work').waitFor();
+  await checkAccessibility(page, 'Session detail from the calendar');
+
+  await page.getByRole('button', { name: 'Edit session' }).click();
+  await page.getByText('Are you sure you want to cancel?').waitFor();
+  await checkAccessibility(page, 'Late cancellation');
+  assert.deepEqual(problems, []);
+});
+
+test("the provider changes Monday's working hours from the calendar's options and saves them", async t => {
+  const { page, problems } = await openAvailability(t);
+  await page.getByRole('button', { name: 'Options' }).click();
+  await page.getByText('My calendars').waitFor();
+  await checkAccessibility(page, 'Calendar options');
+  await page.getByText('Working Hours', { exact: true }).click();
+
+  await page.getByText('Set your regular hours here.', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Show Monday' }).click();
+  await checkAccessibility(page, 'Working hours');
+  // Monday's virtual hours end half an hour earlier
+  await page.getByRole('button', { name: 'End time: 01:00 PM' }).click();
+  await page.getByRole('button', { name: '12:30 PM', exact: true }).click();
+  await page.getByRole('button', { name: 'End time: 12:30 PM' }).waitFor();
+
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Working hours saved').waitFor();
+  const [saved] = (await requests('POST', 'pevio/availability')).slice(-1);
+  assert.equal(Array.isArray(saved.body), true);
+  // the whole week goes out: every weekday with a row for each clinic and for virtual hours
+  assert.equal(saved.body.length, 7 * 3);
+  await page.getByRole('button', { name: 'Show Monday' }).waitFor();
+  assert.deepEqual(problems, []);
+});
+
+test('the provider resyncs the linked calendar', async t => {
+  const { page, problems } = await openAvailability(t);
+  await page.getByRole('button', { name: 'Options' }).click();
+  await page.getByText(/^Last synced at \d\d:\d\d [AP]M, \w{3} \d\d$/).waitFor();
+  await page.getByText('dana.reyes@calendar.example').click();
+  await page.getByText('Manage your calendar').waitFor();
+  await checkAccessibility(page, 'Linked calendar');
+  await page.getByRole('button', { name: 'Resync' }).click();
+  await page.getByText(/^Calendar synced at \w{3} \d\d, \d\d:\d\d [AP]M$/).waitFor();
+  assert.equal((await requests('PUT', 'pevio/calendars/cal-dana')).length, 1);
+  assert.deepEqual(problems, []);
+});

@@ -55,8 +55,17 @@ const user = () => userEvent.setup();
 async function openCalendar() {
   sandbox = await startSandbox(seed());
   await renderApp({ signedInAs: sandbox });
-  await user().press(await screen.findByLabelText(AVAILABILITY_TAB, {}, { timeout: 10_000 }));
-  await screen.findByText('Meeting with Alex Tan', {}, { timeout: 10_000 });
+  await screen.findByText(/^Your schedule is displayed in/, {}, { timeout: 10_000 });
+  // a press while the shell settles can be missed: press until the tab shows
+  await waitFor(
+    async () => {
+      if (!screen.queryByRole('header', { name: 'Availability' })) {
+        await user().press(screen.getByLabelText(AVAILABILITY_TAB));
+      }
+      expect(screen.getByText('Meeting with Alex Tan')).toBeTruthy();
+    },
+    { timeout: 10_000 },
+  );
 }
 
 describe('the Availability tab', () => {

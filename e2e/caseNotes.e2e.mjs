@@ -41,10 +41,11 @@ async function seedCompletedSession(page) {
   if (!reply.ok) throw new Error(`sandbox seed answered ${reply.status}`);
 }
 
-async function openTheNotes(page) {
+async function openTheNotes(page, check = false) {
   await page.getByRole('tab', { name: 'Availability' }).click();
   await page.getByTestId('CalendarEvent-5008').click();
   await page.getByText('Session details').waitFor();
+  if (check) await checkAccessibility(page, 'session details');
   await page.getByText('View case notes', { exact: true }).click();
   await page.getByText('Coaching note format').waitFor();
 }
@@ -57,10 +58,12 @@ test("the provider writes a completed session's case notes, saves them and finds
   await signIn(page, demoAccount);
   await page.getByRole('tab', { name: 'Availability' }).waitFor();
 
-  await openTheNotes(page);
+  await openTheNotes(page, true);
   await checkAccessibility(page, 'case notes');
 
   await page.getByRole('button', { name: 'Risk assessment: Select' }).click();
+  await page.getByText('Low risk', { exact: true }).waitFor();
+  await checkAccessibility(page, 'option picker');
   await page.getByText('Low risk', { exact: true }).click();
   await page.getByRole('button', { name: 'Risk assessment: Low risk' }).waitFor();
   await page.getByLabel('Session notes', { exact: true }).fill('  Worked on boundaries at work.');

@@ -1,3 +1,7 @@
+import { ProviderRole } from '@/constants/enums';
+import { Config } from '@/services/Config';
+import { IMAGES } from '@/theme';
+
 // The reasons a provider may give for cancelling a session, in the order the reasons sheet lists them.
 export const ProviderCancellationReasons = {
   CANCEL_REASON_PROVIDER_SCHEDULING_CONFLICT: '10',
@@ -15,3 +19,16 @@ export const CANCELLATION_REASON_LIST = Object.entries(ProviderCancellationReaso
   key: key as ProviderCancellationReasonKey,
   code,
 }));
+
+/** The notice for a session that cannot be cancelled in the app: whom the provider writes to instead. */
+export function cannotEditNotice(role: string | undefined) {
+  const contact =
+    role === ProviderRole.ONSITE
+      ? `  ${Config.contacts.providerSupportEmail}`
+      : ` ${Config.contacts.careNavigationEmail}`;
+  return {
+    title: 'Oops! You cannot edit this session',
+    description: `Please try reaching out to${contact} to edit this session`,
+    imageSrc: IMAGES.DIRECTION,
+  };
+}

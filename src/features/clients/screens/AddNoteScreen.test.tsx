@@ -108,3 +108,41 @@ describe('a helpline comment', () => {
     expect(field.props.value).toBe('Called back');
   });
 });
+
+describe('a cancellation note', () => {
+  const session = {
+    id: 5002,
+    userId: 2002,
+    friendlyName: 'Priya Nair',
+    providerRole: '0',
+    participants: [],
+  };
+
+  it.each([
+    ['"My client asked me to" only messages the client', '12', '', 'provider/chat/message'],
+    ['any other reason cancels the meeting with the reason text', '14', 'Travelling', 'meeting/5002/cancel'],
+    ['a scheduling conflict cancels with an empty reason text', '10', '', 'meeting/5002/cancel'],
+  ])('%s', async (_case, type, otherReason, sent) => {
+    const field = await openEditor({
+      type: 'CANCELLATION_NOTE',
+      clientId: '',
+      sessionData: { session, type, otherReason },
+    });
+    expect(screen.getByText('Drop a note to Priya Nair')).toBeTruthy();
+    expect(screen.queryByText(/Please ask your client to reschedule/) !== null).toBe(type === '12');
+    await user.type(field, 'Sorry, see you soon');
+    await user.press(button('Submit'));
+
+    const done = type === '12' ? 'Your client Priya Nair has been notified' : 'Your session is cancelled';
+    expect(await screen.findByText(done)).toBeTruthy();
+    const posts = sandbox.requests.filter(r => r.method === 'POST').map(r => r.path);
+    expect(posts).toContain(sent);
+    expect(posts.filter(p => p === 'meeting/5002/cancel' || p === 'provider/chat/message')).toEqual([sent]);
+    if (type !== '12') {
+      expect(sandbox.received('POST', sent)).toEqual({
+        options: { message: 'Sorry, see you soon' },
+        reason: { type, otherReason },
+      });
+    }
+  });
+});

@@ -1,9 +1,111 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { CalendarDate } from '@/components/CalendarDate';
+import { CustomScreen } from '@/components/CustomScreen';
+import { EmptyCard } from '@/components/EmptyCard';
+import { SCard } from '@/components/SCard';
+import { STextI } from '@/components/STextI';
+import { Icon } from '@/components/icons/Icon';
+import { IcOutgoing } from '@/components/icons';
+import { getHelplineRiskDetails } from '@/constants/labels';
+import { PROVIDER_CONTENT } from '@/constants/texts';
+import { ProviderEvents } from '@/services/ProviderEvents';
+import { FONT_SIZE, getColor, scale } from '@/theme';
+import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
+import { getCallHistory } from '../api';
+import { LogsLoader } from '../parts/HelplineLoaders';
+import type { HelplineLogItem } from '../records';
 
-/** A client's helpline records. */
+/** A client's calls to the helpline, with date, risk and time; a call opens its record. */
 export function ClientHelplineLogsScreen({ route }: SignedInScreenProps<'ClientHelplineLogs'>) {
   const { clientId } = route.params;
-  return <PlaceholderScreen title="ClientHelplineLogsScreen" details={{ clientId }} />;
+  const { navigate } = useNavigationUtils();
+  const [loading, setLoading] = useState(true);
+  const [calls, setCalls] = useState<HelplineLogItem[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const fetchData = useCallback(async () => {
+    const history = await getCallHistory(clientId);
+    if (!mounted.current) return;
+    // only the first entry's calls are the client's list; an empty history leaves the list shown
+    if (history && history.length > 0) setCalls(history[0].sessions);
+    setLoading(false);
+  }, [clientId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchData]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await fetchData();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  if (loading) return <LogsLoader />;
+  return (
+    <CustomScreen title="Helpline records">
+      <FlatList
+        testID="HelplineLogs"
+        data={calls}
+        keyExtractor={call => String(call.id)}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => (
+          <SCard
+            onPress={() => {
+              navigate('HelplineLogDetails', { sessionId: item.id });
+              ProviderEvents.Client.onHelplineLogClick();
+            }}
+            customStyles={{ cardStyle: styles.card }}
+          >
+            <CalendarDate displayDate={item.startTime} />
+            <View style={styles.texts}>
+              <STextI style={styles.risk}>{getHelplineRiskDetails(item.risk)?.label ?? ''}</STextI>
+              <View style={styles.time}>
+                <Icon icon={IcOutgoing} width={scale(14)} height={scale(14)} color={getColor('gray', 600)} />
+                <STextI style={styles.timeText}>
+                  {convertDateToFormat(item.startTime, DateFormats.HRS_MIN_AM_PM)}
+                </STextI>
+              </View>
+            </View>
+          </SCard>
+        )}
+        ListEmptyComponent={
+          <EmptyCard
+            title={PROVIDER_CONTENT.NO_LOGS_FOUND_HEADER}
+            subTitle={PROVIDER_CONTENT.NO_LOGS_FOUND_BODY}
+          />
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </CustomScreen>
+  );
 }
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  content: { padding: scale(16) },
+  gap: { height: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    padding: scale(12),
+    borderWidth: 1,
+    borderColor: getColor('gray', 200),
+    borderRadius: scale(8),
+  },
+  texts: { flex: 1, gap: scale(4) },
+  risk: { ...FONT_SIZE.F14_SB, color: getColor('gray', 900) },
+  time: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  timeText: { ...FONT_SIZE.F12_R, color: getColor('gray', 600) },
+});

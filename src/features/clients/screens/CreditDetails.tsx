@@ -1,9 +1,120 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
+import { CustomScreen } from '@/components/CustomScreen';
+import { STextI } from '@/components/STextI';
+import { Icon } from '@/components/icons/Icon';
+import { formatCredit, getCreditInfo, getCreditLabel } from '@/constants/caseId';
+import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
+import { FONT_SIZE, getColor, scale } from '@/theme';
+import { getClientCredits } from '../api';
+import { getCreditInfoIcon } from '../creditIcon';
+import { CreditLoader } from '../parts/CreditLoader';
+import { Tooltip } from '../parts/Tooltip';
+import type { ClientCreditRecord } from '../records';
 
-/** A client's credits. */
+function CreditCard({ credit }: { credit: ClientCreditRecord }) {
+  const { isExpired, creditDate, type, creditCount, isPoolUnCapped } = getCreditInfo(credit);
+  const { title, subTitle } = getCreditLabel(type);
+  return (
+    <View style={styles.card}>
+      <Icon icon={getCreditInfoIcon(type).icon} width={scale(32)} height={scale(32)} />
+      <STextI style={styles.title}>{title}</STextI>
+      <STextI numberOfLines={3} style={styles.text}>
+        {subTitle}
+      </STextI>
+      <View style={styles.line} />
+      <View style={styles.countRow}>
+        <STextI style={styles.count}>{formatCredit(creditCount)}</STextI>
+        {isPoolUnCapped && (
+          <Tooltip content={PROVIDER_CONTENT.CREDIT_TOOLTIP} color={getColor('gray', 900)} />
+        )}
+      </View>
+      <STextI style={styles.text}>
+        {fillPlaceholder(
+          isExpired ? PROVIDER_CONTENT.EXPIRED_ON : PROVIDER_CONTENT.VALID_TILL_EXPIRY,
+          '{{date}}',
+          creditDate,
+        )}
+      </STextI>
+    </View>
+  );
+}
+
+/** The plan credits a client can use, one card per kind of service. */
 export function CreditDetails({ route }: SignedInScreenProps<'ClientCredit'>) {
   const { clientName, clientId } = route.params;
-  return <PlaceholderScreen title="CreditDetails" details={{ clientName, clientId }} />;
+  const [loading, setLoading] = useState(true);
+  const [credits, setCredits] = useState<ClientCreditRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const fetchCredits = useCallback(async () => {
+    const list = await getClientCredits(clientId);
+    if (!mounted.current) return;
+    setCredits(list);
+    setLoading(false);
+    setRefreshing(false);
+  }, [clientId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchCredits();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchCredits]);
+
+  if (loading) return <CreditLoader />;
+  return (
+    <CustomScreen title={`${clientName ?? ''}’s benefits`}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              fetchCredits();
+            }}
+          />
+        }
+      >
+        <STextI style={styles.heading}>{PROVIDER_CONTENT.CREDIT_TITLE}</STextI>
+        <STextI style={styles.text}>{PROVIDER_CONTENT.CREDIT_SUBTITLE}</STextI>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+          testID="CreditCards"
+        >
+          {credits.map((credit, index) => (
+            <CreditCard key={String(credit.id ?? index)} credit={credit} />
+          ))}
+        </ScrollView>
+      </ScrollView>
+    </CustomScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: scale(16), gap: scale(8) },
+  heading: { ...FONT_SIZE.F18_SB, color: getColor('gray', 900) },
+  cards: { gap: 12, paddingTop: scale(16), paddingBottom: scale(80) },
+  card: {
+    width: scale(167),
+    padding: scale(12),
+    gap: scale(6),
+    borderRadius: scale(12),
+    backgroundColor: getColor('gray', 50),
+  },
+  title: { ...FONT_SIZE.F14_SB, color: getColor('gray', 900) },
+  text: { ...FONT_SIZE.F12_R, color: getColor('gray', 600) },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: getColor('gray', 300),
+    marginVertical: scale(6),
+  },
+  countRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6), zIndex: 10 },
+  count: { ...FONT_SIZE.F24_SB, color: getColor('gray', 900) },
+});

@@ -10,13 +10,13 @@ import { IcPencil } from '@/components/icons/assets/IcPencil';
 import { MeetingStatus, ProviderRole } from '@/constants/enums';
 import { getMeetingIcon, getMeetingStatusLabel, getProviderRoleLabels } from '@/constants/sessionLabels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
-import { Config } from '@/services/Config';
 import { selectProviderConfig, selectUserName, useAppSelector } from '@/store';
-import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
+import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 import { checkHours, isVirtualSession } from '@/utils/sessions';
 import { useDebounce } from '@/utils/useDebounce';
 import { getMeetingDetail } from '@/features/availability';
 import { useOpenCaseNotes } from '@/features/case-notes';
+import { cannotEditNotice } from '../cancellation';
 import { SessionDateTile } from '../parts/SessionDateTile';
 import { SheetCloseButton } from '../parts/SheetHeader';
 import { StatusBadge, getVariantForStatusTag } from '../parts/StatusBadge';
@@ -70,15 +70,7 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
       navigate(checkHours(session) ? 'SessionLateCancellation' : 'SessionCancellation', { session });
       return;
     }
-    const contact =
-      role === ProviderRole.ONSITE
-        ? `  ${Config.contacts.providerSupportEmail}`
-        : ` ${Config.contacts.careNavigationEmail}`;
-    navigate('InfoModal', {
-      title: 'Oops! You cannot edit this session',
-      description: `Please try reaching out to${contact} to edit this session`,
-      imageSrc: IMAGES.DIRECTION,
-    });
+    navigate('InfoModal', cannotEditNotice(role));
   };
 
   // the sheet closes once the notes have loaded; when they cannot, it stays with the reason

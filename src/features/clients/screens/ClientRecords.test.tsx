@@ -1,0 +1,168 @@
+// The client's records behind the overview: credits, sessions and helpline records.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { openClientScreens } from '../../../../jest/clients';
+import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { comingSession } from '../../../../jest/sessions';
+import { clearAuthData, store } from '@/store';
+
+let sandbox: Sandbox;
+
+afterEach(() => store.dispatch(clearAuthData()));
+
+const pagesAsked = () =>
+  sandbox.requests.filter(r => r.path.startsWith('pevio/meetings/client/')).map(r => Number(r.query.page));
+
+describe('credits', () => {
+  beforeEach(async () => {
+    sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' } });
+  });
+
+  it('show one card per kind of service, and a pooled credit explains the pool', async () => {
+    const user = openClientScreens(sandbox, [
+      { name: 'ClientCredit', params: { clientName: 'Lucia romero', clientId: 2010 } },
+    ]);
+    expect(await screen.findByText('Lucia romero’s benefits', {}, { timeout: 4000 })).toBeTruthy();
+    const cards = within(screen.getByTestId('CreditCards'));
+    expect(cards.getByText('Coaching credits')).toBeTruthy();
+    expect(cards.getByText('12')).toBeTruthy();
+    await user.press(cards.getByRole('button', { name: 'More information' }));
+    expect(cards.getByText('Credits get utilized on first-come-first-serve basis.')).toBeTruthy();
+  });
+
+  it.each([
+    ['only supported kinds, in order', 2001, ['Coaching credits', 'Legal credits']],
+    ['none when the client has only other kinds', 2004, []],
+  ])('show %s', async (_case, clientId, titles) => {
+    openClientScreens(sandbox, [{ name: 'ClientCredit', params: { clientName: 'X', clientId } }]);
+    const cards = within(await screen.findByTestId('CreditCards', {}, { timeout: 4000 }));
+    expect(cards.queryAllByText(/credits$/).map(node => node.props.children)).toEqual(titles);
+  });
+});
+
+describe('sessions', () => {
+  beforeEach(async () => {
+    sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' } });
+  });
+  const open = () => {
+    const user = openClientScreens(sandbox, [
+      { name: 'ClientSessions', params: { clientId: 2010, providerRole: '0' } },
+    ]);
+    return user;
+  };
+  const list = () => screen.getByTestId('ClientSessions');
+  const rows = () => (list().props.data as unknown[]).length;
+  const endOfList = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+
+  it('load 25 by pages of 10, 10 and 5, then ask no more', async () => {
+    open();
+    expect(await screen.findByText('25 sessions', {}, { timeout: 4000 })).toBeTruthy();
+    expect(rows()).toBe(10);
+    endOfList();
+    await waitFor(() => expect(rows()).toBe(20));
+    endOfList();
+    await waitFor(() => expect(rows()).toBe(25));
+    endOfList();
+    endOfList();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('ask again for a page that failed', async () => {
+    open();
+    await screen.findByText('25 sessions', {}, { timeout: 4000 });
+    sandbox.fail({ path: /^pevio\/meetings\/client/, status: 500, times: 1 });
+    endOfList();
+    await waitFor(() => expect(pagesAsked()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('SessionsMore')).toBeNull());
+    expect(rows()).toBe(10);
+    endOfList();
+    await waitFor(() => expect(rows()).toBe(20));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('show each outcome, and a missing presenting issue', async () => {
+    open();
+    await screen.findByText('25 sessions', {}, { timeout: 4000 });
+    const cards = within(list());
+    expect(cards.getAllByText('Untitled session').length).toBeGreaterThan(0);
+    for (const footer of [
+      'Cancelled',
+      'Provider no show',
+      'Provider last min cancelled',
+      'Request expired',
+    ]) {
+      expect(cards.getAllByText(footer).length).toBeGreaterThan(0);
+    }
+    expect(cards.getAllByLabelText('Edit session')).toHaveLength(2);
+  });
+
+  it('merge the page of a cancelled session on return, without a reload', async () => {
+    const coming = comingSession(9100, 3 * 24 * 60, {
+      userId: 2010,
+      friendlyName: 'Lucia Romero',
+      presentingIssue: 'Sleep',
+    });
+    sandbox = await startSandbox({
+      providerConfig: { timezone: 'UTC' },
+      sessions: [coming],
+      clientSessionHistory: [],
+    });
+    const user = open();
+    await screen.findByText('1 sessions', {}, { timeout: 4000 });
+    await user.press(within(list()).getByLabelText('Edit session'));
+    await user.press(await screen.findByRole('button', { name: 'Cancel Session' }));
+    await user.press(await screen.findByText('My client asked me to'));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    await user.type(await screen.findByTestId('AddNote-note'), 'Please book another time');
+    expect(screen.getByText(/Please ask your client to reschedule/)).toBeTruthy();
+    sandbox.state.data.sessions = [{ ...coming, status: '12' }];
+    await user.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Cancelled', {}, { timeout: 6000 })).toBeTruthy();
+    expect(within(list()).getByText('Sleep')).toBeTruthy();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(sandbox.requests.some(r => /cancel/.test(r.path))).toBe(false);
+  });
+});
+
+describe('helpline records', () => {
+  beforeEach(async () => {
+    sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' } });
+  });
+
+  it('list the calls of the first entry, and open a record with its notes', async () => {
+    const user = openClientScreens(sandbox, [{ name: 'ClientHelplineLogs', params: { clientId: 2010 } }]);
+    const calls = within(await screen.findByTestId('HelplineLogs', {}, { timeout: 4000 }));
+    expect(calls.getByText('High risk: Critical')).toBeTruthy();
+    expect(calls.getByText('High risk: Non-critical')).toBeTruthy();
+    await user.press(calls.getByText('High risk: Critical'));
+
+    const record = within(await screen.findByTestId('HelplineLogDetails', {}, { timeout: 4000 }));
+    expect(record.getByText('Lucia Romero')).toBeTruthy();
+    expect(record.getByText('Meridian Health Cooper...・Kuala Lumpur')).toBeTruthy();
+    expect(record.getByRole('button', { name: 'Status: Booked' })).toBeTruthy();
+    expect(record.getByText('Burnout')).toBeTruthy();
+    expect(record.getByText('Session booked on')).toBeTruthy();
+    expect(record.getByText('Carenav')).toBeTruthy();
+    expect(record.getByText(`${sandbox.provider.name} (You)`, { exact: false })).toBeTruthy();
+  });
+
+  it('show a new comment on return from the note editor, and keep the record when a refetch fails', async () => {
+    const user = openClientScreens(sandbox, [{ name: 'HelplineLogDetails', params: { sessionId: 7004 } }]);
+    const record = () => within(screen.getByTestId('HelplineLogDetails'));
+    await screen.findByTestId('HelplineLogDetails', {}, { timeout: 4000 });
+    expect(record().getByRole('button', { name: 'Status: Matched' })).toBeTruthy();
+    expect(record().queryByText('Session notes')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Add comment' }));
+    await user.type(await screen.findByTestId('AddNote-note'), 'Called back');
+    await user.press(screen.getByRole('button', { name: 'Add comment' }));
+    expect(await screen.findByText('Called back', {}, { timeout: 4000 })).toBeTruthy();
+
+    sandbox.fail({ path: /^notebook\/sessions/, status: 500 });
+    await user.press(screen.getByRole('button', { name: 'Add comment' }));
+    await user.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() =>
+      expect(sandbox.requests.filter(r => r.path === 'notebook/sessions/7004')).toHaveLength(3),
+    );
+    expect(screen.getByText('Called back')).toBeTruthy();
+  });
+});

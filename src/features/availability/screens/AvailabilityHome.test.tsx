@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import moment from 'moment';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
@@ -69,6 +69,46 @@ async function openCalendar() {
 }
 
 describe('the Availability tab', () => {
+  it('loads all four again when the provider comes back from another tab, and nothing when a sheet closes', async () => {
+    await openCalendar();
+    const weekly = () => sandbox.requests.filter(r => r.method === 'GET' && r.path === 'pevio/availability');
+    expect(weekly()).toHaveLength(1);
+    await user().press(screen.getByLabelText('Options'));
+    await user().press(await screen.findByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByText('My calendars')).toBeNull());
+    await user().press(screen.getByLabelText('Sessions, tab, 1 of 5'));
+    expect(weekly()).toHaveLength(1);
+    await user().press(screen.getByLabelText(AVAILABILITY_TAB));
+    await waitFor(() => expect(weekly()).toHaveLength(2));
+    await screen.findByText('Meeting with Alex Tan', {}, { timeout: 10_000 });
+  });
+
+  it("keeps the week shown when an earlier week's reply comes late", async () => {
+    const nextMonday = TODAY.clone().day(8);
+    const date = nextMonday.format('YYYY/MM/DD');
+    const data = seed();
+    data.availability.overrides.push({ id: 'l2', date, slots: '20,21', locationId: null, variant: '2', localDate: date });
+    sandbox = await startSandbox(data);
+    // the first week's overrides answer last
+    sandbox.fail({ path: 'pevio/availability/overrides', delayMs: 4000, times: 1 });
+    await renderApp({ signedInAs: sandbox });
+    await screen.findByText(/^Your schedule is displayed in/, {}, { timeout: 10_000 });
+    await waitFor(
+      async () => {
+        if (!screen.queryByRole('header', { name: 'Availability' })) {
+          await user().press(screen.getByLabelText(AVAILABILITY_TAB));
+        }
+        expect(screen.getByRole('header', { name: 'Availability' })).toBeTruthy();
+      },
+      { timeout: 10_000 },
+    );
+    await user().press(screen.getAllByLabelText(new RegExp(nextMonday.format('dddd D MMMM YYYY')))[0]);
+    expect(await screen.findByLabelText('Leave 10:00 to 11:00', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(sandbox.requests.filter(r => r.path === 'pevio/availability/overrides').length).toBeGreaterThan(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 4500)));
+    expect(screen.getByLabelText('Leave 10:00 to 11:00')).toBeTruthy();
+  });
+
   it("draws today's free hours around the leave, the block and the leave as blocked, and the day's meetings", async () => {
     await openCalendar();
     for (const range of [

@@ -87,7 +87,14 @@ describe('the Availability tab', () => {
     const nextMonday = TODAY.clone().day(8);
     const date = nextMonday.format('YYYY/MM/DD');
     const data = seed();
-    data.availability.overrides.push({ id: 'l2', date, slots: '20,21', locationId: null, variant: '2', localDate: date });
+    data.availability.overrides.push({
+      id: 'l2',
+      date,
+      slots: '20,21',
+      locationId: null,
+      variant: '2',
+      localDate: date,
+    });
     sandbox = await startSandbox(data);
     // the first week's overrides answer last
     sandbox.fail({ path: 'pevio/availability/overrides', delayMs: 4000, times: 1 });
@@ -104,7 +111,11 @@ describe('the Availability tab', () => {
     );
     await user().press(screen.getAllByLabelText(new RegExp(nextMonday.format('dddd D MMMM YYYY')))[0]);
     expect(await screen.findByLabelText('Leave 10:00 to 11:00', {}, { timeout: 10_000 })).toBeTruthy();
-    await waitFor(() => expect(sandbox.requests.filter(r => r.path === 'pevio/availability/overrides').length).toBeGreaterThan(2));
+    await waitFor(() =>
+      expect(sandbox.requests.filter(r => r.path === 'pevio/availability/overrides').length).toBeGreaterThan(
+        2,
+      ),
+    );
     await act(() => new Promise(resolve => setTimeout(resolve, 4500)));
     expect(screen.getByLabelText('Leave 10:00 to 11:00')).toBeTruthy();
   });

@@ -1,3 +1,5 @@
+const TAKE_MOMENT = "Take moment from '@/utils/moment'.";
+
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:@typescript-eslint/recommended'],
@@ -11,6 +13,20 @@ module.exports = {
     'react-native/no-inline-styles': 'off',
   },
   overrides: [
+    {
+      // one moment instance: a second copy would lack the zone rules and locales loaded into the first
+      files: ['src/**'],
+      excludedFiles: ['src/utils/moment.ts'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: ['moment', 'moment-timezone'].map(name => ({ name, message: TAKE_MOMENT })),
+            patterns: [{ group: ['moment/*', 'moment-timezone/*'], message: TAKE_MOMENT }],
+          },
+        ],
+      },
+    },
     {
       files: ['*.js', '*.cjs'],
       rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,30 +1,10 @@
 // Named date patterns in Moment's pattern letters (YYYY, DD, dddd, A) and the functions that format with
 // them. The date-fns (LDML) patterns live apart in `utils/dateHelpers`; the two never meet in one call.
-import moment from 'moment-timezone';
-import 'moment/locale/hi';
-import 'moment/locale/id';
-import 'moment/locale/ja';
-import 'moment/locale/ko';
-import 'moment/locale/ms';
-import 'moment/locale/es-mx';
-import 'moment/locale/th';
-import 'moment/locale/vi';
-import 'moment/locale/kn';
-import 'moment/locale/de';
-import 'moment/locale/ta';
-import 'moment/locale/te';
-import 'moment/locale/fr';
-import 'moment/locale/it';
-import 'moment/locale/zh-hk';
-import 'moment/locale/zh-cn';
-import 'moment/locale/zh-tw';
-import 'moment/locale/pt-br';
 import { LanguageId } from './enums';
 import { getUserLanguage } from '@/store/providerContext';
+import { store } from '@/store/store';
+import { hasMomentLocale, loadMomentLocale, moment } from '@/utils/moment';
 import { inDeviceZone } from '@/utils/timezone';
-
-// loading a locale makes it the global one; formatting stays English unless a call asks otherwise
-moment.locale('en');
 
 export interface DateFormatPattern {
   en: string;
@@ -86,11 +66,23 @@ export function getDateLocale(languageId: string = getUserLanguage()): string {
   return DATE_LOCALES[languageId] ?? languageId;
 }
 
-/** The user's date locale when the library has it, else English. */
+/** The user's date locale when the app ships it, else English. */
 export function getSupportedLocale(): string {
   const name = getDateLocale();
-  return moment.locales().includes(name) ? name : 'en';
+  return hasMomentLocale(name) ? name : 'en';
 }
+
+// The locale of the user's language is fetched as soon as the language is known (a sign-in, or the
+// restored one), well before the signed-in screens have their data; until it is in, dates read in English.
+let followedLocale = '';
+function followUserLanguage() {
+  const name = getSupportedLocale();
+  if (name === followedLocale) return;
+  followedLocale = name;
+  loadMomentLocale(name);
+}
+store.subscribe(followUserLanguage);
+followUserLanguage();
 
 /** A date (now when absent) in the device's zone, written with the pattern's English form in English. */
 export function formatDate(

@@ -1,4 +1,5 @@
 import { setAuthData, store } from '@/store';
+import { loadMomentLocale, moment } from '@/utils/moment';
 import {
   DATE_FORMATS,
   formatDate,
@@ -61,6 +62,20 @@ describe('locales', () => {
   });
 });
 
+describe('locale files', () => {
+  it("are fetched once the user's language is known, and leave the global locale English", async () => {
+    expect(moment.locales()).not.toContain('fr');
+    signInWithLanguage('fr');
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(moment.locales()).toContain('fr');
+    expect(moment.locale()).toBe('en');
+  });
+
+  it('answer false for a locale the app does not ship', async () => {
+    await expect(loadMomentLocale('tl')).resolves.toBe(false);
+  });
+});
+
 describe('localeDate', () => {
   it.each([
     [undefined, DATE_FORMATS.DATE_MONTH_YEAR, '10 May 2024'],
@@ -70,8 +85,9 @@ describe('localeDate', () => {
     ['hi', DATE_FORMATS.DATE_MONTH_YEAR, '१० मई २०२४'],
     ['esM', DATE_FORMATS.DATE_MONTH, '10 mayo'],
     ['tl', DATE_FORMATS.DATE_MONTH, '10 May'],
-  ])('writes a date for language %s', (languageId, pattern, text) => {
+  ])('writes a date for language %s', async (languageId, pattern, text) => {
     signInWithLanguage(languageId);
+    await loadMomentLocale(getSupportedLocale());
     expect(localeDate('2024-05-10 09:15:00', pattern)).toBe(text);
   });
 

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { moment } from '@/utils/moment';
 import { locale } from '@/platform/locale';
 
 /** The device's zone name as the device reports it. */

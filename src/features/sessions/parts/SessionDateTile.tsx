@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import moment from 'moment';
 import { STextI } from '@/components/STextI';
 import { FONT_SIZE, fontScale, getColor, scale } from '@/theme';
+import { moment } from '@/utils/moment';
 
 /** A small calendar leaf: the month of a "YYYY/MM/DD" date on a red band, the day below it. */
 export function SessionDateTile({ dateString }: { dateString?: string }) {

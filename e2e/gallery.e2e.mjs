@@ -32,6 +32,21 @@ test(
       await page.evaluate(() => document.fonts.check('16px "Inter-SemiBold"')),
       'the Inter faces are loaded',
     );
+    // every picture is a file of its own that the browser fetched and drew, none inlined in the script
+    const pictures = await page
+      .getByTestId('gallery-pictures')
+      .evaluate(section =>
+        [...section.querySelectorAll('img')].map(img => ({ src: img.currentSrc, width: img.naturalWidth })),
+      );
+    const title = await page
+      .getByText(/^Pictures \(\d+\)$/)
+      .first()
+      .textContent();
+    assert.equal(pictures.length, Number(/\d+/.exec(title)[0]));
+    for (const { src, width } of pictures) {
+      assert.match(src, /\/assets\/[^/]+\.png$/);
+      assert.ok(width > 0, `${src} is drawn`);
+    }
 
     // the kit behaves, not only draws: the dialog opens and closes, long text expands and folds
     await kit.getByText('Open the dialog').click();

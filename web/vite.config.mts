@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 const webDir = fileURLToPath(new URL('.', import.meta.url));
@@ -32,15 +32,61 @@ const previewTweaks = (): Plugin => ({
   },
 });
 
+// The faces the sign-in screen draws with: the page asks for them at once, beside the JavaScript, instead
+// of when the first text is laid out. The other faces load when a screen uses them.
+const FIRST_SCREEN_FACES = ['Inter-Regular', 'Inter-Medium', 'Inter-Bold'];
+
+const preloadFirstFaces = (): Plugin => ({
+  name: 'preload-first-faces',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return [];
+      const tags: HtmlTagDescriptor[] = [];
+      for (const face of FIRST_SCREEN_FACES) {
+        const file = Object.values(bundle).find(
+          item =>
+            item.type === 'asset' && item.originalFileNames.some(name => name.endsWith(`/${face}.woff2`)),
+        );
+        if (!file) throw new Error(`The build has no ${face}.woff2 to preload`);
+        tags.push({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: `/${file.fileName}`,
+            crossorigin: '',
+          },
+          injectTo: 'head',
+        });
+      }
+      return tags;
+    },
+  },
+});
+
 export default defineConfig({
   root: webDir,
   publicDir: false,
-  plugins: [reactNativeWeb(), previewTweaks()],
-  resolve: { alias: [{ find: /^@\//, replacement: srcDir }] },
+  plugins: [reactNativeWeb(), previewTweaks(), preloadFirstFaces()],
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: srcDir },
+      // moment-timezone and the locale files require moment's CommonJS file; a bare "moment" must be
+      // that file too, never the package's ES copy, or the bundle holds two moments
+      {
+        find: /^moment$/,
+        replacement: fileURLToPath(new URL('../node_modules/moment/moment.js', import.meta.url)),
+      },
+    ],
+  },
   server: { fs: { allow: [repoRoot] } },
   build: {
     outDir: fileURLToPath(new URL('../web-dist', import.meta.url)),
     emptyOutDir: true,
+    // pictures stay files, fetched when a screen shows them, instead of riding in the JavaScript
+    assetsInlineLimit: 0,
     // the preview is served from this machine only, so one large chunk costs nothing worth a warning
     chunkSizeWarningLimit: 4096,
   },

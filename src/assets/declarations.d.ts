@@ -6,7 +6,7 @@ declare module '*.png' {
   export default source;
 }
 
-declare module '*.ttf' {
+declare module '*.woff2' {
   const url: string;
   export default url;
 }

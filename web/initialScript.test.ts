@@ -1,0 +1,43 @@
+// The sign-in page's JavaScript in bytes: what the page runs before it can draw (its module script and
+// the modules it preloads). Bytes do not drift with the machine, so this budget can fail the build.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const KIB = 1024;
+const BUDGET = { gzip: 300 * KIB, raw: 1000 * KIB };
+
+let outDir: string;
+beforeAll(() => {
+  outDir = mkdtempSync(join(tmpdir(), 'preview-budget-'));
+  execFileSync(
+    join(__dirname, '..', 'node_modules', '.bin', 'vite'),
+    [
+      'build',
+      '--config',
+      join(__dirname, 'vite.config.mts'),
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { stdio: 'pipe' },
+  );
+}, 120_000);
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+it('keeps the initial JavaScript of the sign-in page within 300 KiB gzipped and 1,000 KiB raw', () => {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [
+    ...page.matchAll(/<script type="module"[^>]* src="\/([^"]+)"/g),
+    ...page.matchAll(/<link rel="modulepreload"[^>]* href="\/([^"]+)"/g),
+  ].map(match => readFileSync(join(outDir, match[1])));
+  expect(scripts.length).toBeGreaterThan(0);
+  const raw = scripts.reduce((total, file) => total + file.length, 0);
+  const gzip = scripts.reduce((total, file) => total + gzipSync(file).length, 0);
+  expect(raw).toBeLessThanOrEqual(BUDGET.raw);
+  expect(gzip).toBeLessThanOrEqual(BUDGET.gzip);
+});

@@ -1,5 +1,9 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startSandbox } from '../jest/sandbox';
 import { comingSession } from '../jest/sessions';
+import { startSandbox as startPreviewSandbox, type Sandbox } from './server';
 
 const api = (path: string, init?: RequestInit) =>
   fetch(`${process.env.ORVANE_SANDBOX_ORIGIN}/api/${path}`, {
@@ -76,5 +80,51 @@ describe('sandbox', () => {
     const sandbox = await startSandbox();
     sandbox.fail({ path: 'app/config', noReply: true });
     await expect(api('app/config')).rejects.toThrow();
+  });
+});
+
+describe('the web preview', () => {
+  const script = 'console.log("orvane");'.repeat(200);
+  let dir: string;
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'preview-'));
+    mkdirSync(join(dir, 'web', 'assets'), { recursive: true });
+    writeFileSync(join(dir, 'web', 'index.html'), '<html>page</html>');
+    writeFileSync(join(dir, 'web', 'assets', 'index-Ab12.js'), script);
+    writeFileSync(join(dir, 'secret.txt'), 'outside');
+    sandbox = await startPreviewSandbox({ staticDir: join(dir, 'web') });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  const get = (address: string, encoding = 'gzip, deflate, br') =>
+    fetch(`${sandbox.url}${address}`, { headers: { 'accept-encoding': encoding } });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+  ])('sends hashed files compressed for "%s" and cached for a year', async (accepted, encoding) => {
+    const reply = await get('/assets/index-Ab12.js', accepted);
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(reply.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(reply.headers.get('content-type')).toMatch(/javascript/);
+    expect(await reply.text()).toBe(script);
+  });
+
+  it('sends the page for any app address, checked again on every load', async () => {
+    for (const address of ['/', '/sessions/today']) {
+      const reply = await get(address);
+      expect(reply.headers.get('cache-control')).toBe('no-cache');
+      expect(await reply.text()).toBe('<html>page</html>');
+    }
+    expect((await get('/', 'identity')).headers.get('content-encoding')).toBeNull();
+  });
+
+  it('answers 404 for a missing built file and for a path out of its folder', async () => {
+    expect((await get('/assets/index-Old1.js')).status).toBe(404);
+    expect((await get('/assets%2f..%2f..%2fsecret.txt')).status).toBe(404);
   });
 });

@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 import type { FailureRule, RecordedRequest, RouteContext, SandboxState } from './context';
 import { defaultFixtures, type Fixtures } from './fixtures';
 import { fail } from './envelope';
+import { servePreview } from './preview';
 import { registerRoutes } from './routes';
 
 export type { FailureRule, RecordedRequest, Fixtures };
@@ -145,13 +146,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   app.use('/__sandbox', control);
 
-  if (options.staticDir) {
-    const root = path.resolve(options.staticDir);
-    app.use(express.static(root));
-    app.use((req, res, next) =>
-      req.method === 'GET' ? res.sendFile(path.join(root, 'index.html')) : next(),
-    );
-  }
+  if (options.staticDir) app.use(servePreview(options.staticDir));
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);

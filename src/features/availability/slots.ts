@@ -10,7 +10,6 @@ export type SlotIndex = number;
 export const SLOT_MINUTES = 30;
 export const SLOTS_PER_DAY = 48;
 const MINUTES_PER_DAY = 24 * 60;
-const MS_PER_DAY = MINUTES_PER_DAY * 60 * 1000;
 const DAYS_PER_WEEK = 7;
 
 /** The key of virtual hours in a slot map and in the editor. */
@@ -114,7 +113,35 @@ export function parseSlotText(text: string | number | null | undefined): SlotInd
   // a lone slot may come as a bare number; anything else that is not a text holds no slot
   const value = typeof text === 'number' ? String(text) : text;
   if (typeof value !== 'string' || value === '') return [];
-  return value
+  return readDigitsAndCommas(value) ?? readPieces(value);
+}
+
+const DIGIT_0 = 48;
+const DIGIT_9 = 57;
+const COMMA = 44;
+
+// The service's own form, digits and commas only, read in one pass without splitting; undefined for
+// any other text, which the general reader takes.
+function readDigitsAndCommas(text: string): SlotIndex[] | undefined {
+  const slots: SlotIndex[] = [];
+  let slot = 0;
+  let digits = 0;
+  for (let i = 0; i <= text.length; i += 1) {
+    const code = i < text.length ? text.charCodeAt(i) : COMMA;
+    if (code >= DIGIT_0 && code <= DIGIT_9) {
+      slot = slot * 10 + (code - DIGIT_0);
+      digits += 1;
+    } else if (code === COMMA) {
+      if (digits > 0 && slot < SLOTS_PER_DAY) slots.push(slot);
+      slot = 0;
+      digits = 0;
+    } else return undefined;
+  }
+  return slots;
+}
+
+function readPieces(text: string): SlotIndex[] {
+  return text
     .split(',')
     .map(piece => piece.trim())
     .filter(piece => /^\d+$/.test(piece))
@@ -127,23 +154,69 @@ const locationKey = (locationId: string | number | null | undefined): string =>
 
 // UTC day numbers: days since 1970-01-01, a Thursday
 
+// Calendar dates to day numbers and back by plain arithmetic on the proleptic Gregorian calendar
+// (years counted from March, so the leap day ends a year), without a Date object per call.
+const DAYS_PER_400_YEARS = 146097;
+const DAYS_BEFORE_1970_FROM_MARCH_0000 = 719468;
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * DAYS_PER_400_YEARS + dayOfEra - DAYS_BEFORE_1970_FROM_MARCH_0000;
+}
+
+const digitAt = (text: string, at: number) => {
+  const code = text.charCodeAt(at) - DIGIT_0;
+  return code >= 0 && code <= 9 ? code : NaN;
+};
+const SLASH = 47;
+const DASH = 45;
+const isDateSeparator = (code: number) => code === SLASH || code === DASH;
+
+// year, month and day of "YYYY/MM/DD" or "YYYY-MM-DD"; the service's exact form is read by position
+function datePartsOf(text: string): [number, number, number] | undefined {
+  if (text.length === 10 && isDateSeparator(text.charCodeAt(4)) && isDateSeparator(text.charCodeAt(7))) {
+    const year = digitAt(text, 0) * 1000 + digitAt(text, 1) * 100 + digitAt(text, 2) * 10 + digitAt(text, 3);
+    const month = digitAt(text, 5) * 10 + digitAt(text, 6);
+    const day = digitAt(text, 8) * 10 + digitAt(text, 9);
+    if (Number.isInteger(year + month + day)) return [year, month, day];
+  }
+  const match = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})$/.exec(text.trim());
+  return match ? [Number(match[1]), Number(match[2]), Number(match[3])] : undefined;
+}
+
 /** The UTC day number of "YYYY/MM/DD" (or "YYYY-MM-DD"); undefined for a text that is not a real date. */
 export function toDayNumber(date: string | null | undefined): number | undefined {
   if (typeof date !== 'string') return undefined;
-  const match = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})$/.exec(date.trim());
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const time = Date.UTC(year, month - 1, day);
-  const check = new Date(time);
-  // Date.UTC rolls 2024/02/30 into March; such a text names no date
-  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
-  return time / MS_PER_DAY;
+  const parts = datePartsOf(date);
+  if (!parts) return undefined;
+  const [year, month, day] = parts;
+  // 2024/02/30 names no date
+  if (month < 1 || month > 12 || day < 1) return undefined;
+  if (day > (month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1])) return undefined;
+  return daysFromCivil(year, month, day);
 }
 
 /** A UTC day number as a date text, "YYYY/MM/DD" unless another separator is asked for. */
 export function fromDayNumber(dayNumber: number, separator = '/'): string {
-  const date = new Date(dayNumber * MS_PER_DAY);
-  return [date.getUTCFullYear(), pad2(date.getUTCMonth() + 1), pad2(date.getUTCDate())].join(separator);
+  const shifted = dayNumber + DAYS_BEFORE_1970_FROM_MARCH_0000;
+  const era = Math.floor(shifted / DAYS_PER_400_YEARS);
+  const dayOfEra = shifted - era * DAYS_PER_400_YEARS;
+  const yearOfEra = Math.floor(
+    (dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) /
+      365,
+  );
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthFromMarch = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * monthFromMarch + 2) / 5) + 1;
+  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  return `${year}${separator}${pad2(month)}${separator}${pad2(day)}`;
 }
 
 /** The weekday (0 Sunday to 6 Saturday) of a day number. */
@@ -170,15 +243,46 @@ function unshiftSlot(day: number, slot: SlotIndex, minutes: number) {
   return { day: newDay, slot: index - newDay * SLOTS_PER_DAY };
 }
 
-/** Maximal runs of consecutive distinct numbers of an ascending list. */
-function toRuns(sorted: SlotIndex[]): [SlotIndex, SlotIndex][] {
-  const runs: [SlotIndex, SlotIndex][] = [];
-  for (const slot of sorted) {
-    const last = runs[runs.length - 1];
-    if (last && slot <= last[1] + 1) last[1] = Math.max(last[1], slot);
-    else runs.push([slot, slot]);
+// counts per half-hour, kept between calls and left at zero after each
+const slotCounts = new Uint16Array(SLOTS_PER_DAY);
+const isSlotOfDay = (slot: number) => Number.isInteger(slot) && slot >= 0 && slot < SLOTS_PER_DAY;
+
+/** Sorts a list of half-hours ascending in place, duplicates kept. */
+function sortSlots(list: SlotIndex[]): void {
+  let ascending = true;
+  let countable = list.length <= 0xffff;
+  for (let i = 0; i < list.length; i += 1) {
+    if (i > 0 && list[i - 1] > list[i]) ascending = false;
+    if (!isSlotOfDay(list[i])) countable = false;
   }
-  return runs;
+  if (ascending) return;
+  if (!countable) {
+    list.sort((a, b) => a - b);
+    return;
+  }
+  // half-hours are few and small: counting them sorts without a comparison per pair
+  for (const slot of list) slotCounts[slot] += 1;
+  let at = 0;
+  for (let slot = 0; slot < SLOTS_PER_DAY; slot += 1) {
+    for (let n = slotCounts[slot]; n > 0; n -= 1) list[at++] = slot;
+    slotCounts[slot] = 0;
+  }
+}
+
+/** Appends the maximal runs of consecutive distinct numbers of an ascending list as ranges. */
+function appendRuns(ranges: SlotRange[], sorted: SlotIndex[], locationId: string | null): void {
+  let first = sorted[0];
+  let last = first;
+  for (let i = 1; i < sorted.length; i += 1) {
+    const slot = sorted[i];
+    if (slot <= last + 1) {
+      if (slot > last) last = slot;
+      continue;
+    }
+    ranges.push({ locationId, slots: [first, last] });
+    first = last = slot;
+  }
+  ranges.push({ locationId, slots: [first, last] });
 }
 
 /**
@@ -189,14 +293,16 @@ export function convertDayMapToSlotRange<M extends Record<string, DaySlots>>(
   map: M,
   virtualLocation: string | null = null,
 ): M {
-  for (const entry of Object.values(map)) {
-    entry.slotsRange = [];
-    for (const [key, list] of Object.entries(entry.slots)) {
+  for (const day in map) {
+    const entry = map[day];
+    const ranges: SlotRange[] = [];
+    for (const key in entry.slots) {
+      const list = entry.slots[key];
       if (list.length === 0) continue;
-      list.sort((a, b) => a - b);
-      const locationId = key === VIRTUAL ? virtualLocation : key;
-      for (const [first, last] of toRuns(list)) entry.slotsRange.push({ locationId, slots: [first, last] });
+      sortSlots(list);
+      appendRuns(ranges, list, key === VIRTUAL ? virtualLocation : key);
     }
+    entry.slotsRange = ranges;
   }
   return map;
 }
@@ -204,20 +310,32 @@ export function convertDayMapToSlotRange<M extends Record<string, DaySlots>>(
 /** The weekly rows of the service (UTC) as working hours in local time, for an offset in minutes. */
 export function getSlotsByWeekDay(rows: WeeklySlotRow[] | null | undefined, offset: number): WeekdaySlotMap {
   const map: WeekdaySlotMap = {};
+  const byWeekday: (DaySlots | undefined)[] = [];
   for (const row of rows ?? []) {
     const weekday = Number(row?.dayOfWeek);
     if (!Number.isInteger(weekday) || weekday < 0 || weekday >= DAYS_PER_WEEK) continue;
     const key = locationKey(row.locationId);
+    let current = -1;
+    let list: SlotIndex[] = [];
     for (const slot of parseSlotText(row.slots)) {
       const local = shiftSlot(weekday, slot, offset);
-      const day = String(mod(local.day, DAYS_PER_WEEK));
-      map[day] ??= {
-        day,
-        dayDisplay: WEEKDAY_NAMES[Number(day)],
-        slots: { [key]: [], [VIRTUAL]: [] },
-        slotsRange: [],
-      };
-      (map[day].slots[key] ??= []).push(local.slot);
+      const localWeekday = mod(local.day, DAYS_PER_WEEK);
+      if (localWeekday !== current) {
+        current = localWeekday;
+        let entry = byWeekday[localWeekday];
+        if (!entry) {
+          const day = String(localWeekday);
+          entry = map[day] = {
+            day,
+            dayDisplay: WEEKDAY_NAMES[localWeekday],
+            slots: { [key]: [], [VIRTUAL]: [] },
+            slotsRange: [],
+          };
+          byWeekday[localWeekday] = entry;
+        }
+        list = entry.slots[key] ??= [];
+      }
+      list.push(local.slot);
     }
   }
   return convertDayMapToSlotRange(map, VIRTUAL);
@@ -285,47 +403,77 @@ export function getSlotsByDate(
   offset: number = getOffset(),
 ): DateSlotMap {
   const map: DateSlotMap = {};
+  // entries by local day number, so each day's date text is written once, not once per half-hour,
+  // with the ids each one already lists
+  const byDay = new Map<number, { entry: DatedDaySlots; ids: Set<OverrideId> }>();
 
   const entryFor = (dayNumber: number, row: ProviderOverride, key: string) => {
-    const date = fromDayNumber(dayNumber);
-    const entry = (map[date] ??= {
-      day: date,
-      dayDisplay: date,
-      slots: { [key]: [], [VIRTUAL]: [] },
-      slotsRange: [],
-      id: row.id,
-      variant: row.variant,
-      localDate: row.localDate ?? '',
-      slotIds: [],
-    });
+    let day = byDay.get(dayNumber);
+    if (!day) {
+      const date = fromDayNumber(dayNumber);
+      day = {
+        entry: (map[date] = {
+          day: date,
+          dayDisplay: date,
+          slots: { [key]: [], [VIRTUAL]: [] },
+          slotsRange: [],
+          id: row.id,
+          variant: row.variant,
+          localDate: row.localDate ?? '',
+          slotIds: [],
+        }),
+        ids: new Set(),
+      };
+      byDay.set(dayNumber, day);
+    }
+    const { entry, ids } = day;
     entry.slots[key] ??= [];
-    if (row.id !== undefined && row.id !== null && !entry.slotIds.includes(row.id))
+    if (row.id !== undefined && row.id !== null && !ids.has(row.id)) {
+      ids.add(row.id);
       entry.slotIds.push(row.id);
+    }
     return entry;
   };
 
+  // many rows share a date: each date text is read once
+  const dayNumbers = new Map<string, number | undefined>();
+  const dayNumberOf = (date: string) => {
+    if (!dayNumbers.has(date)) dayNumbers.set(date, toDayNumber(date));
+    return dayNumbers.get(date);
+  };
+
   for (const row of rows ?? []) {
-    const utcDay = typeof row?.date === 'string' ? toDayNumber(row.date) : undefined;
+    const utcDay = typeof row?.date === 'string' ? dayNumberOf(row.date) : undefined;
     if (utcDay === undefined) continue;
     const key = locationKey(row.locationId);
     if (!row.slots) {
       entryFor(Math.floor((utcDay * MINUTES_PER_DAY + offset) / MINUTES_PER_DAY), row, key);
       continue;
     }
+    // a row's half-hours fall on one or two local days: look each day up once per row
+    let day: number | undefined;
+    let list: SlotIndex[] = [];
+    const rowStart = utcDay * MINUTES_PER_DAY + offset;
     for (const slot of parseSlotText(row.slots)) {
-      const local = shiftSlot(utcDay, slot, offset);
-      entryFor(local.day, row, key).slots[key].push(local.slot);
+      // `shiftSlot` written out: this loop runs for every half-hour of every override
+      const minutes = rowStart + slot * SLOT_MINUTES;
+      const localDay = Math.floor(minutes / MINUTES_PER_DAY);
+      if (localDay !== day) {
+        day = localDay;
+        list = entryFor(localDay, row, key).slots[key];
+      }
+      list.push(Math.floor((minutes - localDay * MINUTES_PER_DAY) / SLOT_MINUTES));
     }
   }
   return convertDayMapToSlotRange(map);
 }
 
-const copyDay = (entry: DaySlots, day: string): DaySlots => ({
-  ...entry,
-  day,
-  slots: Object.fromEntries(Object.entries(entry.slots).map(([key, list]) => [key, [...list]])),
-  slotsRange: entry.slotsRange.map(range => ({ ...range, slots: [...range.slots] })),
-});
+function copyDay(entry: DaySlots, day: string): DaySlots {
+  const slots: Record<string, SlotIndex[]> = {};
+  for (const key in entry.slots) slots[key] = entry.slots[key].slice();
+  const slotsRange = entry.slotsRange.map(range => ({ ...range, slots: range.slots.slice() }));
+  return { ...entry, day, slots, slotsRange };
+}
 
 /** The weekly hours placed on the dates of the Sunday-to-Saturday week of each given "YYYY-MM-DD". */
 export function transformWeeklyWorkingHoursByDate(

@@ -2,12 +2,15 @@ import fc from 'fast-check';
 import { setProviderConfig, store } from '@/store';
 import {
   findOverlappingSlots,
+  fromDayNumber,
   generate30MinTimeIntervals,
   getSlotsByDate,
   getSlotsByWeekDay,
+  parseSlotText,
   sliceOverlappingSlots,
   slotToTime,
   timeToSlot,
+  toDayNumber,
   transformSlotsToWeekDay,
   transformWeeklyWorkingHoursByDate,
   type ProviderOverride,
@@ -50,6 +53,48 @@ describe('slot texts', () => {
     ['23:59', 47],
   ])('%s falls in slot %i', (time, slot) => {
     expect(timeToSlot(time)).toBe(slot);
+  });
+
+  it.each([
+    ['5,3,4,9,3', [5, 3, 4, 9, 3]],
+    ['007,47,48,100', [7, 47]],
+    [' 1, 2 ,3', [1, 2, 3]],
+    ['1,,2,', [1, 2]],
+    ['1a,2,-3,4.5', [2]],
+    [12, [12]],
+    ['', []],
+    [null, []],
+  ] as const)('the slot text %p holds %p', (text, slots) => {
+    expect(parseSlotText(text)).toEqual(slots);
+  });
+});
+
+describe('date texts and day numbers', () => {
+  it('agree with the calendar for every day from 1900 to 2200, both ways', () => {
+    const DAY_MS = 24 * 60 * 60 * 1000;
+    const pad = (n: number) => String(n).padStart(2, '0');
+    for (let time = Date.UTC(1900, 0, 1); time <= Date.UTC(2200, 0, 1); time += DAY_MS) {
+      const d = new Date(time);
+      const text = `${d.getUTCFullYear()}/${pad(d.getUTCMonth() + 1)}/${pad(d.getUTCDate())}`;
+      if (toDayNumber(text) !== time / DAY_MS || fromDayNumber(time / DAY_MS) !== text)
+        throw new Error(`${text} does not round-trip`);
+    }
+    expect(fromDayNumber(0, '-')).toBe('1970-01-01');
+  });
+
+  it.each(['2023/02/29', '2100/02/29', '2024/13/01', '2024/00/10', '2024/04/31', '2024/01/00', '24/01/01'])(
+    '%s names no date',
+    text => {
+      expect(toDayNumber(text)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['2024/02/29', 19782],
+    ['2000-02-29', 11016],
+    [' 2024-5-1 ', 19844],
+  ])('%s is day %i', (text, day) => {
+    expect(toDayNumber(text)).toBe(day);
   });
 });
 

@@ -1,0 +1,38 @@
+// Loads app code into Node for timing. The app's modules reach the store and the device through
+// `@/utils/timezone`; timed code is handed its offset, so that one module is replaced by a stand-in.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build } from 'vite';
+import { repoRoot } from './paths.mjs';
+
+const zoneStandIn = path.join(repoRoot, 'scripts/bench/zoneStandIn.ts');
+
+/** Bundles a TypeScript file of the repository and imports it. */
+export async function importAppCode(entry) {
+  const outDir = await mkdtemp(path.join(tmpdir(), 'bench-code-'));
+  try {
+    await build({
+      configFile: false,
+      root: repoRoot,
+      logLevel: 'silent',
+      resolve: {
+        alias: [
+          { find: /^@\/utils\/timezone$/, replacement: zoneStandIn },
+          { find: /^@\//, replacement: path.join(repoRoot, 'src/') },
+        ],
+      },
+      build: {
+        ssr: path.join(repoRoot, entry),
+        outDir,
+        emptyOutDir: true,
+        minify: false,
+        rolldownOptions: { output: { format: 'es', entryFileNames: 'entry.mjs' } },
+      },
+    });
+    return await import(pathToFileURL(path.join(outDir, 'entry.mjs')).href);
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}

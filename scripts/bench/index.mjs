@@ -1,0 +1,117 @@
+// `npm run bench`: builds the web preview and the native bundles and prints one table of what the
+// sign-in page costs and how fast the app's own code is against JSON.parse. Times are medians with their
+// spread; nothing here passes or fails on a time (the size budget is a test: web/initialScript.test.ts).
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+import { importAppCode } from './appCode.mjs';
+import { coldLoads } from './browser.mjs';
+import { buildPreview } from './build.mjs';
+import { busyWeekReplies } from './busyWeek.mjs';
+import { nativeBundleSizes } from './native.mjs';
+import { RATIO_ROWS } from './ratioRows.mjs';
+import { ratio, summary } from './timing.mjs';
+
+const COLD_LOADS = 7;
+const kib = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
+const spread = ({ median, low, high }, unit, digits = 0) => [
+  `${median.toFixed(digits)} ${unit}`,
+  `${low.toFixed(digits)} to ${high.toFixed(digits)}`,
+];
+
+const rows = [];
+const addRow = (what, value, note = '') => rows.push([what, value, note]);
+
+function printTable() {
+  const header = ['measure', 'value', 'spread or note'];
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map(row => row[column].length)));
+  const line = row => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+}
+
+async function bundleRows(outDir) {
+  const preview = await buildPreview(outDir);
+  const initial = preview.chunks.filter(chunk => chunk.initial);
+  const sum = key => initial.reduce((total, chunk) => total + chunk[key], 0);
+  const entry = preview.chunks.find(chunk => chunk.file === preview.entry);
+  const signedIn = preview.chunks.find(chunk => chunk.file === preview.signedIn);
+  addRow(
+    'initial JS of the sign-in page, gzip',
+    kib(sum('gzip')),
+    `${initial.length} file(s); budget 300 KiB`,
+  );
+  addRow('initial JS of the sign-in page, raw', kib(sum('raw')), 'budget 1,000 KiB');
+  addRow('first chunk', `${kib(entry.raw)} raw`, `${kib(entry.gzip)} gzip`);
+  if (signedIn)
+    addRow(
+      'signed-in chunk (fetched after the first screen)',
+      `${kib(signedIn.raw)} raw`,
+      `${kib(signedIn.gzip)} gzip`,
+    );
+  addRow('copies of moment in the bundle', String(preview.momentCopies));
+  return preview;
+}
+
+async function browserRows(outDir) {
+  const { startSandbox } = await tsImport('../../sandbox/server.ts', import.meta.url);
+  const sandbox = await startSandbox({ staticDir: outDir });
+  try {
+    const loads = await coldLoads(`${sandbox.url}/`, COLD_LOADS);
+    const fetched = kind => summary(loads.map(load => load.bytes[kind] ?? 0)).median;
+    addRow(
+      'fonts fetched at sign-in (transfer)',
+      kib(fetched('font')),
+      [...new Set(loads[0].faces)].join(', '),
+    );
+    addRow('pictures fetched at sign-in (transfer)', kib(fetched('picture')));
+    addRow('JS fetched at sign-in (transfer, compressed)', kib(fetched('js')), 'with the signed-in chunk');
+    addRow(
+      `first text of the sign-in page (${COLD_LOADS} cold loads)`,
+      ...spread(summary(loads.map(l => l.firstText)), 'ms'),
+    );
+    addRow('JS heap after the first text', ...spread(summary(loads.map(l => l.heap / 2 ** 20)), 'MiB', 2));
+  } finally {
+    await sandbox.close();
+  }
+}
+
+async function ratioRows() {
+  const texts = busyWeekReplies();
+  for (const row of RATIO_ROWS) {
+    const { run } = await importAppCode(row.entry);
+    const parsed = Object.fromEntries(row.replies.map(name => [name, JSON.parse(texts[name])]));
+    const parse = () => row.replies.map(name => JSON.parse(texts[name]));
+    const result = ratio(() => run(parsed), parse);
+    const [value, range] = spread(result, '× JSON.parse', 2);
+    addRow(row.label, value, `${range} (10th to 90th percentile), of ${row.replies.join(' + ')}`);
+  }
+}
+
+async function nativeRows() {
+  const sizes = await nativeBundleSizes();
+  addRow('Android bundle', kib(sizes.android));
+  addRow('iOS bundle', kib(sizes.ios));
+  addRow('Android Hermes bytecode', kib(sizes.bytecode));
+}
+
+async function main() {
+  const outDir = await mkdtemp(path.join(tmpdir(), 'bench-preview-'));
+  try {
+    const preview = await bundleRows(outDir);
+    await browserRows(outDir);
+    await ratioRows();
+    await nativeRows();
+    for (const [name, bytes] of preview.packages) addRow(`  initial JS from ${name}`, kib(bytes), 'minified');
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+  printTable();
+}
+
+main().catch(error => {
+  console.error(`bench: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  process.exit(1);
+});

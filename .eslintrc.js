@@ -16,7 +16,8 @@ module.exports = {
     {
       // one moment instance: a second copy would lack the zone rules and locales loaded into the first
       files: ['src/**'],
-      excludedFiles: ['src/utils/moment.ts'],
+      // tests may compute what they expect with another copy; it never reaches a bundle
+      excludedFiles: ['src/utils/moment.ts', '**/*.test.ts', '**/*.test.tsx'],
       rules: {
         'no-restricted-imports': [
           'error',

@@ -74,58 +74,63 @@ export function ClientSessionCard({ session, providerRole, selectedSession }: Cl
     navigate('InfoModal', cannotEditNotice(session.providerRole));
   };
 
+  const editable = session.status !== undefined && EDITABLE.includes(session.status);
+  // the pencil stands beside the pressable card, not in it: one control never holds another
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Case notes of ${session.presentingIssue || PROVIDER_CONTENT.NO_PI_SESSION}, ${session.displayDate ?? ''}`}
-      accessibilityState={{ busy: running }}
-      disabled={running}
-      onPress={onClickCaseNote}
-      style={[styles.card, !footer && styles.open]}
-    >
-      <View style={styles.header}>
-        <CalendarDate displayDate={formateDate(session.displayDate)} />
-        <STextI numberOfLines={2} style={styles.title}>
-          {session.presentingIssue || PROVIDER_CONTENT.NO_PI_SESSION}
-        </STextI>
-        {session.status !== undefined && EDITABLE.includes(session.status) && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit session"
-            hitSlop={GLOBAL.hitSlopMin}
-            onPress={onEditSession}
-            style={styles.pencil}
-          >
-            <IcPencil width={scale(18)} height={scale(18)} />
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.items}>
-        {items.map((item, index) => (
-          <View key={index} style={styles.item}>
-            {index > 0 && <Icon icon={IcDot} width={scale(4)} height={scale(4)} />}
-            <Icon icon={item.icon} width={scale(16)} height={scale(16)} color={getColor('gray', 600)} />
-            <STextI style={styles.itemText}>{item.text}</STextI>
-          </View>
-        ))}
-      </View>
-      {isOnsite && session.location?.address ? (
-        <STextI style={[styles.itemText, styles.address]}>{session.location.address}</STextI>
-      ) : null}
-      {footer && (
-        <View style={[styles.footer, { backgroundColor: footer.background }]}>
-          {running ? (
-            <ActivityIndicator size="small" color={getColor('white')} />
-          ) : (
-            <STextI style={[styles.footerText, { color: footer.color }]}>{footer.title}</STextI>
-          )}
+    <View style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: running }}
+        disabled={running}
+        onPress={onClickCaseNote}
+        style={[styles.card, !footer && styles.open]}
+      >
+        <View style={[styles.header, editable && styles.besidePencil]}>
+          <CalendarDate displayDate={formateDate(session.displayDate)} />
+          <STextI numberOfLines={2} style={styles.title}>
+            {session.presentingIssue || PROVIDER_CONTENT.NO_PI_SESSION}
+          </STextI>
         </View>
+        <View style={styles.items}>
+          {items.map((item, index) => (
+            <View key={index} style={styles.item}>
+              {index > 0 && <Icon icon={IcDot} width={scale(4)} height={scale(4)} />}
+              <Icon icon={item.icon} width={scale(16)} height={scale(16)} color={getColor('gray', 600)} />
+              <STextI style={styles.itemText}>{item.text}</STextI>
+            </View>
+          ))}
+        </View>
+        {isOnsite && session.location?.address ? (
+          <STextI style={[styles.itemText, styles.address]}>{session.location.address}</STextI>
+        ) : null}
+        {footer && (
+          <View style={[styles.footer, { backgroundColor: footer.background }]}>
+            {running ? (
+              <ActivityIndicator size="small" color={getColor('white')} />
+            ) : (
+              <STextI style={[styles.footerText, { color: footer.color }]}>{footer.title}</STextI>
+            )}
+          </View>
+        )}
+      </Pressable>
+      {editable && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit session"
+          hitSlop={GLOBAL.hitSlopMin}
+          onPress={onEditSession}
+          style={styles.pencil}
+        >
+          <IcPencil width={scale(18)} height={scale(18)} />
+        </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'relative' },
+  besidePencil: { paddingRight: scale(44) },
   card: {
     borderWidth: 1,
     borderColor: getColor('gray', 200),
@@ -139,6 +144,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(12), paddingHorizontal: scale(12) },
   title: { ...FONT_SIZE.F16_SB, color: getColor('gray', 900), flex: 1 },
   pencil: {
+    position: 'absolute',
+    top: scale(12),
+    right: scale(12),
     borderWidth: 1,
     borderColor: getColor('gray', 300),
     borderRadius: scale(8),

@@ -181,5 +181,5 @@ export function AvailabilityHome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: getColor('white') },
-  toast: { top: undefined, bottom: 20 },
+  toast: { top: 'auto', bottom: 20 },
 });

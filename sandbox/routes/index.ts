@@ -7,6 +7,7 @@ import { registerClientRoutes } from './clients';
 import { registerMessagingRoutes } from './messaging';
 import { registerAvailabilityRoutes } from './availability';
 import { registerCaseNoteRoutes } from './caseNotes';
+import { registerAssignmentRoutes } from './assignments';
 
 // Each feature's paths live in their own module; add its register function here.
 // A feature's test controls go on `control`, under /__sandbox/.
@@ -19,6 +20,8 @@ const ROUTES: ((router: Router, ctx: RouteContext, control: Router) => void)[] =
   registerClientRoutes,
   registerMessagingRoutes,
   registerCaseNoteRoutes,
+  // after the clients: a client's own assignments and conversations are answered there
+  registerAssignmentRoutes,
 ];
 
 export function registerRoutes(router: Router, ctx: RouteContext, control: Router) {

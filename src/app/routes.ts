@@ -6,6 +6,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { RecordId } from '@/services/guards';
 import type {
+  AssignmentFiltersParams,
+  AssignmentModalParams,
+  ClientAssignmentsParams,
+  ClientQuestionnairesParams,
+  PersonalInsightsParams,
+  QuestionnairesResultParams,
+} from '@/features/assignments/params';
+import type {
   CalendarOptionsParams,
   ClinicParams,
   OtherCalendarParams,
@@ -71,16 +79,11 @@ export type SignedInParamList = {
   ClientCredit: { clientName?: string; clientId: RecordId };
   AddNote: AddNoteParams;
   ClientSessions: { clientId: RecordId; providerRole: string };
-  ClientQuestionnaires: { clientId: RecordId; isUnmatched?: boolean };
-  ClientAssignments: {
-    clientId: RecordId;
-    isUnmatched?: boolean;
-    providerName?: string;
-    providerId?: RecordId;
-  };
+  ClientQuestionnaires: ClientQuestionnairesParams;
+  ClientAssignments: ClientAssignmentsParams;
   ClientHelplineLogs: ClientHelplineLogsParams;
-  PersonalInsights: { isUnmatched?: boolean; piData?: ServiceRecord };
-  QuestionnairesResult: { clientId: RecordId; assignmentId: RecordId; title?: string };
+  PersonalInsights: PersonalInsightsParams;
+  QuestionnairesResult: QuestionnairesResultParams;
   HelplineLogDetails: { sessionId: RecordId };
   CaseNotes: CaseNotesParams;
   Assignments: undefined;
@@ -112,18 +115,8 @@ export type SignedInParamList = {
   PickerBottomsheetList: PickerBottomsheetListParams;
   CustomizeModal: CustomizeModalParams;
   WebviewModal: WebPageParams;
-  AssignmentModal: {
-    addCustomAssignment?(assignment: ServiceRecord): void;
-    assignAssignment?(assignment: ServiceRecord): void;
-    assignment?: ServiceRecord;
-    assignmentType?: string;
-  };
-  AssignmentFiltersModal: {
-    filtersData?: ServiceRecord;
-    onApplyClick(selection: ServiceRecord): void;
-    defaultLangFilter?: string;
-    selectedFilters?: ServiceRecord;
-  };
+  AssignmentModal: AssignmentModalParams;
+  AssignmentFiltersModal: AssignmentFiltersParams;
 };
 
 export type SignedInRouteName = keyof SignedInParamList;

@@ -6,3 +6,4 @@ export { PersonalInsightsScreen } from './screens/PersonalInsightsScreen';
 export { QuestionnariesResult } from './screens/QuestionnariesResult';
 export { AssignmentModal } from './screens/AssignmentModal';
 export { AssignmentFiltersModal } from './screens/AssignmentFiltersModal';
+export { sendAssignmentReminder, reminderOutcome, type ReminderReply } from './api';

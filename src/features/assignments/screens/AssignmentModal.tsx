@@ -1,14 +1,100 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import React, { useRef, useState } from 'react';
+import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { SignedInScreenProps } from '@/app/routes';
+import { AssignmentPhases } from '@/constants/enums';
+import { trackEvent } from '@/services/Analytics';
+import type { RecordId } from '@/services/guards';
+import { showError } from '@/utils/showError';
+import type { AssignPayload } from '../api';
+import { AssignmentForm } from '../parts/AssignmentForm';
+import { AssignmentNotes } from '../parts/AssignmentNotes';
+import { ClientsSelection } from '../parts/ClientsSelection';
+import { CustomModal } from '../parts/CustomModal';
 
-/** The assign dialog. */
+const REFERENCE_TYPES = ['custom', 'course', 'questionnaire'];
+const CREATE_FAILED = "We couldn't save this link. Please try again.";
+
+type Phase = (typeof AssignmentPhases)[keyof typeof AssignmentPhases];
+
+const TITLES: Record<Phase, string> = {
+  [AssignmentPhases.INPUTS]: 'Custom assignment',
+  [AssignmentPhases.CLIENTS]: 'Select clients',
+  [AssignmentPhases.NOTES]: 'Put a note',
+};
+
+/** The sheet that gives one item to clients: its link (for a custom one), the clients, a note. */
 export function AssignmentModal({ route }: SignedInScreenProps<'AssignmentModal'>) {
   const { addCustomAssignment, assignAssignment, assignment, assignmentType } = route.params;
+  const { goBack } = useNavigationUtils();
+  const custom = assignmentType === 'custom';
+  const eventName = custom ? 'provider_app_CustomAssignment' : 'provider_app_InternalAssignment';
+  const [phase, setPhase] = useState<Phase>(custom ? AssignmentPhases.INPUTS : AssignmentPhases.CLIENTS);
+  const [creating, setCreating] = useState(false);
+  const payload = useRef<AssignPayload>({
+    referenceId: custom ? '' : assignment?.kind === 'catalogue' ? assignment.entityId : '',
+    referenceType: REFERENCE_TYPES.includes(assignmentType) ? assignmentType : 'session',
+    userIds: [],
+    notes: '',
+  });
+
+  const finish = () => {
+    goBack();
+    assignAssignment({ ...payload.current });
+  };
+
+  const onSubmitName = async (title: string, fileURL: string) => {
+    if (creating) return;
+    trackEvent(
+      'provider_app_CustomAssignment',
+      'click',
+      'continue_to_select_clients',
+      'continue_to_select_clients',
+    );
+    let referenceId: RecordId | undefined = assignment?.kind === 'custom' ? assignment._id : undefined;
+    if (referenceId === undefined) {
+      setCreating(true);
+      referenceId = await addCustomAssignment({ title, fileURL });
+      setCreating(false);
+    }
+    // without an id nothing can be assigned: the provider stays here and may try again
+    if (referenceId === undefined || referenceId === '') {
+      showError(CREATE_FAILED);
+      return;
+    }
+    payload.current.referenceId = referenceId;
+    setPhase(AssignmentPhases.CLIENTS);
+  };
+
+  const onSubmitClients = (userIds: RecordId[]) => {
+    trackEvent(eventName, 'click', 'select_clients', 'select_clients', {
+      eventValue: JSON.stringify(userIds),
+    });
+    payload.current.userIds = userIds;
+    if (assignmentType === 'questionnaire') finish();
+    else setPhase(AssignmentPhases.NOTES);
+  };
+
+  const onSubmitNotes = (notes: string) => {
+    trackEvent(eventName, 'click', 'send_assignment_button', 'send_assignment_button');
+    payload.current.notes = notes;
+    finish();
+  };
+
+  const clients = phase === AssignmentPhases.CLIENTS;
   return (
-    <PlaceholderScreen
-      title="AssignmentModal"
-      details={{ addCustomAssignment, assignAssignment, assignment, assignmentType }}
-    />
+    <CustomModal
+      title={TITLES[phase]}
+      onClose={goBack}
+      height={clients ? '85%' : undefined}
+      isClientSelection={clients}
+    >
+      {phase === AssignmentPhases.INPUTS ? (
+        <AssignmentForm assignment={assignment} onSubmit={onSubmitName} busy={creating} />
+      ) : null}
+      {clients ? (
+        <ClientsSelection onAssign={onSubmitClients} assignmentLanguage={assignment?.language} />
+      ) : null}
+      {phase === AssignmentPhases.NOTES ? <AssignmentNotes onSubmit={onSubmitNotes} /> : null}
+    </CustomModal>
   );
 }

@@ -1,14 +1,105 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
+import { PROVIDER_CONTENT } from '@/constants/texts';
+import { CustomScreen } from '@/components/CustomScreen';
+import { EmptyCard } from '@/components/EmptyCard';
+import { getClientsAssignment, type ClientAssignmentRecord } from '@/features/clients';
+import { ProviderEvents } from '@/services/ProviderEvents';
+import { selectUserId, selectUserName, useAppSelector } from '@/store';
+import { DIMENSIONS } from '@/theme';
+import { AssignmentLoader } from '../parts/CardListLoader';
+import { ClientAssignmentCard } from '../parts/ClientAssignmentCard';
+import { ReminderToast } from '../parts/ReminderToast';
+import { useAssignmentReminders } from '../useAssignmentReminders';
 
-/** A client's assignments. */
+const LOAD_FAILED = "We couldn't load the assignments. Please try again.";
+
+// the same provider whether the service writes the id as a number or as its digits
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && a !== '' && Number(a) === Number(b);
+
+const Gap = () => <View style={styles.gap} />;
+
+/** A client's assignments other than questionnaires, with who gave each and reminders. */
 export function ClientAssignmentsScreen({ route }: SignedInScreenProps<'ClientAssignments'>) {
-  const { clientId, isUnmatched, providerName, providerId } = route.params;
+  const { clientId, isUnmatched = false } = route.params;
+  const signedInId = useAppSelector(selectUserId);
+  const signedInName = useAppSelector(selectUserName);
+  const providerId = route.params.providerId ?? signedInId;
+  const providerName = route.params.providerName ?? signedInName ?? '';
+  const [items, setItems] = useState<ClientAssignmentRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const { remindedIds, sendReminder, toast, clearToast } = useAssignmentReminders(clientId);
+
+  const load = useCallback(async () => {
+    const reply = await getClientsAssignment(clientId);
+    // a failed refresh keeps what is shown
+    if (reply) setItems(reply);
+    setFailed(reply === undefined || reply === null);
+    setLoading(false);
+    setRefreshing(false);
+  }, [clientId]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const onSendReminder = async (item: ClientAssignmentRecord) => {
+    const sent = await sendReminder(item._id);
+    if (!sent) return;
+    ProviderEvents.Client.assignmentSentReminder(item.referenceType === 'custom', item._id);
+  };
+
   return (
-    <PlaceholderScreen
-      title="ClientAssignmentsScreen"
-      details={{ clientId, isUnmatched, providerName, providerId }}
-    />
+    <CustomScreen title={PROVIDER_CONTENT.OTHER_ASSIGNMENTS}>
+      {loading ? (
+        <AssignmentLoader />
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={item => item._id}
+          contentContainerStyle={[styles.list, items.length === 0 && styles.grow]}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                load();
+              }}
+            />
+          }
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={
+            failed ? (
+              <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={load} />
+            ) : (
+              <EmptyCard
+                title="No resources assigned yet"
+                subTitle="Help support your client's progress by assigning them a resource"
+              />
+            )
+          }
+          renderItem={({ item }) => (
+            <ClientAssignmentCard
+              item={item}
+              sender={sameId(item.assignedBy, providerId) ? `From ${providerName} (You)` : 'From Orvane'}
+              reminderDisabled={isUnmatched || remindedIds.has(item._id)}
+              onSendReminder={() => onSendReminder(item)}
+            />
+          )}
+        />
+      )}
+      <ReminderToast toast={toast} onHide={clearToast} />
+    </CustomScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: DIMENSIONS.marginHorizontal, paddingBottom: 24 },
+  grow: { flexGrow: 1 },
+  gap: { height: 12 },
+});

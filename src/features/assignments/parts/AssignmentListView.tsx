@@ -1,0 +1,121 @@
+import React, { useEffect, useRef } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { SButtonV2 } from '@/components/SButtonV2';
+import { STextI } from '@/components/STextI';
+import { trackEvent } from '@/services/Analytics';
+import { FONT_SIZE, scale } from '@/theme';
+import { getImageUri } from '@/utils/provider';
+import type { AssignmentFilterSelection, AssignmentItem } from '../records';
+import { AssignmentTab } from '../tabs';
+import { AssignmentCard } from './AssignmentCard';
+
+export interface AssignmentListViewProps {
+  assignmentData: AssignmentItem[];
+  search: string;
+  filter?: AssignmentFilterSelection;
+  emptyText: string;
+  emptySubText?: string;
+  onPressAssignment(item: AssignmentItem): void;
+  activeTab: AssignmentTab;
+  onPressCreateCustom?(): void;
+  onReachEndCall(): void;
+  refreshing: boolean;
+  onRefresh(): void;
+  /** the list stands for its tab in tests and to screen readers */
+  testID?: string;
+}
+
+const keyOf = (item: AssignmentItem) =>
+  item.kind === 'catalogue' ? `lib-${item.entityId}` : `own-${item._id}`;
+
+/** A tab's items in two columns, with paging, pull-to-refresh and an empty view. */
+export function AssignmentListView({
+  assignmentData,
+  search,
+  filter,
+  emptyText,
+  emptySubText,
+  onPressAssignment,
+  activeTab,
+  onPressCreateCustom,
+  onReachEndCall,
+  refreshing,
+  onRefresh,
+  testID,
+}: AssignmentListViewProps) {
+  const list = useRef<FlatList<AssignmentItem>>(null);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [activeTab]);
+
+  const empty = assignmentData.length === 0;
+  useEffect(() => {
+    if (empty && activeTab === AssignmentTab.EXTERNAL && search.length < 6) {
+      trackEvent(
+        'provider_app_CustomAssignment',
+        'popup',
+        'ES_no_external_resource',
+        'ES_no_external_resource',
+      );
+    }
+  }, [assignmentData, activeTab, search, empty]);
+
+  const showEmptyView = search !== '' || filter !== undefined;
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={assignmentData}
+      keyExtractor={keyOf}
+      numColumns={2}
+      initialNumToRender={5}
+      showsVerticalScrollIndicator={false}
+      onEndReachedThreshold={0.2}
+      onEndReached={onReachEndCall}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      contentContainerStyle={[styles.content, empty && styles.grow]}
+      renderItem={({ item, index }) => (
+        <View style={index % 2 === 0 ? styles.left : styles.right}>
+          <AssignmentCard
+            cardItem={item}
+            customImageStyle={styles.cover}
+            onClick={() => onPressAssignment(item)}
+          />
+        </View>
+      )}
+      ListEmptyComponent={
+        showEmptyView ? (
+          <View style={styles.empty}>
+            <Image
+              source={{ uri: getImageUri('uploads/no_users_assignment.png') || undefined }}
+              style={styles.emptyPicture}
+              resizeMode="contain"
+              accessible={false}
+            />
+            <STextI style={styles.emptyTitle}>{emptyText}</STextI>
+            {emptySubText ? <STextI style={styles.emptySubText}>{emptySubText}</STextI> : null}
+            <SButtonV2
+              buttonLabel="Send a custom assignment"
+              buttonBG="#1A2631"
+              style={styles.emptyButton}
+              onClick={() => onPressCreateCustom?.()}
+            />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
+  grow: { flexGrow: 1 },
+  left: { flex: 1, marginRight: scale(6) },
+  right: { flex: 1, marginLeft: scale(6) },
+  cover: { resizeMode: 'cover' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(16) },
+  emptyPicture: { width: 180, height: 180 },
+  emptyTitle: { ...FONT_SIZE.F16_SB, color: '#1A2631', textAlign: 'center', marginTop: scale(12) },
+  emptySubText: { ...FONT_SIZE.F14_R, color: '#636C73', textAlign: 'center', marginTop: scale(4) },
+  emptyButton: { marginTop: scale(16), paddingHorizontal: scale(16) },
+});

@@ -1,0 +1,108 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { getAssignmentCategory } from '@/constants/labels';
+import { getMirelTranslation } from '@/constants/texts';
+import { SPressable } from '@/components/SPressable';
+import { STextI } from '@/components/STextI';
+import type { ClientAssignmentRecord } from '@/features/clients';
+import { FONT_SIZE, boxShadow, getColor, scale } from '@/theme';
+import { toSentenceCase } from '@/utils/text';
+import { clientItemPicture } from '../pictures';
+import { clientItemTitle } from './QuestionnaireCard';
+import { StatusChip } from './StatusChip';
+
+export interface ClientAssignmentCardProps {
+  item: ClientAssignmentRecord;
+  /** "From …": the signed-in provider's own, or the service's */
+  sender: string;
+  reminderDisabled: boolean;
+  onSendReminder(): void;
+}
+
+/** One assignment other than a questionnaire: category, status, description, reminder and sender. */
+export function ClientAssignmentCard({
+  item,
+  sender,
+  reminderDisabled,
+  onSendReminder,
+}: ClientAssignmentCardProps) {
+  const picture = clientItemPicture(item);
+  const category = getAssignmentCategory(item.assignmentCategory ?? '');
+  const completed = item.status === 'completed';
+  const description = item.translationKeys
+    ? (getMirelTranslation(item.translationKeys, item.description ?? '', item.languages?.[0]) ?? '')
+    : (item.description ?? '');
+  return (
+    <View style={styles.card}>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          {picture ? (
+            <Image source={picture} style={styles.picture} accessible={false} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.grow}>
+            <View style={styles.chips}>
+              {category ? (
+                <View style={styles.category}>
+                  <STextI style={styles.categoryText}>{toSentenceCase(category.label)}</STextI>
+                </View>
+              ) : null}
+              <StatusChip status={item.status} />
+            </View>
+            <STextI numberOfLines={2} style={styles.title}>
+              {clientItemTitle(item)}
+            </STextI>
+          </View>
+        </View>
+        {description ? (
+          <STextI numberOfLines={2} style={styles.description}>
+            {description}
+          </STextI>
+        ) : null}
+        <SPressable
+          title={completed ? 'Completed' : 'Send reminder'}
+          mode="secondary"
+          disabled={completed || reminderDisabled}
+          onPress={onSendReminder}
+        />
+      </View>
+      <View style={styles.sender}>
+        <STextI style={styles.senderText}>{sender}</STextI>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: getColor('gray', 200),
+    overflow: 'hidden',
+    ...boxShadow({ color: '#101828', opacity: 0.06 }),
+  },
+  body: { padding: scale(12), gap: scale(10) },
+  top: { flexDirection: 'row' },
+  picture: {
+    width: 64,
+    height: 64,
+    borderRadius: scale(8),
+    backgroundColor: '#DDE4F0',
+    marginRight: scale(12),
+  },
+  grow: { flex: 1 },
+  chips: { flexDirection: 'row', gap: scale(6), marginBottom: scale(4), flexWrap: 'wrap' },
+  category: { backgroundColor: '#E8EDF4', borderRadius: 16, paddingHorizontal: scale(8), paddingVertical: 2 },
+  categoryText: { ...FONT_SIZE.F12_M, color: '#344A63' },
+  title: { ...FONT_SIZE.F14_SB, color: getColor('gray', 900) },
+  description: { ...FONT_SIZE.F12_R, color: getColor('gray', 600) },
+  sender: {
+    backgroundColor: getColor('gray', 50),
+    borderTopWidth: 1,
+    borderTopColor: getColor('gray', 200),
+    padding: scale(10),
+  },
+  senderText: { ...FONT_SIZE.F12_M, color: getColor('gray', 700) },
+});

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { getMirelTranslation, PROVIDER_CONTENT } from '@/constants/texts';
+import { IcChevronRight } from '@/components/icons';
+import { Icon } from '@/components/icons/Icon';
+import { SCard } from '@/components/SCard';
+import { SPressable } from '@/components/SPressable';
+import { STextI } from '@/components/STextI';
+import type { ClientAssignmentRecord } from '@/features/clients';
+import { FONT_SIZE, scale } from '@/theme';
+import { getImageUri } from '@/utils/provider';
+import { clientItemPicture } from '../pictures';
+import { StatusChip } from './StatusChip';
+
+/** The title in the provider's language when the item carries translations, else as it came. */
+export const clientItemTitle = (item: ClientAssignmentRecord) =>
+  item.translationKeys
+    ? (getMirelTranslation(item.translationKeys, item.title ?? '') ?? '')
+    : (item.title ?? '');
+
+/** The client's personal-insights quiz, which leads to its report. */
+export function QuizCard({ mainImage, onPress }: { mainImage?: string; onPress(): void }) {
+  const uri = getImageUri(mainImage);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <SCard customStyles={{ cardStyle: styles.quizCard }}>
+        {uri ? (
+          <Image source={{ uri }} style={styles.picture} accessible={false} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <STextI numberOfLines={1} style={[styles.title, styles.grow]}>
+          {PROVIDER_CONTENT.PERSONAL_INSIGHTS_QUIZ}
+        </STextI>
+        <Icon icon={IcChevronRight} width={24} height={24} color="#667085" />
+      </SCard>
+    </Pressable>
+  );
+}
+
+export interface QuestionnaireCardProps {
+  item: ClientAssignmentRecord;
+  reminderDisabled: boolean;
+  onSendReminder(): void;
+  onViewResults(title: string): void;
+}
+
+/** One questionnaire given to the client: its status, and a reminder or its results. */
+export function QuestionnaireCard({
+  item,
+  reminderDisabled,
+  onSendReminder,
+  onViewResults,
+}: QuestionnaireCardProps) {
+  const picture = clientItemPicture(item);
+  const title = clientItemTitle(item);
+  const completed = item.status === 'completed';
+  return (
+    <SCard customStyles={{ cardStyle: styles.card }}>
+      <View style={styles.top}>
+        {picture ? (
+          <Image source={picture} style={styles.picture} accessible={false} />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.grow}>
+          <View style={styles.chipRow}>
+            <StatusChip status={item.status} />
+          </View>
+          <STextI numberOfLines={1} style={styles.title}>
+            {title}
+          </STextI>
+          <STextI numberOfLines={1} style={styles.subtitle}>{`Assigned on ${item.createdAt ?? ''}`}</STextI>
+        </View>
+      </View>
+      {completed ? (
+        <SPressable title="View results" mode="primary" onPress={() => onViewResults(title)} />
+      ) : (
+        <SPressable
+          title="Send reminder"
+          mode="secondary"
+          disabled={reminderDisabled}
+          onPress={onSendReminder}
+        />
+      )}
+    </SCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  quizCard: { flexDirection: 'row', alignItems: 'center', padding: scale(12) },
+  card: { padding: scale(12) },
+  top: { flexDirection: 'row', marginBottom: scale(12) },
+  picture: {
+    width: 64,
+    height: 64,
+    borderRadius: scale(8),
+    backgroundColor: '#DDE4F0',
+    marginRight: scale(12),
+  },
+  grow: { flex: 1 },
+  chipRow: { flexDirection: 'row', marginBottom: scale(4) },
+  title: { ...FONT_SIZE.F14_SB, color: '#1A2631' },
+  subtitle: { ...FONT_SIZE.F12_R, color: '#667085', marginTop: 2 },
+});

@@ -331,6 +331,19 @@ export function fillPlaceholders(
 /** Service content's translations: English text to a map of language id to the translated text. */
 export type TranslationKeys = Record<string, Record<string, string | undefined> | undefined>;
 
+/** A translations map as the service sent it, with anything but texts left out; none for a non-record. */
+export function asTranslationKeys(value: unknown): TranslationKeys | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const keys: TranslationKeys = {};
+  for (const [text, entry] of Object.entries(value)) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+    keys[text] = Object.fromEntries(
+      Object.entries(entry).filter((pair): pair is [string, string] => typeof pair[1] === 'string'),
+    );
+  }
+  return keys;
+}
+
 export interface TranslationItem {
   languageId: string;
   text: string;

@@ -1,4 +1,5 @@
 // What the assignment screens read of the content service's records, and their one narrowing.
+import { asTranslationKeys, type TranslationKeys } from '@/constants/texts';
 import {
   asId,
   asOptionalText,
@@ -9,8 +10,6 @@ import {
   type JsonRecord,
   type RecordId,
 } from '@/services/guards';
-
-export type TranslationKeys = Record<string, Record<string, string>>;
 
 /** Optional fields every card of content may carry. */
 export interface ContentFields {
@@ -74,21 +73,9 @@ export interface AssignCounts {
   alreadyAssigned: number;
 }
 
-function toTranslationKeys(value: unknown): TranslationKeys | undefined {
-  if (!isRecord(value)) return undefined;
-  const keys: TranslationKeys = {};
-  for (const [text, entry] of Object.entries(value)) {
-    if (!isRecord(entry)) continue;
-    keys[text] = Object.fromEntries(
-      Object.entries(entry).filter((pair): pair is [string, string] => typeof pair[1] === 'string'),
-    );
-  }
-  return keys;
-}
-
 const contentFields = (value: JsonRecord): ContentFields => ({
   title: asText(value.title),
-  translationKeys: toTranslationKeys(value.translationKeys),
+  translationKeys: asTranslationKeys(value.translationKeys),
   language: asOptionalText(value.language),
   imageUrl: asOptionalText(value.imageUrl),
   mainImage: asOptionalText(value.mainImage),
@@ -118,7 +105,7 @@ export function toFilterConfig(value: unknown): AssignmentFilterConfig | undefin
     });
     groups.push([key, { title: asText(group.title), values }]);
   }
-  return { groups, translationKeys: toTranslationKeys(value.translationKeys) ?? {} };
+  return { groups, translationKeys: asTranslationKeys(value.translationKeys) ?? {} };
 }
 
 /** The conversation's fields, then its user's (which win), with the conversation's status kept apart. */

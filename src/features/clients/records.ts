@@ -14,6 +14,7 @@ import {
   type JsonRecord,
   type RecordId,
 } from '@/services/guards';
+import { asTranslationKeys, type TranslationKeys } from '@/constants/texts';
 import { toMeetingRecord, type MeetingRecord } from '@/features/sessions/records';
 
 export interface ClientProfile {
@@ -179,7 +180,7 @@ export interface ClientAssignmentRecord {
   status?: string;
   title?: string;
   description?: string;
-  translationKeys?: JsonRecord;
+  translationKeys?: TranslationKeys;
   languages?: string[];
   createdAt?: string;
   imageUrl?: string;
@@ -215,6 +216,8 @@ export interface QuestionnaireResultRecord {
 export interface ClientQuestionnaires {
   piQuiz?: PiQuizReport;
   assignment?: ClientAssignmentRecord[];
+  /** both requests went unanswered: nothing is known, which is not the same as nothing assigned */
+  failed?: boolean;
 }
 
 // Narrowing
@@ -411,7 +414,7 @@ export function toClientAssignmentRecord(value: JsonRecord): ClientAssignmentRec
     status: asOptionalText(value.status),
     title: asOptionalText(value.title),
     description: asOptionalText(value.description),
-    translationKeys: isRecord(value.translationKeys) ? value.translationKeys : undefined,
+    translationKeys: asTranslationKeys(value.translationKeys),
     languages: textsOf(value.languages),
     createdAt: asOptionalText(value.createdAt),
     imageUrl: asOptionalText(value.imageUrl),
@@ -449,6 +452,7 @@ export function toClientQuestionnaires(batch: Record<string, unknown>): ClientQu
   if (piQuiz) questionnaires.piQuiz = piQuiz;
   const assignment = optionalList(batch.assignment, toClientAssignmentRecord);
   if (assignment) questionnaires.assignment = assignment;
+  if (batch.piQuiz === null && batch.assignment === null) questionnaires.failed = true;
   return questionnaires;
 }
 

@@ -8,7 +8,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { getMirelTranslation } from '@/constants/texts';
+import { getMirelTranslation, type TranslationKeys } from '@/constants/texts';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
 import { FONT_SIZE, scale } from '@/theme';
@@ -26,10 +26,8 @@ const OTHER_TAG = { text: '#2A68B6', tag: '#D7E8FC' };
 export const getTagColor = (category: string) => TAG_COLORS[category] ?? OTHER_TAG;
 
 /** The title in the provider's language when the item has translations, else as it came. */
-export const itemTitle = (item: {
-  title: string;
-  translationKeys?: Record<string, Record<string, string>>;
-}) => (item.translationKeys ? (getMirelTranslation(item.translationKeys, item.title) ?? '') : item.title);
+export const itemTitle = (item: { title: string; translationKeys?: TranslationKeys }) =>
+  item.translationKeys ? (getMirelTranslation(item.translationKeys, item.title) ?? '') : item.title;
 
 export interface AssignmentCardProps {
   cardItem: AssignmentItem;

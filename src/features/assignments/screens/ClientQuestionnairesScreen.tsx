@@ -39,8 +39,7 @@ export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'Clien
     setLoading(true);
     const reply = await getQuestionnaires(clientId);
     setSections({
-      // a request that got no reply gives null; one that came back without data gives nothing
-      failed: reply.piQuiz === null && reply.assignment === null,
+      failed: reply.failed === true,
       scores: byScore(reply.piQuiz?.report?.current ?? []),
       quizImage: reply.piQuiz?.personalInsights?.mainImage,
       questionnaires: reply.assignment ?? [],

@@ -15,7 +15,7 @@ const PRIMARY = '#197CD8';
 export function QuestionnariesResult({ route }: SignedInScreenProps<'QuestionnairesResult'>) {
   const { clientId, assignmentId, title } = route.params;
   const { width } = useWindowDimensions();
-  const [result, setResult] = useState<QuestionnaireResultRecord>({});
+  const [result, setResult] = useState<QuestionnaireResultRecord>({ questions: [] });
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

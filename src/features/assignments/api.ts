@@ -42,9 +42,10 @@ export type ReminderReply = ApiResponseEnvelope;
 
 const succeeded = (body: ApiResponseEnvelope | undefined) => body?.success === true;
 
-// An id becomes one path segment: encoded, and never "." or "..", which would climb the path.
-const segment = (id: RecordId) =>
-  encodeURIComponent(String(id)).replace(/^\.\.?$/, dots => '%2E'.repeat(dots.length));
+// An id becomes one path segment, encoded. "." and ".." (even written %2E) would climb the path
+// once the address is parsed, so no request is made for them.
+const DOT_SEGMENT = /^\.\.?$/;
+const segment = (id: RecordId) => encodeURIComponent(String(id));
 
 /**
  * A page of 20 library items for the query and the filter selection; undefined when the request
@@ -131,6 +132,7 @@ export async function sendAssignmentReminder(
   assignmentId: RecordId,
   userId: RecordId,
 ): Promise<ReminderReply> {
+  if (DOT_SEGMENT.test(String(assignmentId)) || DOT_SEGMENT.test(String(userId))) return {};
   const path = ENDPOINTS.sendReminderAssignment
     .replace('{assignmentId}', segment(assignmentId))
     .replace('{userId}', segment(userId));

@@ -16,7 +16,13 @@ beforeEach(() => signedIn());
 it('asks the library for the selection, the page and the query', async () => {
   const items = await getAssignments(1, 'stress', { languages: ['en', 'hi'], categories: [], topics: [] });
   const request = sandbox.requests.find(r => r.path === 'mirel/assignments');
-  expect(request?.query).toMatchObject({ languages: 'en,hi', categories: '', topics: '', page: '1', query: 'stress' });
+  expect(request?.query).toMatchObject({
+    languages: 'en,hi',
+    categories: '',
+    topics: '',
+    page: '1',
+    query: 'stress',
+  });
   expect(Array.isArray(items)).toBe(true);
 
   sandbox.fail({ path: 'mirel/assignments', status: 500 });
@@ -41,8 +47,14 @@ it('lists the clients by name, accents and case aside, and leaves out conversati
 });
 
 it('reminds once, then reads the refusal of a second reminder as already sent', async () => {
-  expect(reminderOutcome(await sendAssignmentReminder('42', 7))).toEqual({ remembered: true, sent: true, message: '' });
-  expect(sandbox.requests.some(r => r.method === 'POST' && r.path === 'mirel/assignments/42/reminders/clients/7')).toBe(true);
+  expect(reminderOutcome(await sendAssignmentReminder('42', 7))).toEqual({
+    remembered: true,
+    sent: true,
+    message: '',
+  });
+  expect(
+    sandbox.requests.some(r => r.method === 'POST' && r.path === 'mirel/assignments/42/reminders/clients/7'),
+  ).toBe(true);
   expect(reminderOutcome(await sendAssignmentReminder('42', 7))).toEqual({
     remembered: true,
     sent: false,
@@ -64,10 +76,14 @@ it.each([
 
 it('says "Something went wrong" when the service refuses an assignment', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  sandbox.fail({ path: 'mirel/assignments/assign', status: 200, body: { success: false, data: { assigned: 1 } } });
-  expect(await assignAssignment({ referenceId: 'lib-1', referenceType: 'course', userIds: [2001], notes: '' })).toBe(
-    false,
-  );
+  sandbox.fail({
+    path: 'mirel/assignments/assign',
+    status: 200,
+    body: { success: false, data: { assigned: 1 } },
+  });
+  expect(
+    await assignAssignment({ referenceId: 'lib-1', referenceType: 'course', userIds: [2001], notes: '' }),
+  ).toBe(false);
   expect(alert).toHaveBeenCalledWith('', 'Something went wrong', [{ text: 'Ok' }]);
   alert.mockRestore();
 });

@@ -42,9 +42,7 @@ export type ReminderReply = ApiResponseEnvelope;
 
 const succeeded = (body: ApiResponseEnvelope | undefined) => body?.success === true;
 
-// An id becomes one path segment, encoded. "." and ".." (even written %2E) would climb the path
-// once the address is parsed, so no request is made for them.
-const DOT_SEGMENT = /^\.\.?$/;
+// an id becomes one encoded path segment (the client refuses a path with a dot segment)
 const segment = (id: RecordId) => encodeURIComponent(String(id));
 
 /**
@@ -132,7 +130,6 @@ export async function sendAssignmentReminder(
   assignmentId: RecordId,
   userId: RecordId,
 ): Promise<ReminderReply> {
-  if (DOT_SEGMENT.test(String(assignmentId)) || DOT_SEGMENT.test(String(userId))) return {};
   const path = ENDPOINTS.sendReminderAssignment
     .replace('{assignmentId}', segment(assignmentId))
     .replace('{userId}', segment(userId));

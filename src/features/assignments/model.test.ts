@@ -49,9 +49,9 @@ describe('the filter selection', () => {
   });
 
   it('compares groups as sets, so order and missing empty groups do not count as a change', () => {
-    expect(isSameSelection({ topics: ['a', 'b'], languages: ['en'] }, { languages: ['en'], topics: ['b', 'a'] })).toBe(
-      true,
-    );
+    expect(
+      isSameSelection({ topics: ['a', 'b'], languages: ['en'] }, { languages: ['en'], topics: ['b', 'a'] }),
+    ).toBe(true);
     expect(isSameSelection({ languages: ['en'], categories: [] }, { languages: ['en'] })).toBe(true);
     expect(isSameSelection({ languages: ['en'] }, { languages: ['en', 'hi'] })).toBe(false);
   });
@@ -67,7 +67,9 @@ describe('the filter selection', () => {
   });
 
   it('writes the applied selection as its analytics value', () => {
-    expect(selectionEventValue({ languages: ['en', 'hi'], categories: ['c1'], topics: [] })).toBe('Items:en,hi,c1,');
+    expect(selectionEventValue({ languages: ['en', 'hi'], categories: ['c1'], topics: [] })).toBe(
+      'Items:en,hi,c1,',
+    );
   });
 });
 

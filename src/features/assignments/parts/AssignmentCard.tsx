@@ -46,6 +46,7 @@ export function AssignmentCard({ cardItem, onClick, customImageStyle }: Assignme
     // the card is pressable as a whole; its "Assign" button is the one control a screen reader names
     <Pressable
       accessible={false}
+      testID={`AssignmentCard-${cardItem.kind === 'catalogue' ? cardItem.entityId : cardItem._id}`}
       style={[styles.card, { width: width / 2 - 25 }]}
       onPress={() => onClick(uri)}
     >

@@ -56,34 +56,36 @@ export function QuestionnaireCard({
   const title = clientItemTitle(item);
   const completed = item.status === 'completed';
   return (
-    <SCard customStyles={{ cardStyle: styles.card }}>
-      <View style={styles.top}>
-        {picture ? (
-          <Image source={picture} style={styles.picture} accessible={false} />
-        ) : (
-          <View style={styles.picture} />
-        )}
-        <View style={styles.grow}>
-          <View style={styles.chipRow}>
-            <StatusChip status={item.status} />
+    <View testID={`QuestionnaireCard-${item._id}`}>
+      <SCard customStyles={{ cardStyle: styles.card }}>
+        <View style={styles.top}>
+          {picture ? (
+            <Image source={picture} style={styles.picture} accessible={false} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.grow}>
+            <View style={styles.chipRow}>
+              <StatusChip status={item.status} />
+            </View>
+            <STextI numberOfLines={1} style={styles.title}>
+              {title}
+            </STextI>
+            <STextI numberOfLines={1} style={styles.subtitle}>{`Assigned on ${item.createdAt ?? ''}`}</STextI>
           </View>
-          <STextI numberOfLines={1} style={styles.title}>
-            {title}
-          </STextI>
-          <STextI numberOfLines={1} style={styles.subtitle}>{`Assigned on ${item.createdAt ?? ''}`}</STextI>
         </View>
-      </View>
-      {completed ? (
-        <SPressable title="View results" mode="primary" onPress={() => onViewResults(title)} />
-      ) : (
-        <SPressable
-          title="Send reminder"
-          mode="secondary"
-          disabled={reminderDisabled}
-          onPress={onSendReminder}
-        />
-      )}
-    </SCard>
+        {completed ? (
+          <SPressable title="View results" mode="primary" onPress={() => onViewResults(title)} />
+        ) : (
+          <SPressable
+            title="Send reminder"
+            mode="secondary"
+            disabled={reminderDisabled}
+            onPress={onSendReminder}
+          />
+        )}
+      </SCard>
+    </View>
   );
 }
 

@@ -1,0 +1,212 @@
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, userEvent } from '@testing-library/react-native';
+import { SignedInStack } from '@/app/SignedInStack';
+import { setAuthData, store } from '@/store';
+import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
+import '../../../../jest/renderApp';
+
+let sandbox: Sandbox;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' } });
+  resetMixpanelRecord();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => alert.mockRestore());
+
+const libraryRequests = () =>
+  sandbox.requests.filter(r => r.method === 'GET' && r.path === 'mirel/assignments');
+const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1]?.[1];
+
+/** The Assignments tab, signed in as the sandbox's provider. */
+function openAssignmentsTab() {
+  const { password: _password, ...provider } = sandbox.provider;
+  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'Home', state: { routes: [{ name: 'Assignments' }] } }] }}
+      >
+        <SignedInStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return userEvent.setup();
+}
+
+async function openLibrary() {
+  const user = openAssignmentsTab();
+  expect(await screen.findByText('Managing Stress at Work')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  return user;
+}
+
+/** The "Assign" button of a card of the library or of the provider's links. */
+const assignButtonOf = (id: string) =>
+  within(screen.getByTestId(`AssignmentCard-${id}`)).getByRole('button', { name: 'Assign' });
+/** The sheet's own "Assign", once the library beneath it is hidden. */
+const assignInSheet = () => screen.getByRole('button', { name: 'Assign' });
+
+it("loads the provider's language first, searches from the third character and pages on", async () => {
+  const user = await openLibrary();
+  expect(libraryRequests()[0].query).toMatchObject({
+    languages: 'en',
+    categories: '',
+    topics: '',
+    page: '0',
+    query: '',
+  });
+
+  const field = screen.getByPlaceholderText('Search for..');
+  await user.type(field, 'sl');
+  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  expect(libraryRequests()).toHaveLength(1);
+  await user.type(field, 'e');
+  await waitFor(() => expect(libraryRequests()).toHaveLength(2));
+  expect(libraryRequests()[1].query).toMatchObject({ query: 'sle', page: '0' });
+  // the field keeps what was typed; the query is what it says without blanks
+  await user.type(field, ' ');
+  expect(screen.getByDisplayValue('sle ')).toBeTruthy();
+
+  await user.press(screen.getByLabelText('Clear search'));
+  await waitFor(() => expect(libraryRequests().at(-1)?.query).toMatchObject({ query: '' }));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+
+  // 45 English items: a full first page asks for the next one
+  fireEvent(screen.getByTestId('AssignmentList-Internal'), 'onEndReached');
+  await waitFor(() => expect(libraryRequests().at(-1)?.query).toMatchObject({ page: '1' }));
+});
+
+it('gives a course to two clients with a note, leaving out clients who cannot take it', async () => {
+  const user = await openLibrary();
+  await user.press(assignButtonOf('lib-1'));
+  expect(await screen.findByText('Select clients')).toBeTruthy();
+  expect(await screen.findByText('Alex Tan')).toBeTruthy();
+
+  // Priya reads Hindi and Sofia's organisation has no assignments: neither can be ticked
+  expect(screen.queryByRole('checkbox', { name: 'Priya Nair' })).toBeNull();
+  expect(screen.queryByRole('checkbox', { name: 'Sofia Rahman' })).toBeNull();
+  await user.press(screen.getAllByText('Learn more')[0]);
+  expect(
+    await screen.findByText(
+      'This assignment isn’t in your client’s preferred language. Try another language?',
+    ),
+  ).toBeTruthy();
+
+  await user.press(screen.getByRole('checkbox', { name: 'Marcus Lee' }));
+  await user.press(screen.getByRole('checkbox', { name: 'Alex Tan' }));
+  expect(screen.getByText('2 clients selected')).toBeTruthy();
+  await user.press(assignInSheet());
+
+  expect(await screen.findByText('Put a note')).toBeTruthy();
+  await user.type(screen.getByTestId('notes'), '  Try the first exercise this week');
+  expect(screen.getByText('32 / 560')).toBeTruthy();
+  await user.press(screen.getByRole('button', { name: 'Send assignment' }));
+
+  await waitFor(() => expect(lastAlert()).toBe('You have successfully assigned a task to 2 clients.'));
+  expect(sandbox.received('POST', 'mirel/assignments/assign')).toEqual({
+    referenceId: 'lib-1',
+    referenceType: 'course',
+    userIds: [2003, 2001],
+    notes: 'Try the first exercise this week',
+  });
+  expect(mixpanelRecord.events.map(event => event.name)).toContain('provider_app_InternalAssignment');
+});
+
+it('assigns a questionnaire without a note', async () => {
+  const user = await openLibrary();
+  await user.press(assignButtonOf('lib-2'));
+  await user.press(await screen.findByRole('checkbox', { name: 'Alex Tan' }));
+  await user.press(assignInSheet());
+  await waitFor(() =>
+    expect(sandbox.received('POST', 'mirel/assignments/assign')).toEqual({
+      referenceId: 'lib-2',
+      referenceType: 'questionnaire',
+      userIds: [2001],
+      notes: '',
+    }),
+  );
+  expect(screen.queryByText('Put a note')).toBeNull();
+});
+
+describe('a custom link', () => {
+  it('is checked, created once and assigned with its new id', async () => {
+    const user = await openLibrary();
+    await user.press(screen.getByRole('button', { name: '+ Custom' }));
+    expect(await screen.findByText('Custom assignment')).toBeTruthy();
+    const next = () => screen.getByRole('button', { name: 'Continue to select clients' });
+
+    await user.type(screen.getByTestId('assignmentName'), '  sleep diary');
+    expect(screen.getByDisplayValue('Sleep Diary')).toBeTruthy();
+    await user.type(screen.getByTestId('uploadLink'), 'care.example/diary');
+    expect(screen.getByText('Link should include "https://"')).toBeTruthy();
+    expect(next()).toBeDisabled();
+
+    await user.clear(screen.getByTestId('uploadLink'));
+    await user.type(screen.getByTestId('uploadLink'), 'https://Care-Team.example/diary');
+    expect(next()).toBeEnabled();
+    await user.press(next());
+
+    await user.press(await screen.findByRole('checkbox', { name: 'Alex Tan' }));
+    await user.press(assignInSheet());
+    await user.press(await screen.findByRole('button', { name: 'Send assignment' }));
+
+    await waitFor(() =>
+      expect(sandbox.received('POST', 'mirel/assignments/assign')).toMatchObject({
+        referenceId: 'custom-3',
+        referenceType: 'custom',
+      }),
+    );
+    expect(sandbox.received('POST', 'mirel/assignments/custom')).toEqual({
+      title: 'Sleep Diary',
+      fileURL: 'https://Care-Team.example/diary',
+    });
+  });
+
+  it('that the service refuses to create stays on the form, and nothing is assigned', async () => {
+    const user = await openLibrary();
+    sandbox.fail({ method: 'POST', path: 'mirel/assignments/custom', status: 500 });
+    await user.press(screen.getByRole('button', { name: '+ Custom' }));
+    await user.type(await screen.findByTestId('assignmentName'), 'Diary');
+    await user.type(screen.getByTestId('uploadLink'), 'https://care.example/diary');
+    await user.press(screen.getByRole('button', { name: 'Continue to select clients' }));
+    await waitFor(() => expect(lastAlert()).toBe("We couldn't save this link. Please try again."));
+    expect(screen.getByText('Custom assignment')).toBeTruthy();
+    expect(sandbox.requests.some(r => r.path === 'mirel/assignments/assign')).toBe(false);
+  });
+});
+
+it('filters the library by a topic and shows that filters are on', async () => {
+  const user = await openLibrary();
+  await user.press(screen.getByRole('button', { name: 'Filters, some chosen' }));
+  const show = await screen.findByRole('button', { name: 'Show resources' });
+  expect(show).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Reset filters' })).toBeDisabled();
+
+  await user.press(screen.getByRole('checkbox', { name: 'Sleep' }));
+  expect(screen.getByRole('button', { name: 'Reset filters' })).toBeEnabled();
+  await user.press(screen.getByRole('button', { name: 'Show resources' }));
+  await waitFor(() =>
+    expect(libraryRequests().at(-1)?.query).toMatchObject({ languages: 'en', topics: 'sleep' }),
+  );
+  expect(
+    mixpanelRecord.events.find(event => event.name === 'Show Resources Button')?.properties,
+  ).toMatchObject({
+    eventValue: 'Items:en,,sleep',
+  });
+});
+
+it('says a failed library load failed, and loads it again on request', async () => {
+  sandbox.fail({ path: /^mirel\/assignments$/, method: 'GET', status: 500, times: 1 });
+  const user = openAssignmentsTab();
+  expect(await screen.findByText("We couldn't load the assignments. Pull down or try again.")).toBeTruthy();
+  expect(screen.queryByText('No results for this keyword')).toBeNull();
+  await user.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Managing Stress at Work')).toBeTruthy();
+});

@@ -1,6 +1,6 @@
 // The parameters of the assignment routes.
 import type { RecordId } from '@/services/guards';
-import type { PiAttributeScore } from '@/features/clients';
+import type { PiAttributeScore } from '@/features/clients/records';
 import type { AssignPayload } from './api';
 import type { AssignmentFilterConfig, AssignmentFilterSelection, AssignmentItem } from './records';
 

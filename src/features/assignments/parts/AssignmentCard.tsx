@@ -11,6 +11,7 @@ import {
 import { getMirelTranslation, type TranslationKeys } from '@/constants/texts';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
+import { selectImageBase, useAppSelector } from '@/store';
 import { FONT_SIZE, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
 import { contentImageUri } from '../pictures';
@@ -38,7 +39,8 @@ export interface AssignmentCardProps {
 /** One library item or link: its picture, category, title and "Assign". */
 export function AssignmentCard({ cardItem, onClick, customImageStyle }: AssignmentCardProps) {
   const { width } = useWindowDimensions();
-  const uri = contentImageUri(cardItem);
+  const imageBase = useAppSelector(selectImageBase);
+  const uri = contentImageUri(cardItem, imageBase);
   const category = cardItem.assignmentCategory;
   const colors = category ? getTagColor(category) : undefined;
   const title = itemTitle(cardItem);

@@ -4,7 +4,8 @@ import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
 import { trackEvent } from '@/services/Analytics';
 import { FONT_SIZE, scale } from '@/theme';
-import { getImageUri } from '@/utils/provider';
+import { selectImageBase, useAppSelector } from '@/store';
+import { imageUriFrom } from '@/utils/provider';
 import type { AssignmentFilterSelection, AssignmentItem } from '../records';
 import { AssignmentTab } from '../tabs';
 import { AssignmentCard } from './AssignmentCard';
@@ -44,6 +45,7 @@ export function AssignmentListView({
   testID,
 }: AssignmentListViewProps) {
   const list = useRef<FlatList<AssignmentItem>>(null);
+  const emptyPicture = imageUriFrom(useAppSelector(selectImageBase), 'uploads/no_users_assignment.png');
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [activeTab]);
@@ -87,7 +89,7 @@ export function AssignmentListView({
         showEmptyView ? (
           <View style={styles.empty}>
             <Image
-              source={{ uri: getImageUri('uploads/no_users_assignment.png') || undefined }}
+              source={{ uri: emptyPicture || undefined }}
               style={styles.emptyPicture}
               resizeMode="contain"
               accessible={false}

@@ -5,6 +5,7 @@ import { getMirelTranslation } from '@/constants/texts';
 import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import type { ClientAssignmentRecord } from '@/features/clients';
+import { selectImageBase, useAppSelector } from '@/store';
 import { FONT_SIZE, boxShadow, getColor, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
 import { clientItemPicture } from '../pictures';
@@ -26,7 +27,8 @@ export function ClientAssignmentCard({
   reminderDisabled,
   onSendReminder,
 }: ClientAssignmentCardProps) {
-  const picture = clientItemPicture(item);
+  const imageBase = useAppSelector(selectImageBase);
+  const picture = clientItemPicture(item, imageBase);
   const category = getAssignmentCategory(item.assignmentCategory ?? '');
   const completed = item.status === 'completed';
   const description = item.translationKeys

@@ -7,8 +7,9 @@ import { SCard } from '@/components/SCard';
 import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import type { ClientAssignmentRecord } from '@/features/clients';
+import { selectImageBase, useAppSelector } from '@/store';
 import { FONT_SIZE, scale } from '@/theme';
-import { getImageUri } from '@/utils/provider';
+import { imageUriFrom } from '@/utils/provider';
 import { clientItemPicture } from '../pictures';
 import { StatusChip } from './StatusChip';
 
@@ -20,7 +21,7 @@ export const clientItemTitle = (item: ClientAssignmentRecord) =>
 
 /** The client's personal-insights quiz, which leads to its report. */
 export function QuizCard({ mainImage, onPress }: { mainImage?: string; onPress(): void }) {
-  const uri = getImageUri(mainImage);
+  const uri = imageUriFrom(useAppSelector(selectImageBase), mainImage);
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       <SCard customStyles={{ cardStyle: styles.quizCard }}>
@@ -52,7 +53,8 @@ export function QuestionnaireCard({
   onSendReminder,
   onViewResults,
 }: QuestionnaireCardProps) {
-  const picture = clientItemPicture(item);
+  const imageBase = useAppSelector(selectImageBase);
+  const picture = clientItemPicture(item, imageBase);
   const title = clientItemTitle(item);
   const completed = item.status === 'completed';
   return (

@@ -5,7 +5,7 @@ import { EmptyCard } from '@/components/EmptyCard';
 import { SLoading } from '@/components/SLoading';
 import { trackEvent } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
-import { useAppSelector } from '@/store';
+import { selectUserLanguageId, useAppSelector } from '@/store';
 import { useDebounce } from '@/utils/useDebounce';
 import {
   addCustomAssignment,
@@ -33,7 +33,7 @@ const isNewCustom = (assignment: AssignmentItem | undefined, type: string) =>
 /** The library of things to assign: the service's content and the provider's own links. */
 export function AssignmentsScreen() {
   const { navigate } = useNavigationUtils();
-  const language = useAppSelector(state => state.auth?.details?.profile?.languageId) || 'en';
+  const language = useAppSelector(selectUserLanguageId) || 'en';
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [lists, setLists] = useState<Lists>({ [AssignmentTab.INTERNAL]: [], [AssignmentTab.EXTERNAL]: [] });

@@ -86,7 +86,6 @@ export const ChatMessages = memo(function ChatMessagesRow({
       disabled={!selectable}
       onLongPress={() => handleDeleteSelection(message.id)}
       onPress={() => handleDeleteSelection(undefined)}
-      accessibilityState={{ selected: message.selected }}
       style={[styles.row, message.selected && styles.selected]}
       testID={`ChatMessage-${String(message.id)}`}
     >

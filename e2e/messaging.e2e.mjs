@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  baseUrl,
+  checkAccessibility,
+  demoAccount,
+  openPreview,
+  resetSandbox,
+  signIn,
+  SIGNED_OUT_TITLE,
+  seedAccountZone,
+} from './helpers.mjs';
+
+const control = (path, body = {}) =>
+  fetch(new URL(`/__sandbox/messaging/${path}`, baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+test('the provider sees the unread badge and hint, chats live with a client and deletes a message', async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signIn(page, demoAccount);
+
+  // without opening the Messages tab: its badge and the Sessions tab's hint
+  await page.getByText('You have unread messages from your clients.').waitFor();
+  const messagesTab = page.getByRole('tab', { name: /Messages/ });
+  await messagesTab.getByText('3', { exact: true }).waitFor();
+  await checkAccessibility(page, 'Sessions tab with unread messages');
+
+  await messagesTab.click();
+  await page.getByText('Alex tan', { exact: true }).waitFor();
+  await page.getByText('Message 14 of Alex Tan').waitFor();
+  await checkAccessibility(page, 'Messages tab');
+
+  await page.getByText('Alex tan', { exact: true }).click();
+  const chat = page.getByTestId('ChatList');
+  await chat.getByText('Message 14 of Alex Tan').waitFor();
+  await checkAccessibility(page, 'chat');
+
+  // a text goes out and comes back through the socket
+  await page.getByPlaceholder('Send a message').fill('See you at five');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await chat.getByText('See you at five').waitFor();
+
+  // the client answers live
+  await control('client-message', { conversationId: 'conv-2001', message: 'Great, thank you!' });
+  await chat.getByText('Great, thank you!').waitFor();
+
+  // the provider deletes their own message
+  await chat.getByText('See you at five').click({ delay: 900 });
+  await page.getByRole('button', { name: 'Delete message' }).click();
+  await page.getByText('Are you sure?').waitFor();
+  await checkAccessibility(page, 'delete confirmation');
+  await page.getByText('Delete', { exact: true }).click();
+  await chat.getByText('You deleted this message').waitFor();
+  await page.getByText('Message deleted').waitFor();
+
+  const requests = await (await fetch(new URL('/__sandbox/requests', baseUrl))).json();
+  assert.ok(requests.some(r => r.method === 'POST' && r.path === 'coach/chat/read/conv-2001'));
+  assert.deepEqual(problems, []);
+});

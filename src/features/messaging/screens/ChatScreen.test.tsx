@@ -33,10 +33,24 @@ const loaded = (): string[] =>
   (screen.queryByTestId('ChatList')?.props.data ?? []).map((m: { id: string }) => m.id);
 const reachOldest = () => act(() => screen.getByTestId('ChatList').props.onEndReached());
 
+const messagesTab = () => screen.getByLabelText('Messages, tab, 3 of 5');
+
+/** Presses the Messages tab until it is the chosen one: a press while the tabs still settle is lost. */
+async function openMessagesTab() {
+  await screen.findByLabelText('Messages, tab, 3 of 5', {}, { timeout: 10_000 });
+  await waitFor(
+    async () => {
+      if (!messagesTab().props.accessibilityState?.selected) await user.press(messagesTab());
+      expect(messagesTab().props.accessibilityState?.selected).toBe(true);
+    },
+    { timeout: 10_000 },
+  );
+}
+
 async function openChat(seed: Parameters<typeof startSandbox>[0] = {}) {
   sandbox = await startSandbox({ ...SAME_ZONE, ...seed });
   await renderApp({ signedInAs: sandbox });
-  await user.press(await screen.findByLabelText('Messages, tab, 3 of 5', {}, { timeout: 4000 }));
+  await openMessagesTab();
   await waitFor(async () => expect(await socketsConnected()).toBe(1));
   await user.press(await screen.findByText('Alex tan', {}, { timeout: 10_000 }));
   await screen.findByTestId('ChatList');

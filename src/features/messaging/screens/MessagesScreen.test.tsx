@@ -35,8 +35,19 @@ async function launch(seed: Parameters<typeof startSandbox>[0] = {}) {
   await waitFor(async () => expect(await socketsConnected()).toBe(1));
 }
 
+/** Presses the Messages tab until it is the chosen one: a press while the tabs still settle is lost. */
+async function selectMessagesTab() {
+  await waitFor(
+    async () => {
+      if (!messagesTab().props.accessibilityState?.selected) await userEvent.press(messagesTab());
+      expect(messagesTab().props.accessibilityState?.selected).toBe(true);
+    },
+    { timeout: 10_000 },
+  );
+}
+
 async function openTab() {
-  await userEvent.press(messagesTab());
+  await selectMessagesTab();
   await screen.findByText('Alex tan');
 }
 
@@ -184,7 +195,7 @@ describe('search, filter and refresh', () => {
 
   it('shows no search and "No messages yet" to a provider without conversations', async () => {
     await launch({ conversations: [] });
-    await userEvent.press(messagesTab());
+    await selectMessagesTab();
     expect(await screen.findByText('No messages yet')).toBeTruthy();
     expect(screen.queryByLabelText('Search')).toBeNull();
   });

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { persistor, store } from '@/store';
+import { clearServiceData, persistor, store } from '@/store';
 import { SentryClient } from '@/services/SentryClient';
 import { NotificationService } from '@/services/NotificationService';
-import { CrashGuard, type CrashScope } from '@/platform/crash-reports';
+import { CrashGuard, type CrashFallbackProps, type CrashScope } from '@/platform/crash-reports';
 import { ErrorFallback } from './ErrorFallback';
 import { RootNavigator } from './RootNavigator';
 
@@ -19,6 +19,18 @@ function beforeCapture(scope: CrashScope, _error: unknown, componentStack?: stri
   scope.setContext('appInfo', { isDev: false, timestamp: new Date().toISOString() });
 }
 
+/**
+ * The crash screen. "Try Again" first forgets what was fetched from the service, so the screens
+ * start again from a fresh read instead of drawing the record that failed; the sign-in stays.
+ */
+function CrashScreen({ error, resetError }: CrashFallbackProps) {
+  const startAgain = () => {
+    store.dispatch(clearServiceData());
+    resetError();
+  };
+  return <ErrorFallback error={error} resetError={startAgain} />;
+}
+
 // On iOS the root keeps to the safe area; on Android the navigator pads for the status bar itself.
 const Frame = Platform.OS === 'ios' ? SafeAreaView : View;
 
@@ -29,7 +41,7 @@ function App() {
   }, []);
 
   return (
-    <CrashGuard fallback={ErrorFallback} showDialog beforeCapture={beforeCapture}>
+    <CrashGuard fallback={CrashScreen} showDialog beforeCapture={beforeCapture}>
       <Provider store={store}>
         <Frame style={styles.root}>
           <PersistGate persistor={persistor} loading={null}>

@@ -8,6 +8,7 @@ export {
   setProviderData,
   setCaseNotesData,
   setMessagesData,
+  clearServiceData,
   initialProviderData,
 } from './userDetailsSlice';
 export { updateProviderTimezoneFlag, UpdateEmergencyContactConsent } from './uiSlice';

@@ -58,9 +58,17 @@ const userDetailsSlice = createSlice({
     setMessagesData(state, action: PayloadAction<Partial<MessagesState>>) {
       state.messages = { ...state.messages, ...action.payload };
     },
+    /** Forgets everything fetched from the service; the sign-in and the app's own choices stay. */
+    clearServiceData: () => initialUserDetailsState(),
   },
 });
 
-export const { setUserConfig, setProviderConfig, setProviderData, setCaseNotesData, setMessagesData } =
-  userDetailsSlice.actions;
+export const {
+  setUserConfig,
+  setProviderConfig,
+  setProviderData,
+  setCaseNotesData,
+  setMessagesData,
+  clearServiceData,
+} = userDetailsSlice.actions;
 export const userDetailsReducer = userDetailsSlice.reducer;

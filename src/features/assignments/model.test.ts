@@ -2,6 +2,7 @@ import { assignCtaMessage } from './api';
 import { clearedSelection, isSameSelection, selectionEventValue, toggleValue } from './filters';
 import { scoreChange } from './insights';
 import { checkLink } from './link';
+import { contentImageUri } from './pictures';
 
 it.each([
   [{ assigned: 1, alreadyAssigned: 0 }, 'You have successfully assigned a task to 1 client.'],
@@ -82,4 +83,13 @@ it.each([
   [80, undefined, { score: 80 }],
 ])('a score of %d after %s shows %j', (score, previous, shown) => {
   expect(scoreChange(score, previous)).toEqual(shown);
+});
+
+it.each([
+  [{ imageUrl: 'a.png', mainImage: 'https://cdn.example/b.png' }, 'https://media.example/a.png'],
+  [{ mainImage: 'https://cdn.example/b.png' }, 'https://cdn.example/b.png'],
+  [{ mainImage: 'c.png' }, 'https://media.example/c.png'],
+  [{}, ''],
+])('a card with %j shows %s', (fields, uri) => {
+  expect(contentImageUri(fields, 'https://media.example/')).toBe(uri);
 });

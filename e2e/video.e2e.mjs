@@ -46,10 +46,9 @@ test('the provider runs a session, ends it, rates it and goes on to its case not
   await checkAccessibility(page, 'after the rating');
 
   await page.getByRole('button', { name: 'Add case notes' }).click();
-  await page
-    .getByText(/^(Session #\d+|CaseNotesScreen)$/)
-    .first()
-    .waitFor();
+  // the session's own form, with the call's screen kept beneath it
+  await page.getByText(/^Session #\d+$/).waitFor();
+  await page.getByRole('button', { name: 'Save' }).waitFor();
   await checkAccessibility(page, 'case notes from the call');
 
   const requests = await (await fetch(new URL('/__sandbox/requests', baseUrl))).json();

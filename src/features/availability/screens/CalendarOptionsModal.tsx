@@ -7,7 +7,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcCheckBox, IcChevronRight, IcHourGlass, IcOrvane } from '@/components/icons';
 import { ProviderRole } from '@/constants/enums';
 import { PROVIDER_CONTENT } from '@/constants/texts';
-import { CloseCross } from '../parts/CloseCross';
+import { SheetTitle, sheetStyles } from '../parts/SheetTitle';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { formatUnixTimestamp } from '../calendar';
@@ -61,16 +61,11 @@ export function CalendarOptionsModal({ route }: SignedInScreenProps<'CalendarOpt
   };
 
   return (
-    <View style={styles.sheet}>
-      <View style={styles.header}>
-        <STextI style={styles.title} accessibilityRole="header">
-          {PROVIDER_CONTENT.OPTIONS}
-        </STextI>
-        <CloseCross />
-      </View>
+    <View style={sheetStyles.sheet}>
+      <SheetTitle title={PROVIDER_CONTENT.OPTIONS} />
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         <STextI style={styles.section}>{PROVIDER_CONTENT.MY_CALENDARS}</STextI>
-        <View style={styles.row}>
+        <View style={sheetStyles.row}>
           <Icon icon={IcOrvane} width={scale(20)} height={scale(20)} />
           <STextI style={styles.rowTitle}>{PROVIDER_CONTENT.ORVANE_CALENDAR}</STextI>
         </View>
@@ -118,9 +113,6 @@ export function CalendarOptionsModal({ route }: SignedInScreenProps<'CalendarOpt
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: scale(20), gap: scale(12), backgroundColor: getColor('white') },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...FONT_SIZE.F18_SB, color: getColor('gray', 900) },
   body: { gap: scale(10) },
   section: { ...FONT_SIZE.F14_SB, color: getColor('gray', 500), marginTop: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },

@@ -8,7 +8,7 @@ import { IcClock2, IcTick } from '@/components/icons';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
-import { CloseCross } from '../parts/CloseCross';
+import { SheetTitle, sheetStyles } from '../parts/SheetTitle';
 
 /** The clinic of an in-person range; nothing is chosen until the provider taps one. */
 export function ClinicModal({ route }: SignedInScreenProps<'ClinicModal'>) {
@@ -31,13 +31,8 @@ export function ClinicModal({ route }: SignedInScreenProps<'ClinicModal'>) {
   };
 
   return (
-    <View style={styles.sheet}>
-      <View style={styles.header}>
-        <STextI style={styles.title} accessibilityRole="header">
-          {PROVIDER_CONTENT.SELECT_CLINIC}
-        </STextI>
-        <CloseCross />
-      </View>
+    <View style={sheetStyles.sheet}>
+      <SheetTitle title={PROVIDER_CONTENT.SELECT_CLINIC} />
       {options.map(option => {
         const tint = option.selected ? getColor('primary', 600) : undefined;
         return (
@@ -46,7 +41,7 @@ export function ClinicModal({ route }: SignedInScreenProps<'ClinicModal'>) {
             accessibilityRole="button"
             accessibilityState={{ selected: option.selected }}
             onPress={() => flip(option.value)}
-            style={[styles.row, option.selected && styles.selectedRow]}
+            style={[sheetStyles.row, option.selected && styles.selectedRow]}
           >
             <View style={styles.texts}>
               <STextI style={[styles.label, tint ? { color: tint } : null]} numberOfLines={1}>
@@ -79,18 +74,6 @@ export function ClinicModal({ route }: SignedInScreenProps<'ClinicModal'>) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: scale(16), gap: scale(12), backgroundColor: getColor('white') },
-  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: scale(12) },
-  title: { ...FONT_SIZE.F18_SB, color: getColor('gray', 900), flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(12),
-    padding: scale(12),
-    borderRadius: scale(12),
-    borderWidth: 1,
-    borderColor: getColor('gray', 200),
-  },
   selectedRow: { backgroundColor: getColor('primary', 50), borderColor: getColor('primary', 200) },
   texts: { flex: 1, gap: scale(4) },
   hours: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },

@@ -7,7 +7,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcChevronRight, IcInperson, IcVirtual } from '@/components/icons';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { FONT_SIZE, getColor, scale } from '@/theme';
-import { CloseCross } from '../parts/CloseCross';
+import { SheetTitle, sheetStyles } from '../parts/SheetTitle';
 import { isInPersonSessionEnabled, type SessionTypeOption } from '../pickers';
 
 /** How a range of working hours is served: virtually, or in person (which leads on to a clinic). */
@@ -26,13 +26,8 @@ export function SessionTypeModal({ route }: SignedInScreenProps<'SessionTypeModa
   };
 
   return (
-    <View style={styles.sheet}>
-      <View style={styles.header}>
-        <STextI style={styles.title} accessibilityRole="header">
-          {PROVIDER_CONTENT.SESSION_TYPE}
-        </STextI>
-        <CloseCross />
-      </View>
+    <View style={sheetStyles.sheet}>
+      <SheetTitle title={PROVIDER_CONTENT.SESSION_TYPE} />
       {selectedListValue.map(option => {
         const inPerson = isInPersonSessionEnabled(option.role);
         return (
@@ -40,7 +35,7 @@ export function SessionTypeModal({ route }: SignedInScreenProps<'SessionTypeModa
             key={option.value}
             accessibilityRole="button"
             onPress={() => choose(option)}
-            style={styles.row}
+            style={sheetStyles.row}
           >
             <Icon
               icon={inPerson ? IcInperson : IcVirtual}
@@ -65,18 +60,6 @@ export function SessionTypeModal({ route }: SignedInScreenProps<'SessionTypeModa
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: scale(20), gap: scale(12), backgroundColor: getColor('white') },
-  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: scale(12) },
-  title: { ...FONT_SIZE.F18_SB, color: getColor('gray', 900), flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(12),
-    padding: scale(12),
-    borderRadius: scale(12),
-    borderWidth: 1,
-    borderColor: getColor('gray', 200),
-  },
   texts: { flex: 1 },
   label: { ...FONT_SIZE.F14_SB, color: getColor('gray', 900) },
   subLabel: { ...FONT_SIZE.F12_R, color: getColor('gray', 500) },

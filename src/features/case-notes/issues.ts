@@ -3,7 +3,7 @@
 import { getSelectedChildById, parseNote, type CaseNoteAnswer, type IssueGroupItem } from './model';
 
 /** The part of an issue label before its first "(" (the whole label without one). */
-export const displayPart = (label: string): string => {
+const displayPart = (label: string): string => {
   const at = label.indexOf('(');
   return at === -1 ? label : label.slice(0, at);
 };

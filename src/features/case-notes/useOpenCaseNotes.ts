@@ -6,7 +6,7 @@ import { showError } from '@/utils/showError';
 import { getPrefilledCasenotes, loadMeetingCaseNoteForm } from './api';
 import type { CaseNotesParams } from './params';
 
-export const CASE_NOTES_UNAVAILABLE = "We couldn't load this session's case notes. Please try again.";
+const CASE_NOTES_UNAVAILABLE = "We couldn't load this session's case notes. Please try again.";
 
 /** The meeting whose case notes open, as the screen that opens them knows it. */
 export interface CaseNotesMeeting {

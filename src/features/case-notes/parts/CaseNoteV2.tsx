@@ -44,8 +44,8 @@ import { IssuePresenter } from './IssuePresenter';
 import { RiskPresenter, type InformPick } from './RiskPresenter';
 import { TextNoteField } from './TextNoteField';
 
-export const SAVED_TOAST = 'You have successfully saved your case notes';
-export const NO_LAYOUT = 'Something went wrong. Please try again.';
+const SAVED_TOAST = 'You have successfully saved your case notes';
+const NO_LAYOUT = 'Something went wrong. Please try again.';
 const PICKER_TYPES: readonly number[] = [
   Q.RiskAssesment,
   Q.InterventionsAndModality,

@@ -17,7 +17,7 @@ import {
 } from '../model';
 import { QuestionTitle } from './QuestionTitle';
 
-export const ISSUE_PLACEHOLDER = 'Type to search for an issue (e.g., ‘Anxiety’)';
+const ISSUE_PLACEHOLDER = 'Type to search for an issue (e.g., ‘Anxiety’)';
 const MAX_SECONDARY = 3;
 
 export interface IssuePresenterProps {

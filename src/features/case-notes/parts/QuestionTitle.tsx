@@ -4,7 +4,7 @@ import { STextI } from '@/components/STextI';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { isShared } from '../model';
 
-export const SHARED_NOTE = '(shared with Orvane)';
+const SHARED_NOTE = '(shared with Orvane)';
 
 /** A question's title, with the note that its answer is shared and an optional grey label. */
 export function QuestionTitle({

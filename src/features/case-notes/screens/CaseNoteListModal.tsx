@@ -14,7 +14,7 @@ import { EmptyView } from '../parts/EmptyView';
 
 // the sheet goes before the next screen opens
 const AFTER_CLOSE_MS = 100;
-export const LIMIT_WARNING = 'You can select upto 3 options';
+const LIMIT_WARNING = 'You can select upto 3 options';
 
 /** The presenting-issue picker: collapsible groups under a search, one issue or up to `maxSelection`. */
 export function CaseNoteListModal({ route }: SignedInScreenProps<'CaseNoteListModal'>) {

@@ -50,7 +50,7 @@ export function SelectTemplate({ route }: SignedInScreenProps<'SelectTemplate'>)
               </STextI>
               <STextI style={styles.description}>{option.description}</STextI>
             </View>
-            {picked ? <Icon icon={IcCheck} /> : null}
+            {picked ? <Icon icon={IcCheck} color="#263E58" /> : null}
           </Pressable>
         );
       })}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getAssignmentCategory } from '@/constants/labels';
 import { getMirelTranslation } from '@/constants/texts';
 import { SPressable } from '@/components/SPressable';
@@ -10,6 +10,7 @@ import { FONT_SIZE, boxShadow, getColor, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
 import { clientItemPicture } from '../pictures';
 import { clientItemTitle } from './QuestionnaireCard';
+import { ItemPicture } from './ItemPicture';
 import { StatusChip } from './StatusChip';
 
 export interface ClientAssignmentCardProps {
@@ -38,11 +39,7 @@ export function ClientAssignmentCard({
     <View style={styles.card}>
       <View style={styles.body}>
         <View style={styles.top}>
-          {picture ? (
-            <Image source={picture} style={styles.picture} accessible={false} />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          <ItemPicture source={picture} />
           <View style={styles.grow}>
             <View style={styles.chips}>
               {category ? (
@@ -87,13 +84,6 @@ const styles = StyleSheet.create({
   },
   body: { padding: scale(12), gap: scale(10) },
   top: { flexDirection: 'row' },
-  picture: {
-    width: 64,
-    height: 64,
-    borderRadius: scale(8),
-    backgroundColor: '#DDE4F0',
-    marginRight: scale(12),
-  },
   grow: { flex: 1 },
   chips: { flexDirection: 'row', gap: scale(6), marginBottom: scale(4), flexWrap: 'wrap' },
   category: { backgroundColor: '#E8EDF4', borderRadius: 16, paddingHorizontal: scale(8), paddingVertical: 2 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { getMirelTranslation, PROVIDER_CONTENT } from '@/constants/texts';
 import { IcChevronRight } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
@@ -11,6 +11,7 @@ import { selectImageBase, useAppSelector } from '@/store';
 import { FONT_SIZE, scale } from '@/theme';
 import { imageUriFrom } from '@/utils/provider';
 import { clientItemPicture } from '../pictures';
+import { ItemPicture } from './ItemPicture';
 import { StatusChip } from './StatusChip';
 
 /** The title in the provider's language when the item carries translations, else as it came. */
@@ -25,11 +26,7 @@ export function QuizCard({ mainImage, onPress }: { mainImage?: string; onPress()
   return (
     <Pressable accessibilityRole="button" onPress={onPress}>
       <SCard customStyles={{ cardStyle: styles.quizCard }}>
-        {uri ? (
-          <Image source={{ uri }} style={styles.picture} accessible={false} />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <ItemPicture source={uri ? { uri } : undefined} />
         <STextI numberOfLines={1} style={[styles.title, styles.grow]}>
           {PROVIDER_CONTENT.PERSONAL_INSIGHTS_QUIZ}
         </STextI>
@@ -61,11 +58,7 @@ export function QuestionnaireCard({
     <View testID={`QuestionnaireCard-${item._id}`}>
       <SCard customStyles={{ cardStyle: styles.card }}>
         <View style={styles.top}>
-          {picture ? (
-            <Image source={picture} style={styles.picture} accessible={false} />
-          ) : (
-            <View style={styles.picture} />
-          )}
+          <ItemPicture source={picture} />
           <View style={styles.grow}>
             <View style={styles.chipRow}>
               <StatusChip status={item.status} />
@@ -95,13 +88,6 @@ const styles = StyleSheet.create({
   quizCard: { flexDirection: 'row', alignItems: 'center', padding: scale(12) },
   card: { padding: scale(12) },
   top: { flexDirection: 'row', marginBottom: scale(12) },
-  picture: {
-    width: 64,
-    height: 64,
-    borderRadius: scale(8),
-    backgroundColor: '#DDE4F0',
-    marginRight: scale(12),
-  },
   grow: { flex: 1 },
   chipRow: { flexDirection: 'row', marginBottom: scale(4) },
   title: { ...FONT_SIZE.F14_SB, color: '#1A2631' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -63,7 +63,8 @@ export function AnimatedToast({
   const rise = useRef(shown.interpolate({ inputRange: [0, 1], outputRange: [20, 0] })).current;
   const sequence = useRef<Animated.CompositeAnimation | null>(null);
   const hidden = useRef(false);
-  // the display runs once with the callback of the latest draw
+
+  // the display runs once, and ends with the callback of the latest draw
   const latestOnHide = useRef(onHide);
   latestOnHide.current = onHide;
 
@@ -72,6 +73,7 @@ export function AnimatedToast({
     hidden.current = true;
     latestOnHide.current?.();
   };
+  const endDisplay = useEffectEvent(hide);
 
   useEffect(() => {
     sequence.current = Animated.sequence([
@@ -80,12 +82,10 @@ export function AnimatedToast({
       timing(shown, 0, 500),
     ]);
     sequence.current.start(({ finished }) => {
-      if (finished) hide();
+      if (finished) endDisplay();
     });
     return () => sequence.current?.stop();
-    // once per toast: later parameters do not restart it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 
   const onCtaPress = () => {
     sequence.current?.stop();

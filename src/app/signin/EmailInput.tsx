@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { InputText } from '@/components/InputText';
 import { Validators } from '@/features/account';
@@ -32,13 +32,13 @@ export function EmailInput({
   const [valid, setValid] = useState(false);
   const [left, setLeft] = useState(false);
 
+  // only a new address is news to the screen, not a new callback
+  const tellValidity = useEffectEvent((isValid: boolean) => onValidate?.(isValid));
   useEffect(() => {
     const isValid = email !== '' && Validators.validateEmail(email);
     setLeft(false);
     setValid(isValid);
-    onValidate?.(isValid);
-    // only a new address is news to the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    tellValidity(isValid);
   }, [email]);
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IcCheck_2 } from '@/components/icons';
 import { STextI } from '@/components/STextI';
@@ -15,14 +15,14 @@ export interface PasswordRulesProps {
 export function PasswordRules({ password, onValidation }: PasswordRulesProps) {
   const [shown, setShown] = useState<PasswordRule[]>([]);
 
+  // the screen hears about a new password, not about a new callback
+  const tellValidity = useEffectEvent((allValid: boolean) => onValidation?.(allValid));
   useEffect(() => {
     if (password === '') return;
     const rules = Validators.validatePasswordRules(password);
     const allValid = rules.every(rule => rule.isValid);
     setShown(allValid ? [] : rules);
-    onValidation?.(allValid);
-    // the screen hears about a new password, not about a new callback
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    tellValidity(allValid);
   }, [password]);
 
   if (password === '' || shown.length === 0) return null;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { STextI } from '@/components/STextI';
@@ -66,9 +66,10 @@ export function HomeScreen() {
     setPushAllowed(state?.permission === true);
   }, [appStore, dispatch, navigate]);
 
-  const firstFetch = useRef(fetchSessions);
+  // the first fetch, once, when the tab is created
+  const firstFetch = useEffectEvent(() => fetchSessions());
   useEffect(() => {
-    firstFetch.current();
+    firstFetch();
     Analytics.trackEvent('home_provider_profile', {
       eventCategory: 'home_provider_profile',
       eventLabel: 'home_provider',

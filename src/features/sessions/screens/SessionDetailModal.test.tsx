@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
 import { SignedInStack } from '@/app/SignedInStack';
-import { clearAuthData, setAuthData, setCaseNotesData, store } from '@/store';
+import { clearAuthData, setAuthData, setCaseNotesData, setProviderConfig, store } from '@/store';
 import { CaseNotesScreen } from '@/features/case-notes';
 import { VideoRoomScreen } from '@/features/video';
 
@@ -34,16 +34,24 @@ afterEach(() => {
   store.dispatch(clearAuthData());
 });
 
-/** The signed-in stack with the detail sheet of `session` open over the tabs, as the calendar opens it. */
+/**
+ * The signed-in stack with the detail sheet of `session` open, as the calendar opens it. Under it is a
+ * notice that loads nothing, so no tab's requests land while the sheet is tested.
+ */
 async function openDetail(session: ReturnType<typeof meeting>, appJoinDisabled = false) {
   sandbox = await startSandbox({ providerConfig: { timezone: 'UTC', appJoinDisabled }, sessions: [session] });
   const { password: _password, ...provider } = sandbox.provider;
   store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  // what the signed-in shell would have loaded
+  store.dispatch(setProviderConfig({ timezone: 'UTC', appJoinDisabled }));
   render(
     <Provider store={store}>
       <NavigationContainer
         initialState={{
-          routes: [{ name: 'Home' }, { name: 'SessionDetailModal', params: { meetingId: session.id } }],
+          routes: [
+            { name: 'InfoModal', params: { title: 'Below the sheet', description: '' } },
+            { name: 'SessionDetailModal', params: { meetingId: session.id } },
+          ],
         }}
       >
         <SignedInStack />

@@ -5,6 +5,7 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import type { SignedInParamList } from '@/app/routes';
 import { SignedInStack } from '@/app/SignedInStack';
+import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, setAuthData, store } from '@/store';
 
 let sandbox: Sandbox;
@@ -145,4 +146,13 @@ describe('a cancellation note', () => {
       });
     }
   });
+});
+
+it('names a client without a name by the case ID in a cancellation note', async () => {
+  await openEditor({
+    type: 'CANCELLATION_NOTE',
+    clientId: '',
+    sessionData: { session: { id: 5002, userId: 2007, participants: [] }, type: '12', otherReason: '' },
+  });
+  expect(screen.getByText(`Drop a note to ${getCaseID(2007)}`)).toBeTruthy();
 });

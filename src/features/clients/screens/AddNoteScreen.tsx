@@ -11,6 +11,7 @@ import { STextI } from '@/components/STextI';
 import { Toast } from '@/components/Toast';
 import { Icon } from '@/components/icons/Icon';
 import { IcCross } from '@/components/icons';
+import { getClientName } from '@/constants/labels';
 import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { useAppDispatch } from '@/store';
@@ -74,9 +75,11 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
   const [toastMessage, setToastMessage] = useState('');
 
   const texts = TEXTS[type];
+  // a session without the client's name names the client by the case ID
+  const sessionClient = getClientName(session?.userId, session?.friendlyName);
   const title =
     type === AddNoteType.CANCELLATION_NOTE
-      ? fillPlaceholder(texts.title, '{{client_name}}', session?.friendlyName)
+      ? fillPlaceholder(texts.title, '{{client_name}}', sessionClient)
       : isEdit
         ? texts.editTitle
         : texts.title;
@@ -120,7 +123,7 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
       );
       if (delivered) {
         setSent(true);
-        setToastMessage(`Your client ${session.friendlyName ?? ''} has been notified`);
+        setToastMessage(`Your client ${sessionClient} has been notified`);
       }
     } else {
       const cancelled = await dispatch(

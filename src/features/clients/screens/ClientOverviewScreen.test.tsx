@@ -162,3 +162,33 @@ describe('the header and cards', () => {
     expect(await screen.findByText('EAP services are not available to Marcus Lee')).toBeTruthy();
   });
 });
+
+describe('the cards', () => {
+  it('show an expired credit that cannot be opened, and who recorded the presenting issue', async () => {
+    await openOverview(2004, '10');
+    expect(overview().getByText(/^Expired on /)).toBeTruthy();
+    expect(overview().queryByText('View details')).toBeNull();
+    expect(
+      overview().getByText(
+        'Book a session and record Sofia Rahman’s presenting issues for a smooth payment process',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [2001, 'Dana Reyes (You)'],
+    [2002, 'client Priya Nair'],
+  ])('name the author of client %i’s presenting issue', async (id, author) => {
+    await openOverview(id);
+    expect(overview().getByText(author)).toBeTruthy();
+  });
+
+  it("open the credits, and the note editor with the latest note's text", async () => {
+    const user = await openOverview(2001);
+    await user.press(overview().getByText('View details'));
+    expect(await screen.findByText('Alex tan’s benefits')).toBeTruthy();
+    await user.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await user.press(await overview().findByRole('button', { name: 'Edit note' }));
+    expect((await screen.findByTestId('AddNote-note')).props.value).toBe('Prefers evening sessions.');
+  });
+});

@@ -1,9 +1,12 @@
 // The client's records behind the overview: credits, sessions and helpline records.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
 import { clearAuthData, store } from '@/store';
+
+// the whole signed-in stack draws beneath these screens: a busy machine needs more than a second
+configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: Sandbox;
 
@@ -21,7 +24,7 @@ describe('credits', () => {
     const user = openClientScreens(sandbox, [
       { name: 'ClientCredit', params: { clientName: 'Lucia romero', clientId: 2010 } },
     ]);
-    expect(await screen.findByText('Lucia romero’s benefits', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Lucia romero’s benefits', {}, { timeout: 10_000 })).toBeTruthy();
     const cards = within(screen.getByTestId('CreditCards'));
     expect(cards.getByText('Coaching credits')).toBeTruthy();
     expect(cards.getByText('12')).toBeTruthy();
@@ -34,7 +37,7 @@ describe('credits', () => {
     ['none when the client has only other kinds', 2004, []],
   ])('show %s', async (_case, clientId, titles) => {
     openClientScreens(sandbox, [{ name: 'ClientCredit', params: { clientName: 'X', clientId } }]);
-    const cards = within(await screen.findByTestId('CreditCards', {}, { timeout: 4000 }));
+    const cards = within(await screen.findByTestId('CreditCards', {}, { timeout: 10_000 }));
     expect(cards.queryAllByText(/credits$/).map(node => node.props.children)).toEqual(titles);
   });
 });
@@ -55,7 +58,7 @@ describe('sessions', () => {
 
   it('load 25 by pages of 10, 10 and 5, then ask no more', async () => {
     open();
-    expect(await screen.findByText('25 sessions', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('25 sessions', {}, { timeout: 10_000 })).toBeTruthy();
     expect(rows()).toBe(10);
     endOfList();
     await waitFor(() => expect(rows()).toBe(20));
@@ -68,7 +71,7 @@ describe('sessions', () => {
 
   it('ask again for a page that failed', async () => {
     open();
-    await screen.findByText('25 sessions', {}, { timeout: 4000 });
+    await screen.findByText('25 sessions', {}, { timeout: 10_000 });
     sandbox.fail({ path: /^pevio\/meetings\/client/, status: 500, times: 1 });
     endOfList();
     await waitFor(() => expect(pagesAsked()).toHaveLength(2));
@@ -81,7 +84,7 @@ describe('sessions', () => {
 
   it('show each outcome, and a missing presenting issue', async () => {
     open();
-    await screen.findByText('25 sessions', {}, { timeout: 4000 });
+    await screen.findByText('25 sessions', {}, { timeout: 10_000 });
     const cards = within(list());
     expect(cards.getAllByText('Untitled session').length).toBeGreaterThan(0);
     for (const footer of [
@@ -107,7 +110,7 @@ describe('sessions', () => {
       clientSessionHistory: [],
     });
     const user = open();
-    await screen.findByText('1 sessions', {}, { timeout: 4000 });
+    await screen.findByText('1 sessions', {}, { timeout: 10_000 });
     await user.press(within(list()).getByLabelText('Edit session'));
     await user.press(await screen.findByRole('button', { name: 'Cancel Session' }));
     await user.press(await screen.findByText('My client asked me to'));
@@ -130,12 +133,12 @@ describe('helpline records', () => {
 
   it('list the calls of the first entry, and open a record with its notes', async () => {
     const user = openClientScreens(sandbox, [{ name: 'ClientHelplineLogs', params: { clientId: 2010 } }]);
-    const calls = within(await screen.findByTestId('HelplineLogs', {}, { timeout: 4000 }));
+    const calls = within(await screen.findByTestId('HelplineLogs', {}, { timeout: 10_000 }));
     expect(calls.getByText('High risk: Critical')).toBeTruthy();
     expect(calls.getByText('High risk: Non-critical')).toBeTruthy();
     await user.press(calls.getByText('High risk: Critical'));
 
-    const record = within(await screen.findByTestId('HelplineLogDetails', {}, { timeout: 4000 }));
+    const record = within(await screen.findByTestId('HelplineLogDetails', {}, { timeout: 10_000 }));
     expect(record.getByText('Lucia Romero')).toBeTruthy();
     expect(record.getByText('Meridian Health Cooper...・Kuala Lumpur')).toBeTruthy();
     expect(record.getByRole('button', { name: 'Status: Booked' })).toBeTruthy();
@@ -148,14 +151,14 @@ describe('helpline records', () => {
   it('show a new comment on return from the note editor, and keep the record when a refetch fails', async () => {
     const user = openClientScreens(sandbox, [{ name: 'HelplineLogDetails', params: { sessionId: 7004 } }]);
     const record = () => within(screen.getByTestId('HelplineLogDetails'));
-    await screen.findByTestId('HelplineLogDetails', {}, { timeout: 4000 });
+    await screen.findByTestId('HelplineLogDetails', {}, { timeout: 10_000 });
     expect(record().getByRole('button', { name: 'Status: Matched' })).toBeTruthy();
     expect(record().queryByText('Session notes')).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'Add comment' }));
     await user.type(await screen.findByTestId('AddNote-note'), 'Called back');
     await user.press(screen.getByRole('button', { name: 'Add comment' }));
-    expect(await screen.findByText('Called back', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Called back', {}, { timeout: 10_000 })).toBeTruthy();
 
     sandbox.fail({ path: /^notebook\/sessions/, status: 500 });
     await user.press(screen.getByRole('button', { name: 'Add comment' }));

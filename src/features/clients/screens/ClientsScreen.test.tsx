@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
+
+// the whole signed-in stack draws beneath these screens: a busy machine needs more than a second
+configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: Sandbox;
 
@@ -26,7 +29,7 @@ const endOfList = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 
 async function openTab() {
   const user = openClientScreens(sandbox);
-  await screen.findByTestId('ClientsList', {}, { timeout: 4000 });
+  await screen.findByTestId('ClientsList', {}, { timeout: 10_000 });
   await tab().findByText('Alex Tan');
   return user;
 }

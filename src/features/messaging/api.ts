@@ -3,7 +3,7 @@
 import { toClientAssignmentRecord, type ClientAssignmentRecord } from '@/features/clients';
 import { ApiClient, getResponseBody, isValidResponse, isValidResponseBody } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { asText, isRecord, type RecordId } from '@/services/guards';
+import { isRecord, type RecordId } from '@/services/guards';
 import { setMessagesData, type AppThunk } from '@/store';
 import { isPathId, toConversationPage, type ConversationPage } from './records';
 
@@ -61,25 +61,4 @@ export async function getAssignmentById(assignmentId: unknown): Promise<ClientAs
   );
   const data = getResponseBody(result);
   return isValidResponseBody(result) === true && isRecord(data) ? toClientAssignmentRecord(data) : undefined;
-}
-
-/** What a reminder reply says: sent, already reminded (422 with the service's message), or neither. */
-export type ReminderOutcome =
-  { kind: 'sent' } | { kind: 'alreadyReminded'; message: string } | { kind: 'failed' };
-
-/** Reminds the client of an assigned item. */
-export async function sendAssignmentReminder(
-  assignmentId: unknown,
-  userId: unknown,
-): Promise<ReminderOutcome> {
-  if (!isContentId(assignmentId) || !isContentId(userId)) return { kind: 'failed' };
-  const path = Config.api.mirel.assignments.sendReminderAssignment
-    .replace('{assignmentId}', encodeURIComponent(assignmentId))
-    .replace('{userId}', encodeURIComponent(userId));
-  const result = await ApiClient.post(path);
-  const body = result.data;
-  if (body?.success === true && body.statusCode === 200) return { kind: 'sent' };
-  if (body?.error?.statusCode === 422)
-    return { kind: 'alreadyReminded', message: asText(body.error.message) };
-  return { kind: 'failed' };
 }

@@ -4,11 +4,11 @@ import { STextI } from '@/components';
 import { AssignmentStatus, AssignmentType } from '@/constants/enums';
 import { getMirelTranslation, type TranslationKeys } from '@/constants/texts';
 import { isRecord, type JsonRecord } from '@/services/guards';
+import { reminderOutcome, sendAssignmentReminder } from '@/features/assignments';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import { Analytics } from '@/services/Analytics';
 import { fontScale, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
-import { sendAssignmentReminder } from '../api';
 import { CHAT_THEME } from '../chatTheme';
 import { TextMessage } from './TextMessage';
 
@@ -84,12 +84,9 @@ function ChatAssignmentCard({
   const remind = async () => {
     if (assignmentId && !underWay.current) {
       underWay.current = true;
-      const outcome = await sendAssignmentReminder(assignmentId, receiverUserId);
-      if (outcome.kind === 'sent') setDone(true);
-      if (outcome.kind === 'alreadyReminded') {
-        if (outcome.message !== '') Alert.alert('', outcome.message, [{ text: 'OK' }]);
-        setDone(true);
-      }
+      const outcome = reminderOutcome(await sendAssignmentReminder(assignmentId, receiverUserId));
+      if (!outcome.sent && outcome.message !== '') Alert.alert('', outcome.message, [{ text: 'OK' }]);
+      if (outcome.remembered) setDone(true);
       underWay.current = false;
     }
     Analytics.trackEvent(

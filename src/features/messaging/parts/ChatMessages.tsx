@@ -1,6 +1,7 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, Profiler, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
+import { reportRender } from '@/utils/renderProbe';
 import { IcCheckBox } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { VelinAttachmentType } from '@/constants/enums';
@@ -82,32 +83,34 @@ export const ChatMessages = memo(function ChatMessagesRow({
       : CHAT_THEME.provider.otherMessageBackground;
 
   return (
-    <Pressable
-      disabled={!selectable}
-      onLongPress={() => handleDeleteSelection(message.id)}
-      onPress={() => handleDeleteSelection(undefined)}
-      style={[styles.row, message.selected && styles.selected]}
-      testID={`ChatMessage-${String(message.id)}`}
-    >
-      {message.selected ? (
-        <View style={styles.check} accessible accessibilityLabel="Selected">
-          <Icon icon={IcCheckBox} width={20} height={20} />
+    <Profiler id={`ChatMessage-${String(message.id)}`} onRender={reportRender}>
+      <Pressable
+        disabled={!selectable}
+        onLongPress={() => handleDeleteSelection(message.id)}
+        onPress={() => handleDeleteSelection(undefined)}
+        style={[styles.row, message.selected && styles.selected]}
+        testID={`ChatMessage-${String(message.id)}`}
+      >
+        {message.selected ? (
+          <View style={styles.check} accessible accessibilityLabel="Selected">
+            <Icon icon={IcCheckBox} width={20} height={20} />
+          </View>
+        ) : null}
+        <View style={[styles.bubble, side, { backgroundColor: background }]}>
+          <ChatMessageBody
+            message={message}
+            isUserSender={isUserSender}
+            languageId={languageId}
+            imageBaseUrl={imageBaseUrl}
+            receiverUserId={receiverUserId}
+            joinSession={debouncedJoin}
+            assignmentId={assignmentId}
+            assignment={assignment}
+          />
         </View>
-      ) : null}
-      <View style={[styles.bubble, side, { backgroundColor: background }]}>
-        <ChatMessageBody
-          message={message}
-          isUserSender={isUserSender}
-          languageId={languageId}
-          imageBaseUrl={imageBaseUrl}
-          receiverUserId={receiverUserId}
-          joinSession={debouncedJoin}
-          assignmentId={assignmentId}
-          assignment={assignment}
-        />
-      </View>
-      <STextI style={[styles.time, side]}>{getDisplayTime(message.createdAt)}</STextI>
-    </Pressable>
+        <STextI style={[styles.time, side]}>{getDisplayTime(message.createdAt)}</STextI>
+      </Pressable>
+    </Profiler>
   );
 });
 

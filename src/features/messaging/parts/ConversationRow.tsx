@@ -1,6 +1,7 @@
-import React, { memo } from 'react';
+import React, { memo, Profiler } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, STextI } from '@/components';
+import { reportRender } from '@/utils/renderProbe';
 import { IcAttachment } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { VelinAttachmentType } from '@/constants/enums';
@@ -39,43 +40,45 @@ export const ConversationRow = memo(function ConversationRowBody({
   const unread = unreadCount !== 0;
 
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onOpen(conversation)}
-      accessibilityRole="button"
-      testID={`ConversationRow-${String(conversation.id)}`}
-    >
-      <Avatar name={name} customStyle={styles.avatar} />
-      <View style={styles.middle}>
-        <STextI numberOfLines={1} style={styles.name}>
-          {name}
-        </STextI>
-        {preview !== undefined ? (
-          <STextI numberOfLines={2} style={styles.preview}>
-            {preview}
+    <Profiler id={`ConversationRow-${String(conversation.id)}`} onRender={reportRender}>
+      <Pressable
+        style={styles.row}
+        onPress={() => onOpen(conversation)}
+        accessibilityRole="button"
+        testID={`ConversationRow-${String(conversation.id)}`}
+      >
+        <Avatar name={name} customStyle={styles.avatar} />
+        <View style={styles.middle}>
+          <STextI numberOfLines={1} style={styles.name}>
+            {name}
           </STextI>
-        ) : null}
-      </View>
-      {lastMessage ? (
-        <View style={styles.side}>
-          <View style={styles.timeLine}>
-            {withFile ? (
-              <View accessible accessibilityLabel="Attachment">
-                <Icon icon={IcAttachment} width={16} height={16} />
-              </View>
-            ) : null}
-            <STextI style={[styles.time, unread && styles.timeUnread]}>
-              {getDisplayTime(lastMessage.createdAt)}
+          {preview !== undefined ? (
+            <STextI numberOfLines={2} style={styles.preview}>
+              {preview}
             </STextI>
-          </View>
-          {unread ? (
-            <View style={styles.disc} accessibilityLabel={`${unreadCount} unread`}>
-              <STextI style={styles.count}>{unreadCount >= 9 ? '9+' : String(unreadCount)}</STextI>
-            </View>
           ) : null}
         </View>
-      ) : null}
-    </Pressable>
+        {lastMessage ? (
+          <View style={styles.side}>
+            <View style={styles.timeLine}>
+              {withFile ? (
+                <View accessible accessibilityLabel="Attachment">
+                  <Icon icon={IcAttachment} width={16} height={16} />
+                </View>
+              ) : null}
+              <STextI style={[styles.time, unread && styles.timeUnread]}>
+                {getDisplayTime(lastMessage.createdAt)}
+              </STextI>
+            </View>
+            {unread ? (
+              <View style={styles.disc} accessibilityLabel={`${unreadCount} unread`}>
+                <STextI style={styles.count}>{unreadCount >= 9 ? '9+' : String(unreadCount)}</STextI>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+    </Profiler>
   );
 });
 

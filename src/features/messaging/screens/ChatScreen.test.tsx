@@ -4,6 +4,7 @@ import { renderApp } from '../../../../jest/renderApp';
 import { storedConversation, storedMessage } from '../../../../jest/messaging';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { store } from '@/store';
+import { listenToRenders } from '@/utils/renderProbe';
 
 // each test signs in, opens the tabs and talks to the socket: slow on a busy machine
 jest.setTimeout(30_000);
@@ -172,5 +173,25 @@ describe('deleting', () => {
     expect(await screen.findByText('You deleted this message')).toBeTruthy();
     expect(screen.getByText('Message deleted')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete message' })).toBeNull();
+  });
+});
+
+describe('render counts', () => {
+  afterEach(() => listenToRenders());
+
+  it('draws a live message as one new bubble and re-renders none of the 50 loaded', async () => {
+    await openChat({ conversations: [storedConversation(2001, 'Alex Tan', 50)] });
+    for (let page = 2; page <= 5; page++) {
+      await reachOldest();
+      await waitFor(() => expect(loaded()).toHaveLength(page * 10));
+    }
+    const commits: string[] = [];
+    // the bubbles only: the Messages tab below moves its own row
+    listenToRenders((id, phase) => id.startsWith('ChatMessage-') && commits.push(`${phase} ${id}`));
+    await control('client-message', { conversationId: 'conv-2001', message: 'Fifty-first' });
+    await screen.findByText('Fifty-first');
+    expect(loaded()).toHaveLength(51);
+    expect(commits.filter(commit => commit.startsWith('update'))).toEqual([]);
+    expect(commits.filter(commit => commit.startsWith('mount'))).toHaveLength(1);
   });
 });

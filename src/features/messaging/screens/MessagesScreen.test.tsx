@@ -3,6 +3,7 @@ import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { storedConversation } from '../../../../jest/messaging';
 import { store } from '@/store';
+import { listenToRenders } from '@/utils/renderProbe';
 
 // each test signs in, opens the tabs and talks to the socket: slow on a busy machine
 jest.setTimeout(30_000);
@@ -198,5 +199,30 @@ describe('search, filter and refresh', () => {
     await selectMessagesTab();
     expect(await screen.findByText('No messages yet')).toBeTruthy();
     expect(screen.queryByLabelText('Search')).toBeNull();
+  });
+});
+
+describe('render counts', () => {
+  afterEach(() => listenToRenders());
+
+  it('re-renders only the conversation a live message changed, in a list of 50', async () => {
+    const fifty = Array.from({ length: 50 }, (_, i) =>
+      storedConversation(3000 + i, `Client ${i}`, 1 + (i % 3)),
+    );
+    await launch({ conversations: fifty });
+    await selectMessagesTab();
+    await waitFor(() => expect(rowIds().length).toBeGreaterThan(5));
+    // a row well down the drawn part of the list
+    const row = rowIds()[4];
+    const conversationId = row.replace('ConversationRow-', '');
+    const updates: string[] = [];
+    listenToRenders((id, phase) => {
+      if (phase !== 'mount') updates.push(id);
+    });
+    await control('client-message', { conversationId, message: 'Only this one' });
+    await screen.findByText('Only this one');
+    await waitFor(() => expect(rowIds()[0]).toBe(row));
+    expect(updates.length).toBeGreaterThan(0);
+    expect(new Set(updates)).toEqual(new Set([row]));
   });
 });

@@ -1,5 +1,5 @@
 // Loads app code into Node for timing. The app's modules reach the store and the device through
-// `@/utils/timezone`; timed code is handed its offset, so that one module is replaced by a stand-in.
+// `@/utils/timezone` and `@/store`; timed code is handed its offset, so both are replaced by a stand-in.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -20,6 +20,8 @@ export async function importAppCode(entry) {
       resolve: {
         alias: [
           { find: /^@\/utils\/timezone$/, replacement: zoneStandIn },
+          // the provider's offset is read through the store; timed code passes its own
+          { find: /^@\/store$/, replacement: zoneStandIn },
           { find: /^@\//, replacement: path.join(repoRoot, 'src/') },
         ],
       },

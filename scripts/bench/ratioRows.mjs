@@ -8,4 +8,9 @@ export const RATIO_ROWS = [
     entry: 'scripts/bench/slotHelpers.ts',
     replies: ['weekly', 'overrides'],
   },
+  {
+    label: "the calendar's week over the busy week (at most 3×)",
+    entry: 'scripts/bench/weekAssembly.ts',
+    replies: ['weekly', 'overrides', 'meetings'],
+  },
 ];

@@ -124,7 +124,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerRoutes(api, ctx, control);
   api.use((_req, res) => fail(res, 404, 'Not found'));
   app.use('/api', api);
-  app.use('/media', express.static(path.join(__dirname, 'media'), { fallthrough: false }));
+  // a few pictures at the image base; any other picture is simply not there
+  app.use('/media', express.static(path.join(__dirname, 'media')), (_req, res) => res.status(404).end());
 
   control.post('/reset', (_req, res) => {
     sandbox.reset();

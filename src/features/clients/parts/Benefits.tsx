@@ -15,6 +15,12 @@ import { OverviewCard } from './OverviewCard';
 
 export const EXPIRED_COLOR = '#E04F16';
 
+/** Whether the service sent a credit at all: an empty record narrows to defaults and no field of its own. */
+function hasCreditInfo(credit: ClientCreditRecord | undefined): credit is ClientCreditRecord {
+  if (!credit) return false;
+  return [credit.id, credit.type, credit.tier, credit.expiresAt].some(field => field !== undefined);
+}
+
 export interface BenefitsProps {
   clientName: string;
   creditInfo: ClientCreditRecord | undefined;
@@ -25,7 +31,7 @@ export interface BenefitsProps {
 /** The client's plan credits of the provider's service; a press opens every credit of the client. */
 export function Benefits({ clientName, creditInfo, clientId, showUpperCaseName }: BenefitsProps) {
   const { navigate } = useNavigationUtils();
-  if (!creditInfo || Object.keys(creditInfo).length === 0) return null;
+  if (!hasCreditInfo(creditInfo)) return null;
   const { isExpired, creditDate, type, creditCount } = getCreditInfo(creditInfo);
   const name = showUpperCaseName ? clientName : toSentenceCase(clientName);
   const open = () => {

@@ -136,6 +136,8 @@ describe('the header and cards', () => {
     const caseId = getCaseID(2007);
     expect(overview().getByText(caseId.toUpperCase())).toBeTruthy();
     expect(overview().getByText(`More about ${caseId}`)).toBeTruthy();
+    // no credit of the provider's service: no benefits card
+    expect(overview().queryByText(/mental health benefits/)).toBeNull();
     await user.press(overview().getByRole('button', { name: `Copy case ID ${caseId}` }));
     expect(clipboardRecord.copied.at(-1)).toBe(caseId);
     expect(clipboardRecord.reads).toBe(0);

@@ -98,6 +98,16 @@ describe('sessions', () => {
     expect(cards.getAllByLabelText('Edit session')).toHaveLength(2);
   });
 
+  it("open a session's case notes: its form, then its saved answers", async () => {
+    const user = open();
+    await screen.findByText('25 sessions', {}, { timeout: 10_000 });
+    await user.press(within(list()).getByText('Client no show'));
+    expect(await screen.findByText('Coaching note format')).toBeTruthy();
+    const asked = sandbox.requests.map(r => r.path).filter(path => path.includes('caseNote/'));
+    expect(asked[0]).toMatch(/caseNote\/\d+\/form$/);
+    expect(asked.at(-1)).toMatch(/caseNote\/\d+$/);
+  });
+
   it('merge the page of a cancelled session on return, without a reload', async () => {
     const coming = comingSession(9100, 3 * 24 * 60, {
       userId: 2010,

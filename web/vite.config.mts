@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
@@ -66,10 +67,28 @@ const preloadFirstFaces = (): Plugin => ({
   },
 });
 
+// The app's own modules only define things, except these, which do work whenever they are loaded.
+// Saying so lets the bundler leave out a module whose exports nothing on the page uses, also when a
+// barrel (`@/store`, `@/components`) re-exports it: the sign-in page then does not carry the signed-in
+// side's helpers and what they import (moment, date-fns). A module that does work only for the code
+// that uses it (the date locale follower) is not listed: it comes along with that code.
+const LOADING_DOES_WORK = ['app/App.tsx', 'theme/index.ts'].map(file => path.join(srcDir, file));
+
+const appModulesDefineOnly = (): Plugin => ({
+  name: 'app-modules-define-only',
+  transform: {
+    order: 'post',
+    handler(code, id) {
+      if (!id.startsWith(srcDir) || LOADING_DOES_WORK.includes(id)) return null;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  },
+});
+
 export default defineConfig({
   root: webDir,
   publicDir: false,
-  plugins: [reactNativeWeb(), previewTweaks(), preloadFirstFaces()],
+  plugins: [reactNativeWeb(), previewTweaks(), appModulesDefineOnly(), preloadFirstFaces()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: srcDir },

@@ -62,7 +62,7 @@ function bytesByPackage(code, map) {
     const text = lines[line] ?? '';
     const stop = end && end[0] === line ? end[1] : text.length;
     add(
-      source >= 0 ? packageOf(map.sources[source]) : 'bundler glue',
+      source >= 0 ? packageOf(map.sources[source]) : 'unmapped (bundler glue, JSON data)',
       Buffer.byteLength(text.slice(column, stop)),
     );
   };

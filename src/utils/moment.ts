@@ -6,6 +6,7 @@
 // offset, the zone check, sessions, availability and messages of the current years. An instant before
 // the range takes the zone's first offset in it; one after, its last.
 import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
+import { locale } from '@/platform/locale';
 
 // Locale files register themselves with moment when run. Each is its own small file in the web
 // preview, fetched when a user of that language signs in; Metro keeps all of them in the native bundle
@@ -64,5 +65,12 @@ export function loadMomentLocale(name: string): Promise<boolean> {
 }
 
 moment.locale(ENGLISH);
+
+/** An instant (now by default) read on the device's clock, in the device's zone. */
+export function inDeviceZone(instant?: moment.MomentInput): moment.Moment {
+  const zone = locale.getTimeZone();
+  const at = instant ?? Date.now();
+  return zone && moment.tz.zone(zone) ? moment.tz(at, zone) : moment(at);
+}
 
 export { moment };

@@ -1,5 +1,5 @@
-import { moment } from '@/utils/moment';
 import { locale } from '@/platform/locale';
+import { zoneOffset } from './zoneOffset';
 
 /** The device's zone name as the device reports it. */
 export const getDeviceTimeZone = (): string => locale.getTimeZone();
@@ -9,9 +9,7 @@ export const getDeviceTimeZone = (): string => locale.getTimeZone();
  * daylight saving included. An empty zone, or one the zone database does not know, is taken as UTC.
  */
 export function getZoneOffset(zone: string | null | undefined, at: number = Date.now()): number {
-  const rules = zone ? moment.tz.zone(zone) : null;
-  // the database counts minutes west of Greenwich; `0 -` keeps UTC a plain 0
-  return rules ? 0 - rules.utcOffset(at) : 0;
+  return zone ? zoneOffset(zone, at) : 0;
 }
 
 /** An offset in minutes as "+05:30" / "-03:30". */
@@ -22,9 +20,4 @@ export function formatUtcOffset(offset: number): string {
   return `${sign}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
 }
 
-/** An instant (now by default) read on the device's clock, in the device's zone. */
-export function inDeviceZone(instant?: moment.MomentInput): moment.Moment {
-  const zone = getDeviceTimeZone();
-  const at = instant ?? Date.now();
-  return zone && moment.tz.zone(zone) ? moment.tz(at, zone) : moment(at);
-}
+export { inDeviceZone } from './moment';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { IcCheck_1, IcMicrophone_1, IcPause_1, IcPlay_1, IcSendCta, IcTrash } from '@/components/icons';
@@ -22,7 +22,8 @@ const fileUri = (path: string) => (isAndroid() ? `file://${path}` : path);
 /** The voice-note recorder: records at once; pause, stop, listen, discard or send. */
 export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibility }: AudioRecordPlayerProps) {
   const { handleSendMessage } = useMessagesData();
-  const session = useRef(audio.createSession()).current;
+  // one device session for the recorder's life, made once
+  const [session] = useState(() => audio.createSession());
   const [recording, setRecording] = useState(false);
   const [recordingPaused, setRecordingPaused] = useState(false);
   const [recordingTime, setRecordingTime] = useState('00:00');

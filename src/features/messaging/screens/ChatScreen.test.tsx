@@ -195,3 +195,109 @@ describe('render counts', () => {
     expect(commits.filter(commit => commit.startsWith('mount'))).toHaveLength(1);
   });
 });
+
+describe('attachments and voice notes', () => {
+  const { setNextPicture } = jest.requireMock('react-native-image-picker');
+  const { blobUtilRecord } = jest.requireMock('react-native-blob-util');
+  const { soundRecord, reportRecording } = jest.requireMock('react-native-nitro-sound');
+  const picture = (fileSize: number) => ({
+    uri: 'file:///tmp/photo.jpg',
+    fileName: 'photo.jpg',
+    fileSize,
+    type: 'image/jpeg',
+  });
+  const pickPicture = async () => {
+    await user.press(screen.getByRole('button', { name: 'Attach a file' }));
+    await user.press(screen.getByText('Images'));
+  };
+
+  it('takes a picture of 5,242,880 bytes, refuses one byte more, and sends it with the text', async () => {
+    await openChat();
+    setNextPicture(picture(5_242_881));
+    await pickPicture();
+    expect(await screen.findByText('File exceeds 5MB size limit. Please try again!')).toBeTruthy();
+    expect(screen.queryByTestId('AttachmentView')).toBeNull();
+
+    setNextPicture(picture(5_242_880));
+    await pickPicture();
+    const preview = await screen.findByTestId('AttachmentView');
+    expect(within(preview).getByText('photo.jpg')).toBeTruthy();
+    expect(within(preview).getByText('5.0 mb')).toBeTruthy();
+
+    // a failed send keeps the file and the text
+    sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'POST', status: 500, times: 1 });
+    await user.type(screen.getByLabelText('Send a message'), 'The worksheet');
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(screen.getByTestId('AttachmentView')).toBeTruthy();
+
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.queryByTestId('AttachmentView')).toBeNull());
+    const sent = sandbox.received('POST', 'velin/conversations/conv-2001/messages');
+    expect(sent).toMatchObject({ message: 'The worksheet', attachments: expect.any(Object) });
+    expect(screen.getByLabelText('Send a message').props.value).toBe('');
+  });
+
+  it('records a voice note, sends it with no text, and deletes the file', async () => {
+    await openChat();
+    await user.press(screen.getByRole('button', { name: 'Record a voice message' }));
+    await screen.findByRole('button', { name: 'Stop recording' });
+    act(() => reportRecording(3200));
+    expect(screen.getByText('00:03')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Stop recording' }));
+    await user.press(await screen.findByRole('button', { name: 'Send the voice message' }));
+    await waitFor(() => expect(screen.queryByTestId('AudioRecordPlayer')).toBeNull());
+    expect(sandbox.received('POST', 'velin/conversations/conv-2001/messages')).toMatchObject({ message: '' });
+    const recorded: string = soundRecord.sessions.at(-1).recordingPath;
+    expect(recorded).toMatch(/\/audio_\d+\.wav$/);
+    expect(blobUtilRecord.removed).toEqual([recorded]);
+  });
+});
+
+describe('bubbles', () => {
+  const { inAppBrowserRecord } = jest.requireMock('react-native-inappbrowser-reborn');
+  const { Linking } = jest.requireActual('react-native');
+
+  it('opens links as written: a web address in the in-app browser, a bare www. one through the system', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openChat({
+      conversations: [
+        {
+          ...storedConversation(2001, 'Alex Tan', 0),
+          messages: [
+            storedMessage('conv-2001', 1, 2001, 'Read https://Example.org/Guide?Id=AbC first'),
+            storedMessage('conv-2001', 2, 2001, 'or www.Example.org/Page later'),
+          ],
+        },
+      ],
+    });
+    await user.press(screen.getByText('https://Example.org/Guide?Id=AbC\u00A0'));
+    expect(inAppBrowserRecord.opened).toEqual(['https://Example.org/Guide?Id=AbC']);
+    await user.press(screen.getByText('www.Example.org/Page\u00A0'));
+    expect(openURL).toHaveBeenCalledWith('https://www.Example.org/Page');
+    openURL.mockRestore();
+  });
+
+  it('asks nothing for an assignment whose id is not one, and shows the deleted line of a client', async () => {
+    await openChat({
+      conversations: [
+        {
+          ...storedConversation(2001, 'Alex Tan', 0),
+          messages: [
+            storedMessage('conv-2001', 1, 2001, '', {
+              attachments: [{ type: 4, content: JSON.stringify({ assignmentId: '../../user/auth/me' }) }],
+            }),
+            storedMessage('conv-2001', 2, 2001, 'gone', { deleted: true }),
+          ],
+        },
+      ],
+    });
+    expect(screen.getByTestId('AssignmentPlaceholder')).toBeTruthy();
+    expect(screen.getByText('This message was deleted.')).toBeTruthy();
+    // the Assignments tab's own library requests aside, nothing under mirel/ was asked
+    const asked = sandbox.requests.map(r => r.path).filter(path => path.startsWith('mirel/'));
+    expect(asked.filter(path => !['mirel/assignments', 'mirel/assignments/config'].includes(path))).toEqual(
+      [],
+    );
+  });
+});

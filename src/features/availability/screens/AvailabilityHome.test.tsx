@@ -1,7 +1,9 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import moment from 'moment';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+
+const { mixpanelRecord, resetMixpanelRecord } = jest.requireMock('mixpanel-react-native');
 
 const AVAILABILITY_TAB = 'Availability, tab, 2 of 5';
 const TODAY = moment.utc();
@@ -153,6 +155,22 @@ describe('the Availability tab', () => {
     await user().press(screen.getByLabelText(range));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it.each([
+    ['Virtual hours 09:00 to 15:00', 'manage_availability', 'virtual'],
+    ['Change availability', 'update_availability', undefined],
+  ])('a long press on "%s" explains where availability is changed', async (label, category, value) => {
+    await openCalendar();
+    resetMixpanelRecord();
+    fireEvent(screen.getByLabelText(label), 'longPress');
+    expect(await screen.findByText('Want to update availability?')).toBeTruthy();
+    const events = (mixpanelRecord.events as { name: string; properties?: Record<string, unknown> }[]).filter(
+      event => event.name === 'availability',
+    );
+    expect(events.map(event => [event.properties?.eventCategory, event.properties?.eventValue])).toEqual([
+      [category, value],
+    ]);
   });
 
   it('resyncs the linked calendar from the options and says when', async () => {

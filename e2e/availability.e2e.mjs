@@ -60,7 +60,7 @@ test("the week's coloured ranges and meetings, and a meeting's detail leads to a
   await showCalendarDayOf(page, Date.now() + 3 * 60 * 60 * 1000 - 30 * 60 * 1000);
   await page.getByText('Meeting with Priya Nair').click();
   await page.getByText('Session details').waitFor();
-  await page.getByText('Stress at work').waitFor();
+  await page.getByText('Stress at work', { exact: true }).filter({ visible: true }).waitFor();
   await checkAccessibility(page, 'Session detail from the calendar');
 
   await page.getByRole('button', { name: 'Edit session' }).click();

@@ -197,3 +197,11 @@ describe('the cards', () => {
     expect((await screen.findByTestId('AddNote-note')).props.value).toBe('Prefers evening sessions.');
   });
 });
+
+it('opens the chat of the client\'s conversation from "View messages"', async () => {
+  const user = await openOverview(2010, '0', 'Lucia Romero');
+  await user.press(overview().getByRole('button', { name: 'View messages' }));
+  await waitFor(() =>
+    expect(sandbox.requests.some(r => r.path.includes('conversations/conv-2010'))).toBe(true),
+  );
+});

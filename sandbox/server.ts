@@ -9,6 +9,7 @@ import { defaultFixtures, type Fixtures } from './fixtures';
 import { fail } from './envelope';
 import { servePreview } from './preview';
 import { registerRoutes } from './routes';
+import { registerAccountPages } from './routes/account';
 
 export type { FailureRule, RecordedRequest, Fixtures };
 
@@ -146,6 +147,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.json({ ok: true });
   });
   app.use('/__sandbox', control);
+  registerAccountPages(app);
 
   if (options.staticDir) app.use(servePreview(options.staticDir));
 

@@ -8,6 +8,7 @@ import { registerMessagingRoutes } from './messaging';
 import { registerAvailabilityRoutes } from './availability';
 import { registerCaseNoteRoutes } from './caseNotes';
 import { registerAssignmentRoutes } from './assignments';
+import { registerAccountRoutes } from './account';
 
 // Each feature's paths live in their own module; add its register function here.
 // A feature's test controls go on `control`, under /__sandbox/.
@@ -22,6 +23,7 @@ const ROUTES: ((router: Router, ctx: RouteContext, control: Router) => void)[] =
   registerCaseNoteRoutes,
   // after the clients: a client's own assignments and conversations are answered there
   registerAssignmentRoutes,
+  registerAccountRoutes,
 ];
 
 export function registerRoutes(router: Router, ctx: RouteContext, control: Router) {

@@ -12,6 +12,7 @@ import {
   type CancellationInsightFixture,
   type StoredSession,
 } from '../fixtures/sessions';
+import { publicProfileOf } from './account';
 
 // the reasons a provider may cancel with; "12" (the client asked) is a message, never a cancellation
 const CANCEL_REASONS = ['10', '11', '14', '15'];
@@ -78,7 +79,8 @@ export function registerSessionRoutes(router: Router, ctx: RouteContext) {
     const picture =
       providerId === demoId ? (data.profileImage ?? DEMO_PROFILE_IMAGE) : `providers/${providerId}.png`;
     ok(res, {
-      profile: { name, profileImage: picture },
+      // the demo provider's public profile; another account has only its name and picture
+      profile: { ...(providerId === demoId ? publicProfileOf(ctx) : {}), name, profileImage: picture },
       leave: data.leave ?? { status: false, onLeave: false },
       leaves: [],
       onsite: { status: false, start: 0, end: 0 },

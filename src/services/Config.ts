@@ -56,6 +56,8 @@ export interface EnvironmentConfig {
   analyticsEnabled: boolean;
   /** contact details that the interface texts show */
   contacts: ContactSettings;
+  /** the product's name that a problem report's action text starts with */
+  reportProductName: string;
 }
 
 const environmentConfig = (settings: EnvironmentSettings, analyticsEnabled: boolean): EnvironmentConfig => ({
@@ -64,6 +66,7 @@ const environmentConfig = (settings: EnvironmentSettings, analyticsEnabled: bool
   keys: { mixPanel: settings.mixpanelToken, sentryDsn: settings.sentryDsn },
   analyticsEnabled,
   contacts: settings.contacts,
+  reportProductName: settings.reportProductName,
 });
 
 export const ENV_CONFIG: Record<Environments, EnvironmentConfig> = {

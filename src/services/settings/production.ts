@@ -12,6 +12,7 @@ export const production: EnvironmentSettings = {
   typeformFormId: 'riskReferral',
   mixpanelToken: '9f8e7d6c5b4a39281706f5e4d3c2b1a0',
   sentryDsn: 'https://fedcba9876543210fedcba9876543210@crash.orvane.example/2',
+  reportProductName: 'OrvaneZuzizez',
   contacts: {
     careNavigationEmail: 'care-navigation@orvane.example',
     providerSupportEmail: 'provider-support@orvane.example',

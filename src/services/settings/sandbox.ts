@@ -19,6 +19,7 @@ export function sandboxSettings(origin: string): EnvironmentSettings {
     typeformFormId: 'devRiskReferral',
     mixpanelToken: '00000000000000000000000000000000',
     sentryDsn: '',
+    reportProductName: 'OrvaneZuzizez',
     contacts: {
       careNavigationEmail: 'care-navigation@orvane.example',
       providerSupportEmail: 'provider-support@orvane.example',

@@ -12,6 +12,7 @@ export const stage: EnvironmentSettings = {
   typeformFormId: 'stageRiskReferral',
   mixpanelToken: '5ac1d2e3f4a5b6c7d8e9f0a1b2c3d4e5',
   sentryDsn: 'https://0123456789abcdef0123456789abcdef@crash.stage.orvane.example/1',
+  reportProductName: 'OrvaneZuzizez',
   contacts: {
     careNavigationEmail: 'care-navigation@stage.orvane.example',
     providerSupportEmail: 'provider-support@stage.orvane.example',

@@ -19,6 +19,8 @@ export interface EnvironmentSettings {
   mixpanelToken: string;
   /** the crash-reporting DSN; empty sends nothing */
   sentryDsn: string;
+  /** the product's name at the start of a problem report's action text */
+  reportProductName: string;
   contacts: ContactSettings;
 }
 

@@ -1,7 +1,125 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CustomScreen } from '@/components/CustomScreen';
+import { STextI } from '@/components/STextI';
+import { localeDate } from '@/constants/dateFormats';
+import { FONT_SIZE, getColor, scale } from '@/theme';
+import { getBillingInfo } from '../api';
+import { getMonths, type BillingHistory, type BillingMonthOption } from '../billing';
+import { DropDownAnchor, DropDownPopup } from '../parts/DropDown';
+import { ACCOUNT_TEXTS } from '../texts';
 
-/** The monthly billing history. */
+// the list box sits this far below the screen's top before the list is scrolled
+const POPUP_OFFSET = 80;
+
+/** How many sessions the provider conducted in one of the last three months, listed by local day. */
 export function BillingScreen() {
-  return <PlaceholderScreen title="BillingScreen" />;
+  const months = getMonths();
+  const [selected, setSelected] = useState<BillingMonthOption>(() => months[0]);
+  const [history, setHistory] = useState<BillingHistory>({});
+  const [count, setCount] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [scrollOffset, setScrollOffset] = useState(-64);
+  // only the reply to the latest selection may change the screen
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const request = ++latest.current;
+    getBillingInfo(selected.value).then(result => {
+      if (request !== latest.current) return;
+      // a failed month shows no figures rather than the previous month's under the new label
+      setHistory(result?.data ?? {});
+      setCount(result?.count ?? 0);
+      setFailed(result === null);
+    });
+  }, [selected]);
+
+  // a reply that comes after the screen has closed changes nothing
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const days = Object.entries(history);
+  return (
+    <CustomScreen>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        onScroll={event => setScrollOffset(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+      >
+        <View style={styles.summary}>
+          <STextI style={styles.summaryTitle}>{ACCOUNT_TEXTS.SUMMARY}</STextI>
+          <DropDownAnchor
+            options={months}
+            selected={selected}
+            onChange={() => setPickerOpen(true)}
+            style={styles.anchor}
+          />
+          <STextI style={styles.count}>{String(count)}</STextI>
+          <STextI style={styles.caption}>{ACCOUNT_TEXTS.SESSIONS_CONDUCTED}</STextI>
+          {failed ? (
+            <STextI accessibilityRole="alert" style={styles.error}>
+              {ACCOUNT_TEXTS.BILLING_FAILED}
+            </STextI>
+          ) : null}
+          <View style={styles.divider} />
+        </View>
+        {days.length > 0 ? (
+          <>
+            <STextI style={styles.historyTitle}>{ACCOUNT_TEXTS.HISTORY}</STextI>
+            <View style={styles.box}>
+              {days.map(([date, sessions]) => (
+                <View key={date} style={styles.day}>
+                  <STextI style={styles.dayHeading}>{localeDate(date)}</STextI>
+                  {sessions.map(session => (
+                    <STextI key={session.id} style={styles.line}>
+                      {`${session.clientName}(${session.displayTime})`}
+                    </STextI>
+                  ))}
+                </View>
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      {pickerOpen ? (
+        <DropDownPopup
+          options={months}
+          offset={POPUP_OFFSET}
+          height={scrollOffset}
+          style={styles.popup}
+          onChange={({ item }) => {
+            setPickerOpen(false);
+            if (item) setSelected(item);
+          }}
+        />
+      ) : null}
+    </CustomScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: scale(16), paddingBottom: scale(24) },
+  summary: { alignItems: 'center' },
+  summaryTitle: { ...FONT_SIZE.F16_SB, color: getColor('gray', 900) },
+  anchor: { marginStart: 0, marginTop: scale(12) },
+  count: { ...FONT_SIZE.F40_SB, color: getColor('gray', 900) },
+  caption: { ...FONT_SIZE.F14_R, color: getColor('gray', 600) },
+  error: { ...FONT_SIZE.F14_R, color: getColor('error', 600), marginTop: scale(8), textAlign: 'center' },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: getColor('gray', 300),
+    marginVertical: scale(16),
+  },
+  historyTitle: { ...FONT_SIZE.F16_SB, color: getColor('gray', 900), marginBottom: scale(8) },
+  box: { borderRadius: scale(12), borderWidth: 1, borderColor: getColor('gray', 200), padding: scale(12) },
+  day: { marginBottom: scale(12), gap: scale(4) },
+  dayHeading: { ...FONT_SIZE.F14_SB, color: getColor('gray', 900) },
+  line: { ...FONT_SIZE.F14_R, color: getColor('gray', 700) },
+  popup: { alignSelf: 'center', marginLeft: 0 },
+});

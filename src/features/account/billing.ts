@@ -1,0 +1,53 @@
+// The billing history's months and the grouping of a month's billed sessions by local day.
+import moment from 'moment-timezone';
+import type { SlotDisplayTime } from '@/features/availability';
+
+export interface BillingMonthOption {
+  /** "YYYY/MM", sent to the service */
+  value: string;
+  /** the month's English name alone */
+  label: string;
+}
+
+export interface BilledSession {
+  id: string;
+  /** "YYYY/MM/DD", the UTC day */
+  scheduledDate: string;
+  /** the half-hour of that UTC day, 0-47 */
+  scheduledSlot: number | string;
+  /** the client's name: the first participant's */
+  clientName: string;
+}
+
+export type BilledSessionLine = BilledSession & SlotDisplayTime;
+
+/** Local display date ("YYYY/MM/DD") to that day's sessions, days in the order of their first session. */
+export type BillingHistory = Record<string, BilledSessionLine[]>;
+
+export interface BillingInfoRecord {
+  data: BillingHistory;
+  count: number;
+}
+
+/** The current month and the two before it, by the device's date; calendar months, never repeated. */
+export function getMonths(now: moment.MomentInput = undefined): BillingMonthOption[] {
+  const today = moment(now);
+  return [0, 1, 2].map(back => {
+    // stepping back from the 31st lands on the earlier month's last day
+    const month = today.clone().subtract(back, 'months').locale('en');
+    return { value: month.format('YYYY/MM'), label: month.format('MMMM') };
+  });
+}
+
+/** The sessions grouped by their display date, each day's in reply order. */
+export function groupByDisplayDate(
+  sessions: BilledSession[],
+  toDisplay: (date: string, slot: number | string) => SlotDisplayTime,
+): BillingHistory {
+  const history: BillingHistory = {};
+  for (const session of sessions) {
+    const display = toDisplay(session.scheduledDate, session.scheduledSlot);
+    (history[display.displayDate] ??= []).push({ ...session, ...display });
+  }
+  return history;
+}

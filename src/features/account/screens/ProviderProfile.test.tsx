@@ -1,0 +1,81 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { deviceZoneConfig, openSettings } from '../../../../jest/account';
+import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { persistor, store } from '@/store';
+
+const SIGNED_OUT_TITLE = 'Welcome to zuzizez app';
+const savedState = () =>
+  require('react-native-mmkv').__disk('orvane-provider-state')?.values.get('persist:root');
+
+let sandbox: Sandbox;
+beforeEach(async () => {
+  sandbox = await startSandbox(deviceZoneConfig());
+});
+
+describe('the settings', () => {
+  it('show who is signed in, in sentence case with e-mail and zone, and lead to each account screen', async () => {
+    sandbox.provider.name = 'DANA REYES';
+    const user = await openSettings(sandbox);
+
+    expect(await screen.findByText('Dana reyes')).toBeTruthy();
+    expect(screen.getByText('dana.reyes@orvane.example • UTC')).toBeTruthy();
+    expect(screen.getByText('Update')).toBeTruthy();
+
+    for (const [row, shown] of [
+      ['Billing information', 'Sessions conducted'],
+      ['Privacy & security', 'View privacy policy'],
+      ['Report a bug', 'Your Message'],
+    ]) {
+      await user.press(screen.getByText(row));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      await user.press(screen.getAllByLabelText('Back').at(-1)!);
+      await screen.findByText('Log out');
+    }
+  });
+
+  it('open the public profile with its translated name, languages and sections in server order', async () => {
+    sandbox.state.data.publicProfile = {
+      providerNameTranslation: {
+        translationItems: [
+          { languageId: 'ja', text: 'ダナ' },
+          { languageId: 'en', text: 'Dr Dana Reyes' },
+        ],
+      },
+      languages: [{ name: 'English' }, { name: 'Tamil' }],
+      bio: 'Plain bio',
+      attributes: [
+        { type: 2, name: 'Listening first' },
+        { type: 0, name: 'Registered Counsellor' },
+        { type: 7, name: 'Not a section' },
+        { type: 0, name: 'Master of Counselling' },
+      ],
+    };
+    const user = await openSettings(sandbox);
+    await user.press(screen.getByText('View profile'));
+
+    expect(await screen.findByText('Dr Dana Reyes')).toBeTruthy();
+    expect(screen.getByText('Orvane Provider')).toBeTruthy();
+    expect(screen.getByText('English, Tamil')).toBeTruthy();
+    const sections = ['About me', 'Plain bio', 'Professional background', 'Registered Counsellor'];
+    for (const text of sections) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Areas of specialty')).toBeNull();
+    expect(screen.getByText('My approach')).toBeTruthy();
+    expect(screen.queryByText('Not a section')).toBeNull();
+    const background = screen.getAllByText(/Counsel/).map(node => node.props.children);
+    expect(background).toEqual(['Registered Counsellor', 'Master of Counselling']);
+  });
+
+  it('log out without a network and leave nothing of the provider in the store or the saved state', async () => {
+    const user = await openSettings(sandbox);
+    await waitFor(() => expect(savedState()).toContain(store.getState().auth.token));
+    sandbox.fail({ path: 'user/auth/logout', noReply: true });
+
+    await user.press(screen.getByText('Log out'));
+    expect(await screen.findByText(SIGNED_OUT_TITLE)).toBeTruthy();
+    expect(store.getState().auth).toEqual({ token: null, details: {} });
+    expect(store.getState().userDetails.providerData.sessions).toEqual([]);
+    await persistor.flush();
+    expect(savedState()).not.toContain(sandbox.provider.email);
+    expect(JSON.parse(JSON.parse(savedState()).auth).token).toBeNull();
+  });
+});

@@ -7,10 +7,16 @@ import { IcAlert, IcLogout, IcShield, IcWallet } from '@/components/icons';
 import { ProfileImage } from '@/components/ProfileImage';
 import { STextI } from '@/components/STextI';
 import { userLogout } from '@/services/auth';
-import { selectProviderData, selectUserEmail, useAppDispatch, useAppSelector } from '@/store';
+import {
+  selectProviderConfig,
+  selectProviderData,
+  selectUserEmail,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
-import { getProviderTimeZone } from '@/utils/timezone';
+import { getDeviceTimeZone } from '@/utils/timezone';
 import { SettingsRow } from '../parts/SettingsRow';
 import { toProfileView } from '../profile';
 import { ACCOUNT_TEXTS } from '../texts';
@@ -21,8 +27,11 @@ export function ProviderProfile() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectProviderData)?.profile;
   const email = useAppSelector(selectUserEmail) ?? '';
+  const chosenZone = useAppSelector(selectProviderConfig)?.timezone;
   if (stored === undefined || stored === null) return null;
   const profile = toProfileView(stored);
+  // the provider's chosen zone, else the device's
+  const zone = typeof chosenZone === 'string' && chosenZone !== '' ? chosenZone : getDeviceTimeZone();
 
   return (
     <CustomScreen title={ACCOUNT_TEXTS.PROFILE_TITLE}>
@@ -36,7 +45,7 @@ export function ProviderProfile() {
             borderRadius={27}
           />
           <STextI style={styles.name}>{toSentenceCase(profile.name)}</STextI>
-          <STextI style={styles.line}>{`${email} • ${getProviderTimeZone()}`}</STextI>
+          <STextI style={styles.line}>{`${email} • ${zone}`}</STextI>
           <Pressable accessibilityRole="link" onPress={() => navigate('Profile')}>
             <STextI style={styles.link}>{ACCOUNT_TEXTS.VIEW_PROFILE}</STextI>
           </Pressable>

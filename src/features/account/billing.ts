@@ -1,5 +1,5 @@
 // The billing history's months and the grouping of a month's billed sessions by local day.
-import moment from 'moment-timezone';
+import { moment } from '@/utils/moment';
 import type { SlotDisplayTime } from '@/features/availability';
 
 export interface BillingMonthOption {

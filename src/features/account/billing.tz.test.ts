@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { moment } from '@/utils/moment';
 import { screen, waitFor } from '@testing-library/react-native';
 import { deviceZoneConfig, openSettings } from '../../../jest/account';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';

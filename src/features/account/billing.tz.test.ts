@@ -1,4 +1,4 @@
-import { moment } from '@/utils/moment';
+import { loadMomentLocale, moment } from '@/utils/moment';
 import { screen, waitFor } from '@testing-library/react-native';
 import { deviceZoneConfig, openSettings } from '../../../jest/account';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
@@ -13,8 +13,9 @@ describe('getMonths', () => {
     expect(getMonths(moment(now)).map(option => [option.value, option.label])).toEqual(expected);
   });
 
-  it('names the months in English whatever locale moment was left in', () => {
-    moment.locale('fr');
+  it('names the months in English whatever locale moment was left in', async () => {
+    await loadMomentLocale('ja');
+    moment.locale('ja');
     try {
       expect(getMonths(moment('2026-08-10T10:00:00'))[0].label).toBe('August');
     } finally {

@@ -29,7 +29,14 @@ export function PasswordRules({ password, onValidation }: PasswordRulesProps) {
   return (
     <View style={styles.list}>
       {shown.map(rule => (
-        <View key={rule.title} style={styles.row} accessibilityState={{ checked: rule.isValid }}>
+        // read as a checklist: a ticked or unticked box that the provider does not operate
+        <View
+          key={rule.title}
+          style={styles.row}
+          accessible
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: rule.isValid, disabled: true }}
+        >
           {rule.isValid ? <IcCheck_2 /> : <View style={styles.space} />}
           <STextI style={[styles.title, { color: rule.isValid ? '#008557' : '#898D8F' }]}>
             {rule.title}

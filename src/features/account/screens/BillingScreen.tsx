@@ -59,7 +59,9 @@ export function BillingScreen() {
             onChange={() => setPickerOpen(true)}
             style={styles.anchor}
           />
-          <STextI style={styles.count}>{String(count)}</STextI>
+          <STextI testID="BillingCount" style={styles.count}>
+            {String(count)}
+          </STextI>
           <STextI style={styles.caption}>{ACCOUNT_TEXTS.SESSIONS_CONDUCTED}</STextI>
           {failed ? (
             <STextI accessibilityRole="alert" style={styles.error}>

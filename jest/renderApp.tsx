@@ -6,7 +6,14 @@
 //
 // The network reports itself connected, and every test ends signed out with a fresh store.
 import React from 'react';
-import { cleanup, render, type RenderResult } from '@testing-library/react-native';
+import {
+  cleanup,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  type RenderResult,
+} from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 import App from '@/app/App';
 import { clearAuthData, persistor, setAuthData, store } from '@/store';
@@ -47,3 +54,20 @@ afterEach(() => {
   cleanup();
   store.dispatch(clearAuthData());
 });
+
+/**
+ * Presses a bottom tab until it is the chosen one: a press that comes while the tabs still settle
+ * after sign-in is lost, as it would be under a provider's finger.
+ */
+export async function chooseTab(label: string): Promise<void> {
+  await screen.findByLabelText(label, {}, { timeout: 10_000 });
+  await waitFor(
+    async () => {
+      if (!screen.getByLabelText(label).props.accessibilityState?.selected) {
+        await userEvent.press(screen.getByLabelText(label));
+      }
+      expect(screen.getByLabelText(label).props.accessibilityState?.selected).toBe(true);
+    },
+    { timeout: 10_000 },
+  );
+}

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { renderApp } from '../../jest/renderApp';
+import { chooseTab, renderApp } from '../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
 import { useNavigationUtils } from './useNavigationUtils';
 
@@ -26,8 +26,8 @@ describe('screen events', () => {
   it('name the route on top at every change: "Home" whichever tab shows', async () => {
     const user = userEvent.setup();
     await renderApp({ signedInAs: sandbox });
-    await user.press(await screen.findByLabelText('Messages, tab, 3 of 5'));
-    await user.press(screen.getByLabelText('Sessions, tab, 1 of 5'));
+    await chooseTab('Messages, tab, 3 of 5');
+    await chooseTab('Sessions, tab, 1 of 5');
     await user.press(await screen.findByRole('button', { name: 'Settings' }));
     await screen.findByText('Log out');
 

@@ -73,15 +73,16 @@ const Stack = createNativeStackNavigator<SignedInParamList>();
 
 /** Sends the screen event of the route on top at every change of the stack: "Home" while tabs show. */
 function ScreenEvents({ state, children }: { state: NavigationState; children: ReactNode }) {
-  const last = useRef<{ key: string; nested: boolean } | undefined>(undefined);
+  const last = useRef<string | undefined>(undefined);
   useEffect(() => {
     const top = state.routes[state.routes.length - 1];
     if (!top) return;
-    const shown = { key: top.key, nested: top.state !== undefined };
-    // the tabs mounting inside the screen already reported is no change of screen
-    const nestedJustMounted = last.current?.key === shown.key && !last.current.nested && shown.nested;
+    // Before the tabs inside a route keep a state of their own, the first tab shows: the tabs
+    // mounting is no change of screen, while any tab change is, however early it comes.
+    const shown = `${top.key}:${top.state?.index ?? 0}`;
+    if (shown === last.current) return;
     last.current = shown;
-    if (!nestedJustMounted) Analytics.trackScreen(top.name);
+    Analytics.trackScreen(top.name);
   }, [state]);
   return <>{children}</>;
 }

@@ -59,13 +59,19 @@ export function registerAvailabilityRoutes(router: Router, ctx: RouteContext) {
     return providerId;
   };
 
+  // the availability here is the demo provider's; another account has none of its own
+  const isDemo = (providerId: number) => providerId === ctx.state.data.provider.id;
+
   router.get('/pevio/availability', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    ok(res, { slots: availabilityOf(ctx).weeklySlots });
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    ok(res, { slots: isDemo(providerId) ? availabilityOf(ctx).weeklySlots : [] });
   });
 
   router.post('/pevio/availability', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    if (!isDemo(providerId)) return fail(res, 403, 'Forbidden');
     const rows: unknown = req.body;
     if (!Array.isArray(rows) || rows.length === 0 || !rows.every(isWeeklyRow)) {
       return fail(res, 422, 'The working hours could not be read');
@@ -79,28 +85,34 @@ export function registerAvailabilityRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.get('/pevio/availability/overrides', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
     const range = rangeOf(req);
     if (!range) return fail(res, 422, 'A date range is required');
     const [from, to] = range;
-    ok(res, {
-      overrides: availabilityOf(ctx).overrides.filter(row => row.localDate >= from && row.localDate < to),
-    });
+    const rows = isDemo(providerId) ? availabilityOf(ctx).overrides : [];
+    ok(res, { overrides: rows.filter(row => row.localDate >= from && row.localDate < to) });
   });
 
   router.get('/pevio/availability/services', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    if (!isDemo(providerId)) return ok(res, { services: [], clinics: [], calendars: [] });
     const { services } = availabilityOf(ctx);
     ok(res, req.query.calendar === '1' ? services : { ...services, calendars: [] });
   });
 
   router.get('/pevio/meetings', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
     const range = rangeOf(req);
     if (!range) return fail(res, 422, 'A date range is required');
     const [from, to] = range;
     const zone = zoneOf(req, ctx);
-    const meetings = [...sessionsOf(ctx), ...availabilityOf(ctx).calendarMeetings]
+    const demoId = ctx.state.data.provider.id;
+    // a session without a `providerId` is the demo provider's
+    const own = sessionsOf(ctx).filter(s => (s.providerId ?? demoId) === providerId);
+    const meetings = [...own, ...(isDemo(providerId) ? availabilityOf(ctx).calendarMeetings : [])]
       .map(meeting => withDisplayTimes(meeting, zone))
       .filter(meeting => meeting.displayDate >= from && meeting.displayDate < to)
       .sort((a, b) => a.scheduledStartTime - b.scheduledStartTime);
@@ -111,14 +123,18 @@ export function registerAvailabilityRoutes(router: Router, ctx: RouteContext) {
   router.get('/pevio/meetings/:meetingId', (req, res, next) => {
     const meeting = availabilityOf(ctx).calendarMeetings.find(m => String(m.id) === req.params.meetingId);
     if (!meeting) return next();
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    if (!isDemo(providerId)) return fail(res, 404, 'Meeting not found');
     ok(res, { meeting: withDisplayTimes(meeting, zoneOf(req, ctx)) });
   });
 
   const findCalendar = (id: string) => availabilityOf(ctx).services.calendars.find(c => c.id === id);
 
   router.put('/pevio/calendars/:calendarId', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    if (!isDemo(providerId)) return fail(res, 404, 'Calendar not found');
     const calendar = findCalendar(req.params.calendarId);
     if (!calendar) return fail(res, 404, 'Calendar not found');
     calendar.lastSyncedOn = Math.floor(Date.now() / 1000);
@@ -126,7 +142,9 @@ export function registerAvailabilityRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.delete('/pevio/calendars/:calendarId', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    if (!isDemo(providerId)) return fail(res, 404, 'Calendar not found');
     const availability = availabilityOf(ctx);
     if (!findCalendar(req.params.calendarId)) return fail(res, 404, 'Calendar not found');
     availability.services.calendars = availability.services.calendars.filter(

@@ -106,9 +106,12 @@ export async function buildPreview(outDir) {
       if (/node_modules\/moment\/(?:dist\/)?moment\.js$/.test(id.replaceAll('\\', '/'))) moments.add(id);
     }
     if (!initial.has(chunk.fileName)) continue;
-    const map = JSON.parse(await readFile(path.join(outDir, `${chunk.fileName}.map`), 'utf8'));
-    for (const [name, bytes] of bytesByPackage(chunk.code, map))
-      packages.set(name, (packages.get(name) ?? 0) + bytes);
+    // the bundler's own runtime chunk comes without a map
+    const mapText = await readFile(path.join(outDir, `${chunk.fileName}.map`), 'utf8').catch(() => undefined);
+    const sizes = mapText
+      ? bytesByPackage(chunk.code, JSON.parse(mapText))
+      : new Map([['unmapped (bundler glue, JSON data)', Buffer.byteLength(chunk.code)]]);
+    for (const [name, bytes] of sizes) packages.set(name, (packages.get(name) ?? 0) + bytes);
   }
   // the maps were for this reading only; the served folder holds what `web:build` writes
   await Promise.all(chunks.map(chunk => rm(path.join(outDir, `${chunk.fileName}.map`), { force: true })));

@@ -35,7 +35,7 @@ test('the provider assigns a library item and a custom link, and reminds a clien
 
   await page.getByRole('tab', { name: 'Assignments' }).click();
   const library = page.getByTestId('AssignmentList-Internal');
-  await library.getByText('Managing Stress at Work').waitFor();
+  await library.getByText('Calm Under Pressure').waitFor();
   await checkAccessibility(page, 'assignments tab');
 
   // a course to two clients, with a note

@@ -42,7 +42,7 @@ function openAssignmentsTab() {
 
 async function openLibrary() {
   const user = openAssignmentsTab();
-  expect(await screen.findByText('Managing Stress at Work')).toBeTruthy();
+  expect(await screen.findByText('Calm Under Pressure')).toBeTruthy();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   return user;
 }
@@ -208,5 +208,5 @@ it('says a failed library load failed, and loads it again on request', async () 
   expect(await screen.findByText("We couldn't load the assignments. Pull down or try again.")).toBeTruthy();
   expect(screen.queryByText('No results for this keyword')).toBeNull();
   await user.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('Managing Stress at Work')).toBeTruthy();
+  expect(await screen.findByText('Calm Under Pressure')).toBeTruthy();
 });

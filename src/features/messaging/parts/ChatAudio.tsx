@@ -8,7 +8,7 @@ import { fontScale, scale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
 import { formatTime } from '../chatUtils';
 import type { MessageRecord } from '../records';
-import { TextMessage } from './TextMessage';
+import { MessageCaption } from './MessageCaption';
 import { Waveform } from './Waveform';
 
 export interface ChatAudioProps {
@@ -65,11 +65,7 @@ export function ChatAudio({ data, audioUri, isUserSender }: ChatAudioProps) {
         <Waveform running={playing} />
         <STextI style={styles.position}>{position}</STextI>
       </View>
-      {data.message !== '' ? (
-        <View style={styles.below}>
-          <TextMessage text={data.message} isUserSender={isUserSender} />
-        </View>
-      ) : null}
+      <MessageCaption text={data.message} isUserSender={isUserSender} />
     </View>
   );
 }
@@ -85,5 +81,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   position: { fontFamily: CHAT_THEME.provider.duration, fontSize: fontScale(12), color: '#131214' },
-  below: { marginTop: scale(18) },
 });

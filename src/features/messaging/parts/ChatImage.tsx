@@ -13,7 +13,7 @@ import { IcCancelRounded } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { scale } from '@/theme';
 import type { MessageRecord } from '../records';
-import { TextMessage } from './TextMessage';
+import { MessageCaption } from './MessageCaption';
 
 export interface ChatImageProps {
   data?: MessageRecord;
@@ -61,11 +61,7 @@ export function ChatImage({ data, isUserSender }: ChatImageProps) {
         />
         {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#898D8F" /> : null}
       </Pressable>
-      {data.message !== '' ? (
-        <View style={styles.below}>
-          <TextMessage text={data.message} isUserSender={isUserSender} />
-        </View>
-      ) : null}
+      <MessageCaption text={data.message} isUserSender={isUserSender} />
       {viewing ? <Viewer url={url} onClose={() => setViewing(false)} /> : null}
     </View>
   );
@@ -129,7 +125,6 @@ function Viewer({ url, onClose }: { url: string; onClose: () => void }) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', minWidth: scale(200), borderRadius: scale(12) },
-  below: { marginTop: scale(8) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center' },
   full: { width: '100%', height: '100%' },
   close: {

@@ -8,7 +8,7 @@ import { fontScale, scale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
 import { useMessagesData } from '../MessagesDataContext';
 import type { MessageRecord } from '../records';
-import { TextMessage } from './TextMessage';
+import { MessageCaption } from './MessageCaption';
 
 export interface ChatPdfProps {
   data: MessageRecord;
@@ -37,11 +37,7 @@ export function ChatPdf({ data, isUserSender }: ChatPdfProps) {
           <STextI style={styles.kind}>PDF</STextI>
         </View>
       </View>
-      {data.message !== '' ? (
-        <View style={styles.below}>
-          <TextMessage text={data.message} isUserSender={isUserSender} />
-        </View>
-      ) : null}
+      <MessageCaption text={data.message} isUserSender={isUserSender} />
     </Pressable>
   );
 }
@@ -50,5 +46,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   name: { fontFamily: CHAT_THEME.provider.chatPdfView.fileName, fontSize: fontScale(14), color: '#131214' },
   kind: { fontFamily: CHAT_THEME.provider.chatPdfView.fileType, fontSize: fontScale(12), color: '#6E7375' },
-  below: { marginTop: scale(18) },
 });

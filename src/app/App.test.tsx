@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import BootSplash from 'react-native-bootsplash';
@@ -90,6 +91,10 @@ describe('App', () => {
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('reachability went away')).toBeOnTheScreen();
+    // drawn in the app's own faces, not the system's
+    for (const text of ['Something went wrong', 'reachability went away', 'Try Again']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toMatch(/^Inter-/);
+    }
     const report = sentryRecord.exceptions.find(exception => exception.scope?.tags.component);
     expect(report?.scope).toMatchObject({
       tags: { component: 'App' },

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { STextI } from '@/components/STextI';
+import { FONT_SIZE, getColor, scale } from '@/theme';
 
 interface Props {
   error: unknown;
@@ -13,10 +15,10 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function ErrorFallback({ error, resetError }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
-      <Text style={styles.title}>Something went wrong</Text>
-      <Text style={styles.message}>{messageOf(error)}</Text>
+      <STextI style={styles.title}>Something went wrong</STextI>
+      <STextI style={styles.message}>{messageOf(error)}</STextI>
       <Pressable accessibilityRole="button" onPress={resetError} style={styles.button}>
-        <Text style={styles.buttonText}>Try Again</Text>
+        <STextI style={styles.buttonText}>Try Again</STextI>
       </Pressable>
     </SafeAreaView>
   );
@@ -27,11 +29,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
+    padding: scale(24),
+    backgroundColor: getColor('white'),
   },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: '#6B7280', textAlign: 'center', marginBottom: 24 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#1F2937' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  title: { ...FONT_SIZE.F18_B, color: getColor('gray', 900), textAlign: 'center', marginBottom: scale(8) },
+  message: { ...FONT_SIZE.F14_R, color: getColor('gray', 500), textAlign: 'center', marginBottom: scale(24) },
+  button: {
+    paddingHorizontal: scale(24),
+    paddingVertical: scale(12),
+    borderRadius: scale(8),
+    backgroundColor: getColor('gray', 800),
+  },
+  buttonText: { ...FONT_SIZE.F16_B, color: getColor('white') },
 });

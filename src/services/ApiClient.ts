@@ -211,12 +211,8 @@ export function toWriteResult<T>(result: ApiResult, narrow?: (data: unknown) => 
   return { ok: true, data: narrow ? narrow(data) : data };
 }
 
-/** The list without the records that have no fields of their own, in its order. */
-export function removeEmptyObjects<T extends object>(list: (T | null | undefined)[]): T[] {
-  return list.filter(
-    (item): item is T => item !== null && item !== undefined && Object.keys(item).length > 0,
-  );
-}
+// the reply helper and the utilities offer the one rule
+export { removeEmptyObjects } from '@/utils/empty';
 
 /**
  * A record as a query text: "name=value" pairs in the record's order, joined by "&". Names and

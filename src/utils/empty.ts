@@ -1,10 +1,12 @@
 // Emptiness tests for values from the service. Numbers and booleans are values, never empty: 0 and false
 // are answers.
 
-// lists and plain records; a Date or another class instance is a value of its own
-function isRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
+import { isRecord } from '@/services/guards';
+
+// lists and plain records can be empty; a Date or another class instance is a value of its own
+function hasEntries(value: unknown): value is object {
   if (Array.isArray(value)) return true;
+  if (!isRecord(value)) return false;
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
@@ -13,16 +15,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function isEmpty(value: unknown): boolean {
   if (value === null || value === undefined) return true;
   if (typeof value === 'string') return value.trim() === '';
-  if (isRecord(value)) return Object.keys(value).length === 0;
+  if (hasEntries(value)) return Object.keys(value).length === 0;
   return false;
 }
 
 /** True for a record without entries; false for anything missing. */
 export function isObjectEmpty(value: object | null | undefined): boolean {
-  return isRecord(value) ? Object.keys(value).length === 0 : false;
+  return hasEntries(value) ? Object.keys(value).length === 0 : false;
 }
 
-/** The list without its records that have no entries. */
-export function removeEmptyObjects<T>(list: T[] | null | undefined): T[] {
-  return (list ?? []).filter(item => !(isRecord(item) && Object.keys(item).length === 0));
+/**
+ * The list without its records that have no entries, in its order; a missing entry (null, absent)
+ * goes too, as a left-out entry of a batch of requests does. One rule for replies and screens alike.
+ */
+export function removeEmptyObjects<T>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return (list ?? []).filter(
+    (item): item is T =>
+      item !== null && item !== undefined && !(hasEntries(item) && Object.keys(item).length === 0),
+  );
 }

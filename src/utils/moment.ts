@@ -68,7 +68,11 @@ moment.locale(ENGLISH);
 
 /** An instant (now by default) read on the device's clock, in the device's zone. */
 export function inDeviceZone(instant?: moment.MomentInput): moment.Moment {
-  const zone = locale.getTimeZone();
+  return inZone(locale.getTimeZone(), instant);
+}
+
+/** An instant (now by default) read in a zone; the JavaScript clock's zone when the zone is unknown. */
+export function inZone(zone: string | null | undefined, instant?: moment.MomentInput): moment.Moment {
   const at = instant ?? Date.now();
   return zone && moment.tz.zone(zone) ? moment.tz(at, zone) : moment(at);
 }

@@ -1,4 +1,5 @@
 import { CaseNoteAuthor, ClientStatus, LanguageId } from '@/constants/enums';
+import { removeEmptyObjects as replyRemoveEmptyObjects } from '@/services/ApiClient';
 import { isEmpty, isObjectEmpty, removeEmptyObjects } from './empty';
 import {
   extractInitials,
@@ -82,5 +83,17 @@ describe('emptiness', () => {
     expect(isObjectEmpty(undefined)).toBe(false);
     expect(removeEmptyObjects([{}, { a: 1 }, {}, { b: 0 }])).toEqual([{ a: 1 }, { b: 0 }]);
     expect(removeEmptyObjects(undefined)).toEqual([]);
+  });
+
+  it('drops empty records, empty lists and missing entries, keeping values and order', () => {
+    const day = new Date(0);
+    expect(removeEmptyObjects([{ a: 1 }, {}, null, [], undefined, day, [0], { b: 0 }])).toEqual([
+      { a: 1 },
+      day,
+      [0],
+      { b: 0 },
+    ]);
+    // the reply helpers offer the same rule, not a copy of it
+    expect(replyRemoveEmptyObjects).toBe(removeEmptyObjects);
   });
 });

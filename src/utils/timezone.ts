@@ -20,4 +20,4 @@ export function formatUtcOffset(offset: number): string {
   return `${sign}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
 }
 
-export { inDeviceZone } from './moment';
+export { inDeviceZone, inZone } from './moment';

@@ -2,7 +2,8 @@
 // day line, the time-zone check and its prompt, and the calendar's today.
 import { DATE_FORMATS, localeDate } from '@/constants/dateFormats';
 import { locale } from '@/platform/locale';
-import { formatUtcOffset, getDeviceTimeZone, getZoneOffset, inDeviceZone } from '@/utils/timezone';
+import { getProviderTimeZone } from '@/store';
+import { formatUtcOffset, getDeviceTimeZone, getZoneOffset, inDeviceZone, inZone } from '@/utils/timezone';
 import { AvailabilityURLDateFormat, SLOT_MINUTES, toDayNumber } from './slots';
 
 export interface SlotDisplayTime {
@@ -22,16 +23,18 @@ export function getSlotTz(date: string, slot: number | string): SlotDisplayTime 
 }
 
 /**
- * A session's day line, "Today: 10:00 AM - 10:30 AM": Today or Tomorrow on the device's clock, otherwise
- * the date in the user's language. The date text is read date first ("YYYY/MM/DD", a time may follow).
+ * A session's day line, "Today: 10:00 AM - 10:30 AM": Today or Tomorrow in the account's zone, the
+ * zone its times are given in, otherwise the date in the user's language. The date text is read date
+ * first ("YYYY/MM/DD", a time may follow); a date that cannot be read gives no line at all ("").
  */
 export function getDateTime(displayDate: string, displayTime: string, displayTimeEnd: string): string {
   const date = /^\s*(\d{4})\D(\d{1,2})\D(\d{1,2})/.exec(displayDate ?? '');
   const dayNumber = date ? toDayNumber(`${date[1]}/${date[2]}/${date[3]}`) : undefined;
-  const today = toDayNumber(getDate());
+  if (dayNumber === undefined) return '';
+  const today = toDayNumber(inZone(getProviderTimeZone()).format('YYYY/MM/DD'));
   let label: string;
-  if (dayNumber !== undefined && dayNumber === today) label = 'Today';
-  else if (dayNumber !== undefined && today !== undefined && dayNumber === today + 1) label = 'Tomorrow';
+  if (dayNumber === today) label = 'Today';
+  else if (today !== undefined && dayNumber === today + 1) label = 'Tomorrow';
   else label = localeDate(displayDate, DATE_FORMATS.DATE_MONTH, DATE_FORMATS.FULL_DATE);
   return `${label}: ${displayTime} - ${displayTimeEnd}`;
 }

@@ -1,3 +1,4 @@
+import { setProviderConfig, store } from '@/store';
 import {
   getDate,
   getDateTime,
@@ -75,6 +76,28 @@ describe('getDateTime labels a session day on the device clock', () => {
     onDevice('Pacific/Kiritimati', now);
     expect(getDateTime(date, '9:00', '9:30')).toBe(`${label}: 9:00 - 9:30`);
   });
+});
+
+describe("getDateTime takes the day word in the account's zone, the zone of the session's times", () => {
+  afterEach(() => store.dispatch(setProviderConfig({})));
+
+  it.each([
+    // 18:30 UTC is 02:30 the next day in Singapore
+    ['2024-03-10T18:30:00Z', '2024/03/11', 'Today'],
+    ['2024-03-10T18:30:00Z', '2024/03/12', 'Tomorrow'],
+    ['2024-03-10T18:30:00Z', '2024/03/10', '10 March'],
+  ])('with the device in UTC at %s, %s is %s', (now, date, label) => {
+    onDevice('UTC', now);
+    store.dispatch(setProviderConfig({ timezone: 'Asia/Singapore' }));
+    expect(getDateTime(date, '02:00 AM', '03:00 AM')).toBe(`${label}: 02:00 AM - 03:00 AM`);
+  });
+
+  it.each([[''], ['soon'], ['2024/13/40'], [undefined as unknown as string]])(
+    'gives no line for the date %j, rather than a made-up one',
+    date => {
+      expect(getDateTime(date, '10:00 AM', '10:30 AM')).toBe('');
+    },
+  );
 });
 
 describe('isTimezoneChange compares offsets, not names', () => {

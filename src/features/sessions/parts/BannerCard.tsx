@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 20, height: 20 },
+  picture: { width: scale(20), height: scale(20) },
 });

@@ -56,6 +56,20 @@ it('shows what kind of session each is, its tags and its one action', async () =
   expect(textsOf(5)).toEqual(['', expect.stringMatching(/ - /), 'Virtual', 'Join session']);
 });
 
+it('joins only the onsite address parts that are there', async () => {
+  const onsite = (id: number, location: Record<string, unknown>, fields: Record<string, unknown> = {}) =>
+    session(id, (20 + id) * 60, { type: '3', providerRole: '12', location, ...fields });
+  await showCards([
+    onsite(1, { room: 'Room 4B' }),
+    onsite(2, { address: 'One Raffles Place', room: '' }),
+    onsite(3, { room: { name: 'B' }, address: null }),
+  ]);
+  expect(textsOf(1)[2]).toBe('Room 4B');
+  expect(textsOf(2)[2]).toBe('One Raffles Place');
+  // neither part: no address row, the tags follow the time line
+  expect(textsOf(3)[2]).toBe('Onsite');
+});
+
 it.each([
   ['24 h 59 min', 24 * 60 + 59, 'Are you sure you want to cancel?'],
   ['25 h', 25 * 60 + 1, 'Reschedule this session instead?'],

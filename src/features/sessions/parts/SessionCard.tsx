@@ -49,7 +49,9 @@ function actionOf(item: MeetingRecord, kind: SessionKind, startMeeting: boolean)
 
 function addressOf(item: MeetingRecord, kind: SessionKind): string | undefined {
   if (kind === 'onsite') {
-    return [item.location?.room, item.location?.address].filter(part => part).join('@');
+    // only the parts that are there; no row at all without either
+    const parts = [item.location?.room, item.location?.address].filter(part => part);
+    return parts.length > 0 ? parts.join('@') : undefined;
   }
   return kind === 'inPerson' ? 'Orvane clinic' : undefined;
 }
@@ -73,6 +75,8 @@ export function SessionCard({
   const kind = getSessionKind(item);
   const client = item.participants?.[0];
   const address = addressOf(item, kind);
+  // no line rather than a made-up date when the service sent none that can be read
+  const dateLine = getDateTime(item.displayDate ?? '', item.displayTime ?? '', item.displayTimeEnd ?? '');
 
   const joinSession = async () => {
     if (!(await join(item))) return;
@@ -156,12 +160,12 @@ export function SessionCard({
   return (
     <View {...kitLabelProps(`SessionCard-${item.id}`)} style={[styles.card, containerStyle]}>
       <TouchableCardRow disabled={nameLocked} onPress={onNamePress} name={client?.friendlyName ?? ''} />
-      <View style={styles.row}>
-        <Icon icon={IcClock_2} width={scale(16)} height={scale(16)} />
-        <STextI style={styles.line}>
-          {getDateTime(item.displayDate ?? '', item.displayTime ?? '', item.displayTimeEnd ?? '')}
-        </STextI>
-      </View>
+      {dateLine !== '' && (
+        <View style={styles.row}>
+          <Icon icon={IcClock_2} width={scale(16)} height={scale(16)} />
+          <STextI style={styles.line}>{dateLine}</STextI>
+        </View>
+      )}
       {address !== undefined && (
         <View style={styles.row}>
           <Icon icon={IcLocation_2} width={scale(16)} height={scale(16)} />

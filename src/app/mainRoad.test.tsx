@@ -129,6 +129,8 @@ describe('a launch with a saved token', () => {
     expect(requested()).not.toContain('POST user/auth/login');
     await waitFor(() => expect(oneSignalRecord.logins).toEqual([String(sandbox.provider.id)]), PUSH_WAIT);
     expect(mixpanelRecord.identities).toEqual([String(sandbox.provider.id)]);
+    // the account's creation was written at its sign-in, not again at this launch
+    expect(mixpanelRecord.calls).not.toContain('people.set');
   });
 });
 

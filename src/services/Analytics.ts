@@ -47,11 +47,13 @@ export class MixPanelAnalytics {
     this.client.track(eventName, properties);
   }
 
-  // Only the id and the account's creation time: never the name or the e-mail address.
-  setUser({ id, createdAt }: AuthUser): void {
+  // Only the id and the account's creation time: never the name or the e-mail address. The people
+  // properties are written at a sign-in only: a launch that starts signed in names the user again.
+  setUser({ id, createdAt }: AuthUser, atSignIn = true): void {
     const userId = String(id);
     this.client.identify(userId);
-    this.client.setPeople({ Created: new Date().toISOString(), UserCreatedAt: createdAt ?? '', userId });
+    if (atSignIn)
+      this.client.setPeople({ Created: new Date().toISOString(), UserCreatedAt: createdAt ?? '', userId });
   }
 
   timeEvent(eventName: string): void {
@@ -119,10 +121,10 @@ class AnalyticsService {
   }
 
   // A reply without an id identifies nobody: it must not merge every such sign-in into one profile.
-  setUser(user: AuthUser | null | undefined): void {
+  setUser(user: AuthUser | null | undefined, atSignIn = true): void {
     if (!this.enabled || user?.id === undefined || user.id === null) return;
     SentryClient.setUser(user.id);
-    this.mixPanel.setUser(user);
+    this.mixPanel.setUser(user, atSignIn);
   }
 
   timeEvent(eventName: string): void {

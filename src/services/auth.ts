@@ -103,17 +103,18 @@ store.subscribe(() => {
  * Links the provider to analytics (with crash reporting) and push notifications, once per provider
  * and run: at sign-in, and at a launch that starts signed in. Only ids travel.
  */
-export function linkProvider(user: AuthUser | undefined): void {
+export function linkProvider(user: AuthUser | undefined, atSignIn = false): void {
   if (typeof user?.id !== 'number' || user.id === linkedUserId) return;
   linkedUserId = user.id;
   const ids: AuthUser = { id: user.id, createdAt: user.createdAt };
-  Analytics.setUser(ids);
+  // the account's creation goes to the people properties at a sign-in, not at every launch
+  Analytics.setUser(ids, atSignIn);
   NotificationService.setUser(ids);
 }
 
 function signIn(dispatch: AppDispatch, user: AuthUser & { token: string }) {
   dispatch(setAuthData(user));
-  linkProvider(user);
+  linkProvider(user, true);
 }
 
 /** The app configuration; a failure raises an alert whose "RETRY" asks again. */

@@ -312,8 +312,16 @@ export function getSlotsByWeekDay(rows: WeeklySlotRow[] | null | undefined, offs
   const map: WeekdaySlotMap = {};
   const byWeekday: (DaySlots | undefined)[] = [];
   for (const row of rows ?? []) {
-    const weekday = Number(row?.dayOfWeek);
-    if (!Number.isInteger(weekday) || weekday < 0 || weekday >= DAYS_PER_WEEK) continue;
+    // a missing, null or empty weekday is no weekday: `Number(null)` would make it Sunday
+    const weekday = row?.dayOfWeek;
+    if (
+      typeof weekday !== 'number' ||
+      !Number.isInteger(weekday) ||
+      weekday < 0 ||
+      weekday >= DAYS_PER_WEEK
+    ) {
+      continue;
+    }
     const key = locationKey(row.locationId);
     let current = -1;
     let list: SlotIndex[] = [];

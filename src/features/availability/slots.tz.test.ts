@@ -1,5 +1,7 @@
 import fc from 'fast-check';
+import { listOf } from '@/services/guards';
 import { setProviderConfig, store } from '@/store';
+import { toWeeklySlotRow } from './records';
 import {
   findOverlappingSlots,
   fromDayNumber,
@@ -496,5 +498,24 @@ describe('half-hour pickers (generate30MinTimeIntervals)', () => {
     expect(ends[0]).toEqual({ slot: firstSlot, time: firstTime });
     expect(ends[ends.length - 1]).toEqual({ slot: 48, time: '12:00 AM' });
     expect(ends).toHaveLength(count);
+  });
+});
+
+describe('weekly rows as the service may send them', () => {
+  const weekdaysOf = (rows: Record<string, unknown>[]) => getSlotsByWeekDay(listOf(rows, toWeeklySlotRow), 0);
+
+  it.each([
+    ['a missing weekday', { slots: '10' }],
+    ['a null weekday', { dayOfWeek: null, slots: '10' }],
+    ['an empty weekday', { dayOfWeek: '', slots: '10' }],
+    ['a weekday that is not one', { dayOfWeek: 7, slots: '10' }],
+  ])('skips %s, never reading it as Sunday', (_case, row) => {
+    expect(weekdaysOf([row])).toEqual({});
+  });
+
+  it('reads a slot list sent as the number 0 as slot 0, not as a whole day', () => {
+    const week = weekdaysOf([{ dayOfWeek: 2, locationId: null, slots: 0 }]);
+    expect(Object.keys(week)).toEqual(['2']);
+    expect(week['2'].slots.virtual).toEqual([0]);
   });
 });

@@ -5,7 +5,7 @@ import {
   resetPermissions,
   setPermissionAnswers,
 } from '../../../__mocks__/react-native-permissions';
-import { clearAuthData, setAuthData, setProviderData, store } from '@/store';
+import { clearAuthData, setAuthData, setProviderConfig, setProviderData, store } from '@/store';
 import {
   cancelMeeting,
   getConversationsById,
@@ -188,6 +188,21 @@ describe('updateProviderTimeZone', () => {
     await new Promise(resolve => setTimeout(resolve, 100));
     expect(store.getState().userDetails.providerConfig.timezone).toBe('UTC');
     expect(requestsTo('GET', /^provider\/sessions$/)).toHaveLength(1);
+  });
+
+  it('asks for the sessions only once the new configuration is in, so they come in the new zone', async () => {
+    store.dispatch(setProviderConfig({ timezone: 'Asia/Singapore' }));
+    await store.dispatch(updateProviderTimeZone());
+    const sessions = requestsTo('GET', /^provider\/sessions$/);
+    expect(sessions).toHaveLength(1);
+    expect(sessions[0].headers.timezone).toBe('UTC');
+    expect(store.getState().userDetails.providerConfig.timezone).toBe('UTC');
+  });
+
+  it('keeps the sessions when the new configuration does not arrive', async () => {
+    sandbox.fail({ method: 'GET', path: /^pevio\/provider\/config|^provider\/config/, status: 500 });
+    await store.dispatch(updateProviderTimeZone());
+    expect(requestsTo('GET', /^provider\/sessions$/)).toHaveLength(0);
   });
 
   it('reloads nothing when the service refuses', async () => {

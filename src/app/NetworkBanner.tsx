@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { STextI } from '@/components';
+import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { FONT_FAMILY_INTER, fontScale } from '@/theme';
 import { useNetworkStatus } from '@/platform/network';
@@ -13,7 +14,7 @@ export function NetworkBanner() {
   useEffect(() => {
     if (isConnected) return;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [isConnected, opacity]);
 
   if (isConnected) return null;

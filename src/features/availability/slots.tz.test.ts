@@ -509,8 +509,8 @@ describe('weekly rows as the service may send them', () => {
     ['a null weekday', { dayOfWeek: null, slots: '10' }],
     ['an empty weekday', { dayOfWeek: '', slots: '10' }],
     ['a weekday that is not one', { dayOfWeek: 7, slots: '10' }],
-  ])('skips %s, never reading it as Sunday', (_case, row) => {
-    expect(weekdaysOf([row])).toEqual({});
+  ])('skips %s, never reading it as Sunday', (_case, sent) => {
+    expect(weekdaysOf([sent])).toEqual({});
   });
 
   it('reads a slot list sent as the number 0 as slot 0, not as a whole day', () => {

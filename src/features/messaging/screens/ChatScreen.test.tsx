@@ -301,3 +301,24 @@ describe('bubbles', () => {
     );
   });
 });
+
+describe('the options sheet', () => {
+  it('sends the SOS helplines as a chat message and the SOS request after "Yes", nothing after "No"', async () => {
+    await openChat();
+    const sos = () => sandbox.requests.filter(r => r.path === 'provider/sos');
+    for (const answer of ['No', 'Yes']) {
+      await user.press(screen.getByRole('button', { name: 'More options' }));
+      await user.press(await screen.findByText('Send SOS details'));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(answer === 'No' ? 1 : 2));
+      const buttons: { text: string; onPress?: () => void }[] = alert.mock.calls.at(-1)[2];
+      expect(alert.mock.calls.at(-1)[0]).toBe('Send SOS helpline information to client?');
+      await act(async () => buttons.find(button => button.text === answer)?.onPress?.());
+      if (answer === 'No') expect(sos()).toHaveLength(0);
+    }
+    await waitFor(() => expect(sos()).toHaveLength(1));
+    expect(sos()[0].body).toEqual({ userId: 2001, providerRole: '0', providerId: PROVIDER });
+    expect(
+      await screen.findByText(/This message contains required information for emergency purpose/),
+    ).toBeTruthy();
+  });
+});

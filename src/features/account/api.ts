@@ -21,7 +21,9 @@ const toBilledSession = (entry: JsonRecord): BilledSession | undefined => {
 
 /** A month ("YYYY/MM") of billed sessions grouped by local day, or null when no data came. */
 export async function getBillingInfo(month: string): Promise<BillingInfoRecord | null> {
-  const result = await ApiClient.get(Config.api.pevio.billing.info(month));
+  const result = await ApiClient.get<{ sessions: unknown[]; count: number }>(
+    Config.api.pevio.billing.info(month),
+  );
   const data = getResponseBody(result);
   if (!isRecord(data)) return null;
   return {
@@ -53,6 +55,6 @@ export async function sendFeedback(
     message,
     action: action || defaultAction(),
   };
-  const result = await ApiClient.post(Config.api.user.report, payload);
+  const result = await ApiClient.post<Record<string, unknown>>(Config.api.user.report, payload);
   return result.data?.success === true ? true : getErrorMessageString(result);
 }

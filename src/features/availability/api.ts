@@ -1,7 +1,7 @@
 // The availability requests. None throws: each gives the narrowed data or its fixed failure value.
 import { ApiClient, getResponseBody, isValidResponseBody, toWriteResult } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { asRecord, isRecord, listOf, type RecordId } from '@/services/guards';
+import { asRecord, isRecord, listOf, type RecordId, type JsonRecord } from '@/services/guards';
 import { getOffset } from '@/store';
 import { toMeetingRecord, type MeetingRecord } from '@/features/sessions/records';
 import {
@@ -13,7 +13,13 @@ import {
   type OverridesReply,
   type ServicesAndClinics,
 } from './records';
-import { getSlotsByWeekDay, transformSlotsToWeekDay, type WeekdayRanges, type WeekdaySlotMap } from './slots';
+import {
+  getSlotsByWeekDay,
+  transformSlotsToWeekDay,
+  type WeekdayRanges,
+  type WeekdaySlotMap,
+  type WeeklySlotRow,
+} from './slots';
 
 const endpoints = Config.api.pevio.availability;
 
@@ -32,7 +38,7 @@ export interface SaveFailure {
 
 /** The weekly working hours in the provider's local time; an empty map when the reply has no data. */
 export async function getWorkingHours(): Promise<WeekdaySlotMap> {
-  const result = await ApiClient.get(endpoints.weeklySlots);
+  const result = await ApiClient.get<{ slots: WeeklySlotRow[] }>(endpoints.weeklySlots);
   const data = getResponseBody(result);
   if (data === undefined || data === null) return {};
   // the offset of the moment the rows arrive, as the editor shows them
@@ -45,20 +51,20 @@ export async function updateWorkingHours(
   clinics: { id: RecordId }[] | undefined,
 ): Promise<true | SaveFailure> {
   const rows = transformSlotsToWeekDay(days, clinics, getOffset());
-  const result = toWriteResult(await ApiClient.post(endpoints.weeklySlots, rows));
+  const result = toWriteResult(await ApiClient.post<JsonRecord>(endpoints.weeklySlots, rows));
   return result.ok ? true : { isError: true, message: result.message };
 }
 
 /** The meetings of a date range ("YYYY/MM/DD"); none when the request fails. */
 export async function getMeetings(from: string, to: string): Promise<CalendarMeeting[]> {
-  const result = await ApiClient.get(endpoints.meetings(from, to));
+  const result = await ApiClient.get<{ meetings: CalendarMeeting[] }>(endpoints.meetings(from, to));
   if (isValidResponseBody(result) !== true) return [];
   return listOf(asRecord(getResponseBody(result)).meetings, toCalendarMeeting);
 }
 
 /** The dated overrides of a date range; without `overrides` when the request fails. */
 export async function getOverrides(from: string, to: string): Promise<OverridesReply> {
-  const result = await ApiClient.get(endpoints.overrides(from, to));
+  const result = await ApiClient.get<OverridesReply>(endpoints.overrides(from, to));
   const data = getResponseBody(result);
   if (isValidResponseBody(result) !== true || !isRecord(data) || !Array.isArray(data.overrides)) return {};
   return { overrides: listOf(data.overrides, toProviderOverride) };
@@ -66,7 +72,7 @@ export async function getOverrides(from: string, to: string): Promise<OverridesR
 
 /** The provider's services, clinics and linked calendars; an empty record when the request fails. */
 export async function getServices(): Promise<ServicesAndClinics> {
-  const result = await ApiClient.get(endpoints.services);
+  const result = await ApiClient.get<ServicesAndClinics>(endpoints.services);
   return isValidResponseBody(result) === true ? toServicesAndClinics(getResponseBody(result)) : {};
 }
 
@@ -80,13 +86,13 @@ export async function getMeetingDetail(meetingId: RecordId): Promise<MeetingDeta
 
 /** Asks the service to read the linked calendar again. */
 export async function syncCalendar(calendarId: RecordId): Promise<boolean> {
-  const result = await ApiClient.put(endpoints.calendars(calendarId), {});
+  const result = await ApiClient.put<JsonRecord>(endpoints.calendars(calendarId), {});
   return isValidResponseBody(result) === true;
 }
 
 /** Disconnects the linked calendar; without an id there is nothing to disconnect and nothing is sent. */
 export async function unlinkCalendar(calendarId: RecordId): Promise<boolean> {
   if (String(calendarId).trim() === '') return false;
-  const result = await ApiClient.delete(endpoints.calendars(calendarId), {});
+  const result = await ApiClient.delete<JsonRecord>(endpoints.calendars(calendarId), {});
   return isValidResponseBody(result) === true;
 }

@@ -9,11 +9,12 @@ import {
   type WriteResult,
 } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { asText, isRecord, type RecordId } from '@/services/guards';
+import { asText, isRecord, type JsonRecord, type RecordId } from '@/services/guards';
 import { setCaseNotesData, type AppThunk } from '@/store';
 import {
   toCaseNotePrefill,
   toCaseNoteQuestions,
+  type CaseNoteFormInfo,
   type CaseNotePrefill,
   type CaseNoteQuestion,
   type CaseNoteSavePayloadV1,
@@ -22,6 +23,8 @@ import {
 } from './records';
 
 type Role = string | number;
+// nothing of a save's reply is read beyond its `success` and whether it carries data
+type SaveReply = JsonRecord;
 
 /** the body's `data` is present: not absent, null, false, 0 or "" (an empty list or record counts) */
 const payloadOf = (result: ApiResult): unknown => {
@@ -50,12 +53,14 @@ export const getNoteQuestionsV2 =
   (form: string, role: Role): AppThunk<Promise<void>> =>
   async dispatch => {
     const load = ++questionLoads;
-    const questions = questionsOf(await ApiClient.get(Config.api.pevio.notes.questionsV2(form, role)));
+    const questions = questionsOf(
+      await ApiClient.get<CaseNoteQuestion[]>(Config.api.pevio.notes.questionsV2(form, role)),
+    );
     if (questions && load === questionLoads) dispatch(setCaseNotesData({ caseNoteQuestionsV2: questions }));
   };
 
 export const getNoteQuestionsV1 = (): AppThunk<Promise<void>> => async dispatch => {
-  const questions = questionsOf(await ApiClient.get(Config.api.pevio.notes.questions));
+  const questions = questionsOf(await ApiClient.get<CaseNoteQuestion[]>(Config.api.pevio.notes.questions));
   if (questions) dispatch(setCaseNotesData({ caseNoteQuestionsV1: questions }));
 };
 
@@ -72,7 +77,7 @@ const formOf = (result: ApiResult): string | undefined => {
 export const getCaseNoteFormType =
   (meetingId: RecordId, role: Role): AppThunk<Promise<true>> =>
   async dispatch => {
-    const form = formOf(await ApiClient.get(Config.api.pevio.notes.formType(meetingId)));
+    const form = formOf(await ApiClient.get<CaseNoteFormInfo>(Config.api.pevio.notes.formType(meetingId)));
     if (form !== undefined) {
       dispatch(setCaseNotesData({ form }));
       await dispatch(getNoteQuestionsV2(form, role));
@@ -95,13 +100,13 @@ export const loadMeetingCaseNoteForm =
         caseNoteQuestionsV2: [],
       }),
     );
-    const form = formOf(await ApiClient.get(Config.api.pevio.notes.formType(meetingId)));
+    const form = formOf(await ApiClient.get<CaseNoteFormInfo>(Config.api.pevio.notes.formType(meetingId)));
     if (form === undefined) return false;
     const isOldForm = form === CaseNoteFormType.OLD_CASENOTE;
     // a later load of a form's questions (another opening) makes this one stale
     const load = ++questionLoads;
     const questions = questionsOf(
-      await ApiClient.get(
+      await ApiClient.get<CaseNoteQuestion[]>(
         isOldForm ? Config.api.pevio.notes.questions : Config.api.pevio.notes.questionsV2(form, role),
       ),
     );
@@ -119,7 +124,9 @@ export type PrefilledCaseNotes = { status: true; prefillNotes: CaseNotePrefill }
 export const getPrefilledCasenotes =
   (meetingId: RecordId): AppThunk<Promise<PrefilledCaseNotes>> =>
   async () => {
-    const payload = payloadOf(await ApiClient.get(Config.api.pevio.notes.prefillCasenote(meetingId)));
+    const payload = payloadOf(
+      await ApiClient.get<CaseNotePrefill>(Config.api.pevio.notes.prefillCasenote(meetingId)),
+    );
     return payload ? { status: true, prefillNotes: toCaseNotePrefill(payload) } : { status: false };
   };
 
@@ -131,15 +138,15 @@ export const saveNotesV2 =
       ...payload,
       caseNotes: payload.caseNotes.map(({ questionId, note }) => ({ questionId, note })),
     };
-    return savedBy(await ApiClient.post(Config.api.pevio.notes.save, body));
+    return savedBy(await ApiClient.post<SaveReply>(Config.api.pevio.notes.save, body));
   };
 
 export const casenoteEntry =
   (suggestion: PresentingIssueSuggestion): AppThunk<Promise<WriteResult<true>>> =>
   async () =>
-    savedBy(await ApiClient.post(Config.api.pevio.notes.casenoteEntry, suggestion));
+    savedBy(await ApiClient.post<SaveReply>(Config.api.pevio.notes.casenoteEntry, suggestion));
 
 export const addNotes =
   (payload: CaseNoteSavePayloadV1): AppThunk<Promise<WriteResult<true>>> =>
   async () =>
-    savedBy(await ApiClient.post(Config.api.pevio.notes.add, payload));
+    savedBy(await ApiClient.post<SaveReply>(Config.api.pevio.notes.add, payload));

@@ -101,7 +101,7 @@ class VelinClient {
     signal?: AbortSignal,
   ): Promise<boolean | undefined> {
     if (!isPathId(conversationId)) return undefined;
-    const result = await ApiClient.post(Config.api.velin.message.send(conversationId), form, {
+    const result = await ApiClient.post<MessageRecord>(Config.api.velin.message.send(conversationId), form, {
       ...this.authHeaders({ 'Content-Type': 'multipart/form-data' }),
       timeout: UPLOAD_TIMEOUT_MS,
       signal,
@@ -118,7 +118,7 @@ class VelinClient {
     page: number,
   ): Promise<MessageRecord[] | undefined> {
     if (!isPathId(conversationId)) return undefined;
-    const result = await ApiClient.get(
+    const result = await ApiClient.get<{ data: MessageRecord[] }>(
       `${Config.api.velin.message.receive(conversationId)}?page=${encodeURIComponent(page)}`,
       undefined,
       this.authHeaders(),
@@ -135,7 +135,7 @@ class VelinClient {
   /** Deletes a message; true when deleted, nothing otherwise. */
   async deleteMessage(conversationId: RecordId | undefined, messageId: RecordId | undefined) {
     if (!isPathId(conversationId) || !isPathId(messageId)) return undefined;
-    const result = await ApiClient.delete(
+    const result = await ApiClient.delete<Record<string, unknown>>(
       Config.api.velin.message.delete(conversationId, messageId),
       undefined,
       this.authHeaders(),

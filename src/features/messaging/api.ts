@@ -36,7 +36,7 @@ export const isContentId = (id: unknown): id is string | number =>
 export const getMessages =
   (query: ConversationQuery): AppThunk<Promise<ConversationPage | undefined>> =>
   async dispatch => {
-    const result = await ApiClient.post(Config.api.pevio.messages, query);
+    const result = await ApiClient.post<ConversationPage>(Config.api.pevio.messages, query);
     const page =
       isValidResponseBody(result) === true ? toConversationPage(getResponseBody(result)) : undefined;
     if (page) dispatch(setMessagesData({ unreadCount: page.unreadCount ?? 0 }));
@@ -46,17 +46,19 @@ export const getMessages =
 /** Marks a conversation read; true when the service answered at all. */
 export async function messageRead({ conversationId }: { conversationId?: RecordId }): Promise<boolean> {
   if (!isPathId(conversationId)) return false;
-  return isValidResponse(await ApiClient.post(Config.api.pevio.messageRead(conversationId)));
+  return isValidResponse(
+    await ApiClient.post<Record<string, unknown>>(Config.api.pevio.messageRead(conversationId)),
+  );
 }
 
 export async function sosRequest(body: SosRequestBody): Promise<boolean> {
-  return isValidResponse(await ApiClient.post(Config.api.pevio.sosRequest, body));
+  return isValidResponse(await ApiClient.post<Record<string, unknown>>(Config.api.pevio.sosRequest, body));
 }
 
 /** One assigned content item; nothing for an id that is not one, or when the request failed. */
 export async function getAssignmentById(assignmentId: unknown): Promise<ClientAssignmentRecord | undefined> {
   if (!isContentId(assignmentId)) return undefined;
-  const result = await ApiClient.get(
+  const result = await ApiClient.get<ClientAssignmentRecord>(
     `${Config.api.mirel.assignments.list}/${encodeURIComponent(assignmentId)}`,
   );
   const data = getResponseBody(result);

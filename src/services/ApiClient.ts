@@ -190,6 +190,15 @@ export const isValidResponseBody = (result?: ApiResult): boolean | undefined => 
 export const getResponseBody = <T = unknown>(result?: ApiResult<T>): Unverified<T> | undefined =>
   result?.data?.data ?? undefined;
 
+/**
+ * The body's payload when it is present: not absent, null, false, 0 or "" (an empty list or record
+ * counts as present). The "payload present" test of reads that the service may answer with nothing.
+ */
+export const getPresentPayload = (result?: ApiResult): unknown => {
+  const data = getResponseBody(result);
+  return data ? data : undefined;
+};
+
 /** The service's message for a failure, or "Something went wrong" when it gave none. */
 export function getErrorMessageString(result?: ApiResult): string {
   const message = result?.data?.error?.message;

@@ -4,7 +4,7 @@ import { CaseNoteFormType } from '@/constants/enums';
 import {
   ApiClient,
   getErrorMessageString,
-  getResponseBody,
+  getPresentPayload,
   type ApiResult,
   type WriteResult,
 } from '@/services/ApiClient';
@@ -26,11 +26,7 @@ type Role = string | number;
 // nothing of a save's reply is read beyond its `success` and whether it carries data
 type SaveReply = JsonRecord;
 
-/** the body's `data` is present: not absent, null, false, 0 or "" (an empty list or record counts) */
-const payloadOf = (result: ApiResult): unknown => {
-  const data = getResponseBody(result);
-  return data ? data : undefined;
-};
+const payloadOf = getPresentPayload;
 
 /** A save: done only when the service says `success` and sends its payload. */
 const savedBy = (result: ApiResult): WriteResult<true> =>

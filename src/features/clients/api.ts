@@ -6,7 +6,13 @@
 // must tell "no reply" apart); a write gives true only when the service reports `success: true`.
 // The case-note requests, which this API offers too, are the case notes' own.
 import { CREDIT_DETAILS_SUPPORT } from '@/constants/labels';
-import { ApiClient, getResponseBody, toWriteResult, type ApiResult } from '@/services/ApiClient';
+import {
+  ApiClient,
+  getPresentPayload,
+  getResponseBody,
+  toWriteResult,
+  type ApiResult,
+} from '@/services/ApiClient';
 import { Config } from '@/services/Config';
 import { isRecord, listOf, type JsonRecord, type RecordId } from '@/services/guards';
 import { errorText, log } from '@/utils/log';
@@ -64,11 +70,7 @@ type WriteReply = JsonRecord;
 
 // The reply tests: each operation uses one of them.
 
-/** the body's `data` when it is present: not absent, null, false, 0 or "" (an empty list or record counts) */
-const payloadOf = (result: ApiResult): unknown => {
-  const data = getResponseBody(result);
-  return data ? data : undefined;
-};
+const payloadOf = getPresentPayload;
 /** the payload when it is a record */
 const recordPayload = (result: ApiResult): JsonRecord | undefined => {
   const data = payloadOf(result);

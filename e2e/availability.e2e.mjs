@@ -4,6 +4,7 @@ import {
   baseUrl,
   checkAccessibility,
   demoAccount,
+  demoSessionStart,
   openPreview,
   resetSandbox,
   seedAccountZone,
@@ -40,6 +41,7 @@ const mondayOfThisWeek = page =>
   });
 
 test("the week's coloured ranges and meetings, and a meeting's detail leads to a late cancellation", async t => {
+  const dataMadeAt = Date.now();
   const { page, problems } = await openAvailability(t);
 
   // Monday of the demo week: virtual hours cut by an administrators' block, and a missed session
@@ -57,7 +59,7 @@ test("the week's coloured ranges and meetings, and a meeting's detail leads to a
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   // Priya Nair's coming session, three hours from the moment the demo data was made
-  await showCalendarDayOf(page, Date.now() + 3 * 60 * 60 * 1000 - 30 * 60 * 1000);
+  await showCalendarDayOf(page, demoSessionStart(3, dataMadeAt));
   await page.getByText('Meeting with Priya Nair').click();
   await page.getByText('Session details').waitFor();
   await page.getByText('Stress at work', { exact: true }).filter({ visible: true }).waitFor();

@@ -117,6 +117,12 @@ export async function checkAccessibility(page, screenName) {
  * Shows, in the Availability tab's calendar, the day on which an instant (ms) falls on the browser's
  * clock, moving on a month when that day lies in the next one.
  */
+/** When a demo session `hours` after the demo data was made starts: the data's half hour, plus that. */
+export function demoSessionStart(hours, madeAt = Date.now()) {
+  const HALF_HOUR = 30 * 60 * 1000;
+  return Math.floor(madeAt / HALF_HOUR) * HALF_HOUR + hours * 60 * 60 * 1000;
+}
+
 export async function showCalendarDayOf(page, instant) {
   const label = await page.evaluate(at => {
     const date = new Date(at);

@@ -4,6 +4,7 @@ import {
   baseUrl,
   checkAccessibility,
   demoAccount,
+  demoSessionStart,
   openPreview,
   resetSandbox,
   signIn,
@@ -118,6 +119,7 @@ test('a sheet rises over the Sessions tab, which stays drawn behind the dim, and
 
 test("the provider opens a session's detail from the calendar", async t => {
   await resetSandbox();
+  const priyaStarts = demoSessionStart(3);
   const { page, problems } = await openPreview(t);
   await page.getByText(SIGNED_OUT_TITLE).waitFor();
   await seedAccountZone(page);
@@ -125,8 +127,8 @@ test("the provider opens a session's detail from the calendar", async t => {
 
   await page.getByRole('tab', { name: 'Availability' }).click();
   await page.getByRole('tab', { name: 'Availability', selected: true }).waitFor();
-  // Priya Nair's session starts three hours after the demo data was made: show the day it falls on
-  await showCalendarDayOf(page, Date.now() + 3 * 60 * 60 * 1000 - 30 * 60 * 1000);
+  // Priya Nair's session starts three hours after that: show the day it falls on
+  await showCalendarDayOf(page, priyaStarts);
   await page.getByText('Meeting with Priya Nair').click();
   await page.getByText('Session details').waitFor();
   await checkAccessibility(page, 'session details');

@@ -43,9 +43,6 @@ import type { SessionParams, VideoRoomParams } from '@/features/sessions/params'
 /** An id as the service sends it (a number, or a code or key as text). */
 export type { RecordId };
 
-/** A record of the service that its own feature does not describe yet. */
-export type ServiceRecord = Record<string, unknown>;
-
 export type { CaseNotesParams, ChatRouteParams, ClientOverviewParams, SessionParams, VideoRoomParams };
 
 export interface WebPageParams {

@@ -20,3 +20,18 @@ console.warn = (...args: unknown[]) => {
   if (NON_SERIALIZABLE_PARAMS.every(part => message.includes(part))) return;
   warn(...args);
 };
+
+// An error logged during a test fails it. React's notice that a state update came outside act() is
+// the one kind let through: socket events and late replies reach some screens between two steps.
+const OUTSIDE_ACT = 'not wrapped in act(';
+const unexpectedErrors: string[] = [];
+const logError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(arg => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+  if (!text.includes(OUTSIDE_ACT)) unexpectedErrors.push(text.slice(0, 500));
+  logError(...args);
+};
+afterEach(() => {
+  const logged = unexpectedErrors.splice(0);
+  if (logged.length > 0) throw new Error(`console.error during the test:\n${logged.join('\n')}`);
+});

@@ -1,4 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { asRecord } from '@/services/guards';
 
 type Dispatch = (action: unknown) => unknown;
 type Thunk = (dispatch: Dispatch, getState: () => unknown, extra: unknown) => unknown;
@@ -12,16 +13,11 @@ let generation = 0;
 /** The current sign-in's number; a thunk compares it with the one it started in. */
 export const currentSignInGeneration = () => generation;
 
-interface SignIn {
-  token?: string | null;
-  details?: { id?: unknown };
-}
-
 // who is signed in: nothing while signed out, else the provider's id (the token when it has none)
 const signInOf = (state: unknown): unknown => {
-  const auth = (state as { auth?: SignIn } | undefined)?.auth;
-  if (!auth?.token) return null;
-  return auth.details?.id ?? auth.token;
+  const auth = asRecord(asRecord(state).auth);
+  if (!auth.token) return null;
+  return asRecord(auth.details).id ?? auth.token;
 };
 
 /**

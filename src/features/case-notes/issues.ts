@@ -1,5 +1,6 @@
 // The presenting issues of the goal fields and the issue picker: how an issue's label is shown, and
 // how the picker searches the groups.
+import { asRecord } from '@/services/guards';
 import { getSelectedChildById, parseNote, type CaseNoteAnswer, type IssueGroupItem } from './model';
 
 /** The part of an issue label before its first "(" (the whole label without one). */
@@ -17,7 +18,7 @@ export function issueRowTexts(label: string): { title: string; detail: string } 
 }
 
 const labelOf = (item: unknown): string => {
-  const label = typeof item === 'object' && item !== null ? (item as { label?: unknown }).label : undefined;
+  const label = asRecord(item).label;
   return typeof label === 'string' ? label : '';
 };
 

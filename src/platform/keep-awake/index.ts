@@ -5,7 +5,8 @@ export type { KeepAwakePort } from './types';
 
 export const keepAwake: KeepAwakePort = {
   available: true,
-  isNewArchitecture: Boolean((globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless),
+  // the newer architecture runs bridgeless and says so on the global object
+  isNewArchitecture: Reflect.get(globalThis, 'RN$Bridgeless') === true,
   activate: activateKeepAwake,
   deactivate: deactivateKeepAwake,
 };

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { SignedInScreenProps } from '@/app/routes';
@@ -31,14 +31,8 @@ export function AssignmentFiltersModal({ route }: SignedInScreenProps<'Assignmen
   const [selection, setSelection] = useState(selectedFilters);
   const [openGroup, setOpenGroup] = useState<string>();
   const translate = (text: string) => getMirelTranslation(filtersData?.translationKeys, text) ?? '';
-  const groups = useMemo(
-    () =>
-      (filtersData?.groups ?? []).filter(
-        ([, group]) => translate(group.title) !== '' && group.values.length > 0,
-      ),
-    // translations follow the configuration
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [filtersData],
+  const groups = (filtersData?.groups ?? []).filter(
+    ([, group]) => translate(group.title) !== '' && group.values.length > 0,
   );
 
   const unchanged = isSameSelection(selection, selectedFilters);

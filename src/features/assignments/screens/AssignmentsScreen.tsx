@@ -4,7 +4,6 @@ import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard } from '@/components/EmptyCard';
 import { SLoading } from '@/components/SLoading';
 import { trackEvent } from '@/services/Analytics';
-import type { RecordId } from '@/services/guards';
 import { selectUserLanguageId, useAppSelector } from '@/store';
 import { useDebounce } from '@/utils/useDebounce';
 import {
@@ -40,7 +39,8 @@ export function AssignmentsScreen() {
   const [failed, setFailed] = useState<Record<AssignmentTab, boolean>>({ 0: false, 1: false });
   // what the field shows, as typed; the query is its trimmed text
   const [searchTexts, setSearchTexts] = useState<Record<AssignmentTab, string>>({ 0: '', 1: '' });
-  const [selection, setSelection] = useState<AssignmentFilterSelection>();
+  // the provider's language, as it was when the tab first showed
+  const [selection, setSelection] = useState<AssignmentFilterSelection>(() => defaultSelection(language));
   const [config, setConfig] = useState<AssignmentFilterConfig>();
   const [activeTab, setActiveTab] = useState(AssignmentTab.INTERNAL);
   const { debounce, cancel } = useDebounce(SEARCH_DELAY_MS);
@@ -78,9 +78,6 @@ export function AssignmentsScreen() {
 
   useEffect(() => {
     getAssignmentConfig().then(setConfig);
-    setSelection(defaultSelection(language));
-    // the default follows the language the provider had when the tab first showed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // every new selection reloads the library from its first page, for the query its field shows
@@ -138,7 +135,7 @@ export function AssignmentsScreen() {
     if (id === undefined) return undefined;
     setSearchTexts(all => ({ ...all, [AssignmentTab.EXTERNAL]: '' }));
     reload(AssignmentTab.EXTERNAL, '');
-    return id as RecordId;
+    return id;
   };
 
   const onAssignAssignment = (assignment?: AssignmentItem, assignmentType = 'custom') => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Toast } from '@/components';
@@ -105,15 +105,15 @@ export function AvailabilityHome() {
   }, [isFocused]);
 
   const wasFocused = useRef(isFocused);
-  useEffect(() => {
+  const refreshOnFocus = useEffectEvent(() => {
     const gained = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;
     if (!gained || !isRefreshRequired(previousScreen)) return;
     setRemountCount(count => count + 1);
     withLoader([fetchAvailabilities(), fetchMeetings(), fetchOverrides(), fetchServices()]);
-    // only the change of focus starts a refresh
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
+  });
+  // only the change of focus starts a refresh
+  useEffect(() => refreshOnFocus(), [isFocused]);
 
   // each toast clears whatever shows when its own time is up; none outlives the screen
   const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());

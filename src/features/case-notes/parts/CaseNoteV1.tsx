@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -60,11 +60,11 @@ export function CaseNoteV1({ meetingId, userId, fromSession, userNotes }: CaseNo
   const pulseStyle = useRef(Animations.SCALE.getScaleTransformationStyle(pulse)).current;
 
   // the list first, so saved answers to questions with options open as issue boxes
-  useEffect(() => {
+  const loadOpeningQuestions = useEffectEvent(() => {
     if (questions.length === 0) dispatch(getNoteQuestionsV1()).catch(() => undefined);
-    // only as the form opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // only as the form opens
+  useEffect(() => loadOpeningQuestions(), []);
 
   useEffect(() => {
     setAnswers(userNotes.length > 0 ? savedOldAnswers(userNotes, questions) : blankOldAnswers(questions));

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -92,12 +92,12 @@ export function CaseNoteV2({
   );
 
   // the question list of the form, when the store holds none as it opens
-  useEffect(() => {
+  const loadOpeningQuestions = useEffectEvent(() => {
     if (questions.length > 0) return;
     dispatch(getNoteQuestionsV2(currentForm, providerRole)).then(() => setOpeningLoadEnded(true));
-    // only as the form opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // only as the form opens
+  useEffect(() => loadOpeningQuestions(), []);
 
   useEffect(() => {
     if (openingLoadEnded && questions.length === 0) setLoading(false);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { STextI } from '@/components/STextI';
@@ -93,11 +93,11 @@ export function RiskPresenter({
   const selectedId = selected?.id;
 
   // texts typed earlier come back when the pick moves away from a high risk and back
-  useEffect(() => {
+  const rebuildPlans = useEffectEvent(() => {
     if (isRisk) setPlans(readSuicidalPlans(plansAnswer?.children, plansAnswer?.note ?? ''));
-    // rebuilt from the stored answer only when the pick changes, not on every keystroke
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedId, isRisk]);
+  });
+  // rebuilt from the stored answer only when the pick changes, not on every keystroke
+  useEffect(() => rebuildPlans(), [selectedId, isRisk]);
 
   const storePicked = (items: LabelValueItem[]) => {
     setPicked(items);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -45,11 +45,11 @@ export function SearchFilter<T extends object>({
   containerStyle,
   textStyle,
 }: SearchFilterProps<T>) {
-  useEffect(() => {
-    setFilteredArray(filterByField(defaultArray, searchString, searchText));
-    // the list is filtered again when the text changes, as typed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [searchText]);
+  const filterList = useEffectEvent(() =>
+    setFilteredArray(filterByField(defaultArray, searchString, searchText)),
+  );
+  // the list is filtered again when the text changes, as typed
+  useEffect(() => filterList(), [searchText]);
 
   const clear = () => {
     if (onCancel) return onCancel();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -79,35 +79,31 @@ export function VideoRoomScreen({ route, navigation }: SignedInScreenProps<'Vide
   }, [navigation, route.key, openNotice]);
   useEffect(() => () => clearTimeout(pendingNotice.current?.timer), []);
 
-  const callProps = useMemo<VideoRoomProps>(
-    () => ({
-      token: params.token,
-      meetingId: params.meetingId,
-      locationRef: params.locationRef,
-      type: params.type,
-      providerRole: params.providerRole,
-      isProvider: params.isProvider,
-      roomName: params.roomName,
-      duration: params.duration,
-      participants: params.participants,
-      daily: { baseUrl: Config.dailyCoUrl },
-      zoomDomain: Config.zoomDomain,
-      userName: providerName ?? '',
-      locale: PROVIDER_CONTENT,
-      // once the call has been left it never shows again on this screen
-      onAppStateChange: state =>
-        setCallState(current =>
-          current === CallState.Completed || current === CallState.Rated ? current : state,
-        ),
-      onClose: close,
-      logAnalytics,
-      captureError: report => SentryClient.captureError(report),
-      showEarlyModal: handleError,
-    }),
-    // the call is built once: a later change of the provider's name does not restart it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // the call is built once: a later change of the provider's name does not restart it
+  const [callProps] = useState<VideoRoomProps>(() => ({
+    token: params.token,
+    meetingId: params.meetingId,
+    locationRef: params.locationRef,
+    type: params.type,
+    providerRole: params.providerRole,
+    isProvider: params.isProvider,
+    roomName: params.roomName,
+    duration: params.duration,
+    participants: params.participants,
+    daily: { baseUrl: Config.dailyCoUrl },
+    zoomDomain: Config.zoomDomain,
+    userName: providerName ?? '',
+    locale: PROVIDER_CONTENT,
+    // once the call has been left it never shows again on this screen
+    onAppStateChange: state =>
+      setCallState(current =>
+        current === CallState.Completed || current === CallState.Rated ? current : state,
+      ),
+    onClose: close,
+    logAnalytics,
+    captureError: report => SentryClient.captureError(report),
+    showEarlyModal: handleError,
+  }));
 
   const handleRateMeeting = async () => {
     if (rating === 0) return;

@@ -1,6 +1,6 @@
 // The preview's stand-in for the Zoom call: a scripted session on this page, since the Zoom SDK has no
 // web build. The development page of calls scripts each call through `ZoomStandInScriptContext`.
-import React, { type ReactNode, useMemo } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ZoomStandInScriptContext, type ZoomStandInScript } from './standIn';
 import type {
@@ -92,7 +92,7 @@ const SessionContext = React.createContext<ZoomSessionPort | undefined>(undefine
 export function ZoomSdkProvider({ children }: ZoomSdkProviderProps): ReactNode {
   const script = React.useContext(ZoomStandInScriptContext);
   // the script of the call's first showing holds for its life
-  const session = useMemo(() => createStandInSession(script), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [session] = useState(() => createStandInSession(script));
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
 }
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDailyCall, type DailyCallPort } from '@/platform/video/daily';
+import { asOptionalText, asRecord } from '@/services/guards';
 import { log } from '@/utils/log';
 import { CallState } from '../CallState';
 import { useLocale } from '../LocaleProvider';
@@ -15,10 +16,9 @@ const DAILY = '5';
 const MEETING_EVENTS = ['joined-meeting', 'left-meeting', 'error'] as const;
 const DUPLICATE_TYPES = ['meeting-full', 'ejected'];
 
-const failureType = (failure: unknown): string | undefined => {
-  const error = (failure as { error?: { type?: unknown } } | undefined)?.error;
-  return typeof error?.type === 'string' ? error.type : undefined;
-};
+// the library's failure names its kind in `error.type`
+const failureType = (failure: unknown): string | undefined =>
+  asOptionalText(asRecord(asRecord(failure).error).type);
 
 /** A session on Daily: one call object for the length of the call, left and destroyed at its end. */
 export function DailyCoVideo(props: VideoRoomProps) {

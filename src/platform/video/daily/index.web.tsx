@@ -3,37 +3,12 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DailyIframe from '@daily-co/daily-js';
 import { oneCallAtATime } from './oneCallAtATime';
-import type { DailyCallPort, DailyMediaProps, DailyTrack } from './types';
+import type { DailyMediaProps, DailyTrack } from './types';
 
 export type * from './types';
 
-function newCall(): DailyCallPort {
-  const call = DailyIframe.createCallObject();
-  return {
-    join: options => call.join(options),
-    leave: () => call.leave(),
-    destroy: () => call.destroy(),
-    meetingState: () => call.meetingState(),
-    participants: () => call.participants(),
-    localVideo: () => call.localVideo(),
-    localAudio: () => call.localAudio(),
-    setLocalVideo: on => {
-      call.setLocalVideo(on);
-    },
-    setLocalAudio: on => {
-      call.setLocalAudio(on);
-    },
-    on: (event, handler) => {
-      call.on(event, handler);
-    },
-    off: (event, handler) => {
-      call.off(event, handler);
-    },
-  };
-}
-
 /** A new call object, once any earlier one has been destroyed. */
-export const createDailyCall = oneCallAtATime(newCall);
+export const createDailyCall = oneCallAtATime(() => DailyIframe.createCallObject());
 
 const isTrack = (track: DailyTrack | undefined): track is MediaStreamTrack =>
   typeof MediaStreamTrack !== 'undefined' && track instanceof MediaStreamTrack;

@@ -15,7 +15,7 @@ export {
   rateMeeting,
 } from './api';
 export type { MeetingJoinOutcome, MeetingPermission } from './api';
-export { SheetCloseButton, SheetHeader, sheetStyles } from './parts/SheetHeader';
+export { SheetHeader, sheetStyles } from './parts/SheetHeader';
 export { SessionCard } from './parts/SessionCard';
 export { HomeScreen } from './screens/HomeScreen';
 export { InfoModal } from './screens/InfoModal';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { FONT_SIZE, getColor, scale } from '@/theme';
-import { CloseCross } from './CloseCross';
+import { SheetCloseButton } from '@/components/SheetCloseButton';
 
 /** A calendar sheet's title with the cross that closes it. */
 export function SheetTitle({ title }: { title: string }) {
@@ -11,7 +11,7 @@ export function SheetTitle({ title }: { title: string }) {
       <STextI style={styles.title} accessibilityRole="header">
         {title}
       </STextI>
-      <CloseCross />
+      <SheetCloseButton />
     </View>
   );
 }

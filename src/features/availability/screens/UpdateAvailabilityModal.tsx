@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { STextI } from '@/components';
-import { CloseCross } from '../parts/CloseCross';
+import { SheetCloseButton } from '@/components/SheetCloseButton';
 import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
 
 /** Tells the provider where availability is changed: the app itself does not edit it. */
@@ -11,7 +11,7 @@ export function UpdateAvailabilityModal({ route }: SignedInScreenProps<'UpdateAv
   return (
     <View style={styles.sheet}>
       <View style={styles.close}>
-        <CloseCross />
+        <SheetCloseButton />
       </View>
       <STextI style={styles.title} accessibilityRole="header">
         {title}

@@ -5,7 +5,7 @@ import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { scale } from '@/theme';
-import { CloseCross } from '../parts/CloseCross';
+import { SheetCloseButton } from '@/components/SheetCloseButton';
 
 /** A sheet of the caller's content with up to three buttons; each button acts, then closes the sheet. */
 export function CustomizeModal({ route }: SignedInScreenProps<'CustomizeModal'>) {
@@ -30,7 +30,7 @@ export function CustomizeModal({ route }: SignedInScreenProps<'CustomizeModal'>)
   return (
     <KeyboardContainer style={styles.screen}>
       <View style={[styles.body, bodyStyle]}>
-        {hideCloseIcon ? null : <CloseCross size={12} />}
+        {hideCloseIcon ? null : <SheetCloseButton size={12} />}
         {bodyContent}
         {onPressPrimary ? (
           <SButtonV2

@@ -11,7 +11,7 @@ import { selectCaseNotesData, useAppSelector } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { isIos } from '@/utils/platform';
 import { discardedQuestionTitles } from '../model';
-import { CloseCross } from '../parts/CloseCross';
+import { SheetCloseButton } from '@/components/SheetCloseButton';
 
 /** Before a template switch: the fields the next form will not take, and switching with or without saving. */
 export function LeaveWithoutSaving({ route }: SignedInScreenProps<'LeaveWithoutSaving'>) {
@@ -33,7 +33,7 @@ export function LeaveWithoutSaving({ route }: SignedInScreenProps<'LeaveWithoutS
 
   return (
     <View style={styles.sheet}>
-      <CloseCross style={styles.cross} />
+      <SheetCloseButton style={styles.cross} />
       <STextI accessibilityRole="header" style={styles.title}>
         Note: These fields won’t be transferred
       </STextI>

@@ -6,7 +6,7 @@ import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { STextI } from '@/components/STextI';
 import { FONT_SIZE, getColor, hexaDecimalColor, scale, verticalScale } from '@/theme';
 import type { PickerItem } from '../params';
-import { CloseCross } from '../parts/CloseCross';
+import { SheetCloseButton } from '@/components/SheetCloseButton';
 import { EmptyView } from '../parts/EmptyView';
 import { SearchFilter } from '../parts/SearchFilter';
 
@@ -68,7 +68,7 @@ export function ListModal({ route }: SignedInScreenProps<'PickerBottomsheetList'
 
   return (
     <KeyboardContainer style={[styles.sheet, modalContainerStyle]}>
-      <CloseCross size={crossSize} />
+      <SheetCloseButton size={crossSize} />
       {listHeader ? (
         <STextI numberOfLines={1} style={styles.header}>
           {listHeader}

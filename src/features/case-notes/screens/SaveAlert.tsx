@@ -5,7 +5,7 @@ import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
 import { FONT_SIZE, getColor, scale } from '@/theme';
-import { CloseCross } from '../parts/CloseCross';
+import { SheetCloseButton } from '@/components/SheetCloseButton';
 
 /** Asks before the form is left with unsaved changes; "Confirm" leaves through the form's `onConfirm`. */
 export function SaveAlert({ route }: SignedInScreenProps<'SaveAlert'>) {
@@ -13,7 +13,7 @@ export function SaveAlert({ route }: SignedInScreenProps<'SaveAlert'>) {
   const { goBack } = useNavigationUtils();
   return (
     <View style={styles.sheet}>
-      <CloseCross size={14} color="#B3B3B3" style={styles.cross} />
+      <SheetCloseButton size={14} color="#B3B3B3" style={styles.cross} />
       <STextI accessibilityRole="header" style={styles.title}>
         Important!
       </STextI>

@@ -9,7 +9,7 @@ import { IcCheck } from '@/components/icons';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { getUpdatedTemplateOptions } from '../templates';
-import { CloseCross } from '../parts/CloseCross';
+import { SheetCloseButton } from '@/components/SheetCloseButton';
 
 /** "Select template": the note templates, those the current form can move to, and the switch. */
 export function SelectTemplate({ route }: SignedInScreenProps<'SelectTemplate'>) {
@@ -31,7 +31,7 @@ export function SelectTemplate({ route }: SignedInScreenProps<'SelectTemplate'>)
         <STextI accessibilityRole="header" style={styles.title}>
           Select template
         </STextI>
-        <CloseCross />
+        <SheetCloseButton />
       </View>
       {updatedOptions.map(option => {
         const picked = pick?.type === option.type;

@@ -1,25 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { StyleSheet, View } from 'react-native';
+import { SheetCloseButton } from '@/components/SheetCloseButton';
 import { STextI } from '@/components/STextI';
-import { Icon } from '@/components/icons/Icon';
-import { IcCross } from '@/components/icons';
-import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
-
-/** The cross that closes the sheet it stands on. */
-export function SheetCloseButton() {
-  const { goBack } = useNavigationUtils();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={GLOBAL.hitSlopMax}
-      onPress={goBack}
-    >
-      <Icon icon={IcCross} width={scale(24)} height={scale(24)} />
-    </Pressable>
-  );
-}
+import { FONT_SIZE, getColor, scale } from '@/theme';
 
 /** A sheet's title with the cross that closes the sheet. */
 export function SheetHeader({ title }: { title?: string }) {

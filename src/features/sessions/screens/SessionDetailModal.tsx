@@ -18,7 +18,7 @@ import { getMeetingDetail } from '@/features/availability';
 import { useOpenCaseNotes } from '@/features/case-notes';
 import { cannotEditNotice } from '../cancellation';
 import { SessionDateTile } from '../parts/SessionDateTile';
-import { SheetCloseButton } from '../parts/SheetHeader';
+import { SheetCloseButton } from '@/components/SheetCloseButton';
 import { StatusBadge, getVariantForStatusTag } from '../parts/StatusBadge';
 import { getBookedByText, shouldDisableCancellation } from '../session';
 import type { MeetingRecord } from '../records';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
-import { Icon } from '@/components/icons/Icon';
-import { IcCross } from '@/components/icons';
+import { Icon } from './icons/Icon';
+import { IcCross } from './icons';
 import { GLOBAL, scale } from '@/theme';
 
 /** The cross of a sheet: closes it, or runs `onPress` instead. */
-export function CloseCross({
+export function SheetCloseButton({
   size = 24,
   color,
   onPress,

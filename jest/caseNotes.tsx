@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SignedInStack } from '@/app/SignedInStack';
-import { setAuthData, store } from '@/store';
+import { store } from '@/store';
 import { loadCaseNotes } from '@/features/case-notes';
-import { startSandbox, type Sandbox } from './sandbox';
+import { signInTo, startSandbox, type Sandbox } from './sandbox';
 import type { Fixtures } from '../sandbox/server';
 
 /** The suite's sandbox, in the provider's own time zone so the tabs under the form ask nothing. */
@@ -23,8 +23,7 @@ export async function openCaseNotes(
   meetingId: number,
   { fromSession = false, providerRole = '0', userId = 2001 } = {},
 ) {
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
   const params = await store.dispatch(loadCaseNotes({ meetingId, userId, providerRole, fromSession }));
   if (!params) throw new Error(`meeting ${meetingId} has no case notes to open`);
   const under = fromSession

@@ -6,8 +6,8 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { render, userEvent } from '@testing-library/react-native';
 import type { SignedInParamList } from '@/app/routes';
 import { SignedInStack } from '@/app/SignedInStack';
-import { setAuthData, store } from '@/store';
-import type { Sandbox } from './sandbox';
+import { store } from '@/store';
+import { signInTo, type Sandbox } from './sandbox';
 
 type Opened = {
   [R in keyof SignedInParamList]: { name: R; params: SignedInParamList[R] };
@@ -15,8 +15,7 @@ type Opened = {
 
 /** The stack with `routes` above the tabs; without routes, the Clients tab shows. */
 export function openClientScreens(sandbox: Sandbox, routes: Opened[] = []) {
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
   const initialState: InitialState = {
     routes: [{ name: 'Home', state: { routes: [{ name: 'Clients' }] } }, ...routes],
   };

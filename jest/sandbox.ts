@@ -1,5 +1,6 @@
 import type { Server as NetServer } from 'node:net';
 import { startSandbox as startServer, type Fixtures, type Sandbox } from '../sandbox/server';
+import { setAuthData, store } from '@/store';
 
 let running: Sandbox | undefined;
 
@@ -27,3 +28,9 @@ afterAll(async () => {
 });
 
 export type { Sandbox };
+
+/** The store signed in as the sandbox's demo provider, with a token the sandbox issued. */
+export function signInTo(sandbox: Sandbox): void {
+  const { password: _password, ...provider } = sandbox.provider;
+  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+}

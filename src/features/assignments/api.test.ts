@@ -1,14 +1,13 @@
 import { Alert } from 'react-native';
-import { startSandbox, type Sandbox } from '../../../jest/sandbox';
-import { setAuthData, store } from '@/store';
+import { signInTo, startSandbox, type Sandbox } from '../../../jest/sandbox';
+
 import { assignAssignment, getAssignments, getClients, sendAssignmentReminder, reminderOutcome } from './api';
 
 let sandbox: Sandbox;
 
 async function signedIn(seed?: Parameters<typeof startSandbox>[0]) {
   sandbox = await startSandbox(seed);
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
 }
 
 beforeEach(() => signedIn());

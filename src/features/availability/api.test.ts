@@ -1,4 +1,4 @@
-import { startSandbox, type Sandbox } from '../../../jest/sandbox';
+import { signInTo, startSandbox, type Sandbox } from '../../../jest/sandbox';
 import { clearAuthData, setAuthData, setProviderConfig, store } from '@/store';
 import { getMeetings, getOverrides, getServices, getWorkingHours, syncCalendar, unlinkCalendar } from './api';
 
@@ -7,8 +7,7 @@ let sandbox: Sandbox;
 beforeEach(async () => {
   sandbox = await startSandbox({ providerConfig: { timezone: 'Asia/Kolkata', appJoinDisabled: false } });
   store.dispatch(clearAuthData());
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
   store.dispatch(setProviderConfig({ timezone: 'Asia/Kolkata', appJoinDisabled: false }));
 });
 

@@ -1,5 +1,5 @@
-import { startSandbox, type Sandbox } from '../../../jest/sandbox';
-import { clearAuthData, setAuthData, store } from '@/store';
+import { signInTo, startSandbox, type Sandbox } from '../../../jest/sandbox';
+import { clearAuthData, store } from '@/store';
 import {
   addClientHelplineNote,
   addClientNote,
@@ -17,8 +17,7 @@ let sandbox: Sandbox;
 beforeEach(async () => {
   sandbox = await startSandbox();
   store.dispatch(clearAuthData());
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
 });
 
 const requested = (pattern: RegExp) => sandbox.requests.filter(r => pattern.test(r.path));

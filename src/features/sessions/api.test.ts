@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
-import { startSandbox, type Sandbox } from '../../../jest/sandbox';
+import { signInTo, startSandbox, type Sandbox } from '../../../jest/sandbox';
 import {
   permissionsRecord,
   resetPermissions,
   setPermissionAnswers,
 } from '../../../__mocks__/react-native-permissions';
-import { clearAuthData, setAuthData, setProviderConfig, setProviderData, store } from '@/store';
+import { clearAuthData, setProviderConfig, setProviderData, store } from '@/store';
 import {
   cancelMeeting,
   getConversationsById,
@@ -23,8 +23,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   sandbox = await startSandbox();
   store.dispatch(clearAuthData());
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   resetPermissions();
 });

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, userEvent } from '@testing-library/react-native';
 import { SignedInStack } from '@/app/SignedInStack';
-import { setAuthData, store } from '@/store';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { store } from '@/store';
+import { signInTo, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
 import '../../../../jest/renderApp';
 
@@ -26,8 +26,7 @@ const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1]?.[1];
 
 /** The Assignments tab, signed in as the sandbox's provider. */
 function openAssignmentsTab() {
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
   render(
     <Provider store={store}>
       <NavigationContainer

@@ -2,9 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { signInTo, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { SignedInStack } from '@/app/SignedInStack';
-import { clearAuthData, setAuthData, setProviderConfig, store } from '@/store';
+import { clearAuthData, setProviderConfig, store } from '@/store';
 
 const slots = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i).join(',');
 const MONDAY = [
@@ -35,8 +35,7 @@ async function openEditor(weeklySlots: unknown[] = MONDAY) {
       },
     },
   });
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
   store.dispatch(setProviderConfig({ timezone: 'UTC', appJoinDisabled: false }));
   render(
     <Provider store={store}>

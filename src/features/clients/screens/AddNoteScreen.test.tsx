@@ -2,11 +2,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { configure, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { signInTo, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import type { SignedInParamList } from '@/app/routes';
 import { SignedInStack } from '@/app/SignedInStack';
 import { getCaseID } from '@/constants/caseId';
-import { clearAuthData, setAuthData, store } from '@/store';
+import { clearAuthData, store } from '@/store';
 
 // the whole signed-in stack draws beneath these screens: a busy machine needs more than a second
 configure({ asyncUtilTimeout: 5000 });
@@ -20,8 +20,7 @@ afterEach(() => store.dispatch(clearAuthData()));
 async function openEditor(params: SignedInParamList['AddNote']) {
   user = userEvent.setup();
   sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' } });
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
   render(
     <Provider store={store}>
       <NavigationContainer initialState={{ routes: [{ name: 'Home' }, { name: 'AddNote', params }] }}>

@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { signInTo, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
 import { SignedInStack } from '@/app/SignedInStack';
-import { clearAuthData, setAuthData, setCaseNotesData, setProviderConfig, store } from '@/store';
+import { clearAuthData, setCaseNotesData, setProviderConfig, store } from '@/store';
 import { CaseNotesScreen } from '@/features/case-notes';
 import { VideoRoomScreen } from '@/features/video';
 
@@ -40,8 +40,7 @@ afterEach(() => {
  */
 async function openDetail(session: ReturnType<typeof meeting>, appJoinDisabled = false) {
   sandbox = await startSandbox({ providerConfig: { timezone: 'UTC', appJoinDisabled }, sessions: [session] });
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
   // what the signed-in shell would have loaded
   store.dispatch(setProviderConfig({ timezone: 'UTC', appJoinDisabled }));
   render(
@@ -230,8 +229,7 @@ describe('case notes', () => {
 
 it('stays blank when the meeting cannot be fetched', async () => {
   sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' } });
-  const { password: _password, ...provider } = sandbox.provider;
-  store.dispatch(setAuthData({ ...provider, token: sandbox.tokenFor() }));
+  signInTo(sandbox);
   render(
     <Provider store={store}>
       <NavigationContainer

@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { CustomScreen } from '@/components/CustomScreen';
 import { InputText } from '@/components/InputText';
 import { KeyboardContainer } from '@/components/KeyboardContainer';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { changePassword } from '@/services/auth';
 import { asRecord, asText } from '@/services/guards';
@@ -27,9 +28,7 @@ export function ChangePasswordScreen() {
   const [mismatch, setMismatch] = useState('');
   const [rulesMet, setRulesMet] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
-  const [sending, setSending] = useState(false);
-  // a second tap before the spinner shows must not send twice
-  const inFlight = useRef(false);
+  const { busy: sending, run } = useSubmitGuard();
 
   const checkMatch = (password: string, confirm: string) => {
     if (confirm !== '') setMismatch(password === confirm ? '' : PROVIDER_CONTENT.PASSWORD_ERROR_MATCH);
@@ -44,23 +43,19 @@ export function ChangePasswordScreen() {
     checkMatch(next, text);
   };
 
-  const onChangePassword = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    Keyboard.dismiss();
-    setCurrentError('');
-    setNextError('');
-    const reply = asRecord(
-      await changePassword({ oldPassword: current, newPassword: next, confirmPassword: confirmation }),
-    );
-    const message = asText(asRecord(reply.error).message);
-    if (reply.success === true) setConfirmed(true);
-    else if (reply.errorType === IDENTICAL) setNextError(message);
-    else setCurrentError(message || ACCOUNT_TEXTS.PASSWORD_CHANGE_FAILED);
-    inFlight.current = false;
-    setSending(false);
-  };
+  const onChangePassword = () =>
+    run(async () => {
+      Keyboard.dismiss();
+      setCurrentError('');
+      setNextError('');
+      const reply = asRecord(
+        await changePassword({ oldPassword: current, newPassword: next, confirmPassword: confirmation }),
+      );
+      const message = asText(asRecord(reply.error).message);
+      if (reply.success === true) setConfirmed(true);
+      else if (reply.errorType === IDENTICAL) setNextError(message);
+      else setCurrentError(message || ACCOUNT_TEXTS.PASSWORD_CHANGE_FAILED);
+    });
 
   const canSave = current !== '' && next !== '' && confirmation !== '' && mismatch === '' && rulesMet;
   return (

@@ -86,8 +86,10 @@ describe('the Availability tab', () => {
   });
 
   it("keeps the week shown when an earlier week's reply comes late", async () => {
+    // a Monday of another week in this month's grid: next week's, or last week's late in a month
     const nextMonday = TODAY.clone().day(8);
-    const date = nextMonday.format('YYYY/MM/DD');
+    const otherMonday = nextMonday.isSame(TODAY, 'month') ? nextMonday : TODAY.clone().day(-6);
+    const date = otherMonday.format('YYYY/MM/DD');
     const data = seed();
     data.availability.overrides.push({
       id: 'l2',
@@ -111,7 +113,7 @@ describe('the Availability tab', () => {
       },
       { timeout: 10_000 },
     );
-    await user().press(screen.getAllByLabelText(new RegExp(nextMonday.format('dddd D MMMM YYYY')))[0]);
+    await user().press(screen.getAllByLabelText(new RegExp(otherMonday.format('dddd D MMMM YYYY')))[0]);
     expect(await screen.findByLabelText('Leave 10:00 to 11:00', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() =>
       expect(sandbox.requests.filter(r => r.path === 'pevio/availability/overrides').length).toBeGreaterThan(

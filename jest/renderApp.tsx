@@ -6,14 +6,7 @@
 //
 // The network reports itself connected, and every test ends signed out with a fresh store.
 import React from 'react';
-import {
-  cleanup,
-  render,
-  screen,
-  userEvent,
-  waitFor,
-  type RenderResult,
-} from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 import App from '@/app/App';
 import { clearAuthData, persistor, setAuthData, store } from '@/store';
@@ -49,11 +42,9 @@ export async function renderApp({ signedInAs }: RenderAppOptions = {}): Promise<
   return render(<App />);
 }
 
-afterEach(() => {
-  // unmounted first, so the sign-out does not draw the sign-in screen of a finished test
-  cleanup();
-  store.dispatch(clearAuthData());
-});
+// after the screens are unmounted, so the sign-out does not draw the sign-in screen of a finished test
+const suite = globalThis as { __afterCleanup?: Array<() => void> };
+(suite.__afterCleanup ??= []).push(() => store.dispatch(clearAuthData()));
 
 /**
  * Presses a bottom tab until it is the chosen one: a press that comes while the tabs still settle

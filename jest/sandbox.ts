@@ -22,6 +22,22 @@ export async function startSandbox(seed?: Partial<Fixtures>): Promise<Sandbox> {
   return running;
 }
 
+// the clock a test may fake does not hold up the wait for the last replies
+const realTimeout = setTimeout;
+const turn = () => new Promise(resolve => realTimeout(resolve, 10));
+
+/**
+ * Resolves once the sandbox has answered every request and no new one has come for a few turns,
+ * so the replies a screen is waiting for land before the test ends. Gives up after ten seconds.
+ */
+export async function networkSettled(): Promise<void> {
+  for (let quiet = 0, turns = 0; running && quiet < 3 && turns < 1000; turns++) {
+    await turn();
+    quiet = running.unanswered === 0 ? quiet + 1 : 0;
+  }
+}
+(suite as { __networkSettled?: () => Promise<void> }).__networkSettled = networkSettled;
+
 afterAll(async () => {
   await running?.close();
   running = undefined;

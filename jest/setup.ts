@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 // Test-wide fakes for native packages whose own mocks are used as they ship.
 jest.mock(
   'react-native-safe-area-context',
@@ -21,17 +21,37 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-// An error logged during a test fails it. React's notice that a state update came outside act() is
-// the one kind let through: socket events and late replies reach some screens between two steps.
-const OUTSIDE_ACT = 'not wrapped in act(';
+// Screens are drawn in React's test mode: an update that lands outside act() is reported.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Any error logged during a test fails it, React's notice of an update outside act() included.
 const unexpectedErrors: string[] = [];
 const logError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  const text = args.map(arg => (arg instanceof Error ? arg.message : String(arg))).join(' ');
-  if (!text.includes(OUTSIDE_ACT)) unexpectedErrors.push(text.slice(0, 500));
+  unexpectedErrors.push(
+    args
+      .map(arg => (arg instanceof Error ? arg.message : String(arg)))
+      .join(' ')
+      .slice(0, 500),
+  );
   logError(...args);
 };
-afterEach(() => {
+
+interface TestEnd {
+  /** resolves once the suite's sandbox has answered every request in flight */
+  __networkSettled?: () => Promise<void>;
+  /** what a helper undoes after the test's screens are unmounted */
+  __afterCleanup?: Array<() => void>;
+}
+const testEnd = globalThis as TestEnd;
+
+// One ordered end for every test: the replies still in flight land inside act(), the screens are
+// unmounted, the helpers undo what they set, and only then are the logged errors counted.
+afterEach(async () => {
+  const settled = testEnd.__networkSettled;
+  if (settled) await act(settled);
+  await cleanupAsync();
+  for (const undo of testEnd.__afterCleanup ?? []) undo();
   const logged = unexpectedErrors.splice(0);
   if (logged.length > 0) throw new Error(`console.error during the test:\n${logged.join('\n')}`);
 });

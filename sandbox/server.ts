@@ -30,6 +30,8 @@ export interface Sandbox {
   /** the demo provider of the current data */
   readonly provider: Fixtures['provider'];
   readonly requests: RecordedRequest[];
+  /** how many API requests have come in and not yet been answered (a delayed reply among them) */
+  readonly unanswered: number;
   /** the body of the last request whose method and path match */
   received(method: string, pathPattern: RegExp | string): unknown;
   fail(rule: FailureRule): void;
@@ -92,7 +94,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.use(express.urlencoded({ extended: true }));
 
   const api = express.Router();
-  api.use((req, _res, next) => {
+  let unanswered = 0;
+  api.use((req, res, next) => {
+    unanswered += 1;
+    res.once('close', () => {
+      unanswered -= 1;
+    });
     state.requests.push({
       method: req.method,
       path: req.path.replace(/^\/+/, ''),
@@ -167,6 +174,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     get requests() {
       return state.requests;
+    },
+    get unanswered() {
+      return unanswered;
     },
     received(method, pathPattern) {
       const hit = [...state.requests]

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
 import { renderApp } from '../../jest/renderApp';
 import { comingSession } from '../../jest/sessions';
@@ -61,7 +61,7 @@ describe('a reply that comes after its provider signed out', () => {
     await signOutOffline();
     await signInAs(second());
     const signedInAsSecond = provided(store.getState());
-    await late;
+    await act(() => late);
 
     expect(provided(store.getState())).toEqual(signedInAsSecond);
     expect(store.getState().auth.details.id).toBe(second().id);
@@ -74,7 +74,7 @@ describe('a reply that comes after its provider signed out', () => {
 
     await signOutOffline();
     await signInAs(second());
-    await late;
+    await act(() => late);
 
     expect(alert).not.toHaveBeenCalled();
   });
@@ -108,7 +108,7 @@ describe('a reply that comes after its provider signed out', () => {
     await signInAs(second());
 
     await renderApp();
-    await late;
+    await act(() => late);
 
     expect(await screen.findByText('Check upcoming sessions', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(screen.queryByText(/Dana/)).toBeNull();

@@ -119,7 +119,9 @@ it('narrows any sessions, client and availability reply, and the Sessions tab dr
     act(() => {
       store.dispatch(setProviderData(data));
     });
+    // inside the property, so fast-check shrinks a failing reply and prints it with its seed
     expect(screen.queryByText('Try Again')).toBeNull();
+    expect(console.error).not.toHaveBeenCalled();
   };
 
   fc.assert(
@@ -136,5 +138,18 @@ it('narrows any sessions, client and availability reply, and the Sessions tab dr
     }),
     { numRuns: 10_000 },
   );
-  expect(console.error).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['the same number twice', [7, 7, 8], ['Client 7', 'Client 8']],
+  ['a number and its text', [7, '7', 8], ['Client 7', 'Client 8']],
+  ['a text and its number', ['9', 9], ['Client 9']],
+])('draws one card per session id when the reply repeats one: %s', async (_case, ids, names) => {
+  const sandbox = await startSandbox({
+    providerConfig: { timezone: 'UTC', appJoinDisabled: false },
+    // the first of a repeated id is the one kept
+    sessions: ids.map((id, index) => ({ ...comingSession(Number(id), 90 + index), id })),
+  });
+  await renderApp({ signedInAs: sandbox });
+  for (const name of names) expect(await screen.findAllByText(name)).toHaveLength(1);
 });

@@ -41,6 +41,22 @@ export function listOf<T>(value: unknown, narrow: (entry: JsonRecord) => T | und
   return out;
 }
 
+/**
+ * The entries with an id not seen before in the list; a repeated id (7 and "7" are one id) keeps
+ * its first entry. Entries without an id are kept. Lists drawn by id must hold one entry per id.
+ */
+export function uniqueBy<T>(list: T[], idOf: (entry: T) => RecordId | undefined): T[] {
+  const seen = new Set<string>();
+  return list.filter(entry => {
+    const id = idOf(entry);
+    if (id === undefined) return true;
+    const key = String(id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** A text field: the text itself, a finite number as its digits, anything else "". */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;

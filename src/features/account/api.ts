@@ -3,7 +3,16 @@ import { Platform } from 'react-native';
 import { getSlotTz } from '@/features/availability';
 import { ApiClient, getErrorMessageString, getResponseBody } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { asId, asNumber, asText, isRecord, listOf, recordsOf, type JsonRecord } from '@/services/guards';
+import {
+  asId,
+  asNumber,
+  asText,
+  isRecord,
+  listOf,
+  recordsOf,
+  type JsonRecord,
+  uniqueBy,
+} from '@/services/guards';
 import { getAppVersion } from '@/utils/device';
 import { groupByDisplayDate, type BilledSession, type BillingInfoRecord } from './billing';
 
@@ -27,7 +36,10 @@ export async function getBillingInfo(month: string): Promise<BillingInfoRecord |
   const data = getResponseBody(result);
   if (!isRecord(data)) return null;
   return {
-    data: groupByDisplayDate(listOf(data.sessions, toBilledSession), getSlotTz),
+    data: groupByDisplayDate(
+      uniqueBy(listOf(data.sessions, toBilledSession), row => row.id),
+      getSlotTz,
+    ),
     count: asNumber(data.count),
   };
 }

@@ -8,7 +8,7 @@ import {
 } from '@/services/ApiClient';
 import { trackEvent } from '@/services/Analytics';
 import { Config } from '@/services/Config';
-import { asId, asRecord, isRecord, listOf, type RecordId } from '@/services/guards';
+import { asId, asRecord, isRecord, listOf, type RecordId, uniqueBy } from '@/services/guards';
 import { showError } from '@/utils/showError';
 import {
   toAssignableClient,
@@ -59,7 +59,10 @@ export async function getAssignments(
     { page, query },
   );
   if (!succeeded(result.data)) return undefined;
-  return listOf(asRecord(getResponseBody(result)).hits, toCatalogueAssignment);
+  return uniqueBy(
+    listOf(asRecord(getResponseBody(result)).hits, toCatalogueAssignment),
+    item => item.entityId,
+  );
 }
 
 /** The library's filter groups; nothing when the request failed. */
@@ -78,7 +81,10 @@ export async function getCustomAssignments(
     { query },
   );
   if (!succeeded(result.data)) return undefined;
-  return listOf(asRecord(getResponseBody(result)).assignments, toCustomAssignment);
+  return uniqueBy(
+    listOf(asRecord(getResponseBody(result)).assignments, toCustomAssignment),
+    item => item._id,
+  );
 }
 
 /** Creates one of the provider's own links; its id, or nothing when it was not created. */
@@ -159,6 +165,9 @@ const byName = new Intl.Collator(undefined, { sensitivity: 'base' });
 export async function getClients(): Promise<AssignableClientRecord[]> {
   const result = await ApiClient.post<{ conversations?: unknown }>(Config.api.pevio.assignmentClient);
   if (!succeeded(result.data)) return [];
-  const clients = listOf(asRecord(getResponseBody(result)).conversations, toAssignableClient);
+  const clients = uniqueBy(
+    listOf(asRecord(getResponseBody(result)).conversations, toAssignableClient),
+    client => client.userId,
+  );
   return clients.sort((a, b) => byName.compare(a.friendlyName ?? '', b.friendlyName ?? ''));
 }

@@ -1,7 +1,7 @@
 // The availability requests. None throws: each gives the narrowed data or its fixed failure value.
 import { ApiClient, getResponseBody, isValidResponseBody, toWriteResult } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { asRecord, isRecord, listOf, type RecordId, type JsonRecord } from '@/services/guards';
+import { asRecord, isRecord, listOf, type RecordId, type JsonRecord, uniqueBy } from '@/services/guards';
 import { getOffset } from '@/store';
 import { toMeetingRecord, type MeetingRecord } from '@/features/sessions/records';
 import {
@@ -59,7 +59,10 @@ export async function updateWorkingHours(
 export async function getMeetings(from: string, to: string): Promise<CalendarMeeting[]> {
   const result = await ApiClient.get<{ meetings: CalendarMeeting[] }>(endpoints.meetings(from, to));
   if (isValidResponseBody(result) !== true) return [];
-  return listOf(asRecord(getResponseBody(result)).meetings, toCalendarMeeting);
+  return uniqueBy(
+    listOf(asRecord(getResponseBody(result)).meetings, toCalendarMeeting),
+    meeting => meeting.id,
+  );
 }
 
 /** The dated overrides of a date range; without `overrides` when the request fails. */

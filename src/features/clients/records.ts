@@ -13,6 +13,7 @@ import {
   textsOf,
   type JsonRecord,
   type RecordId,
+  uniqueBy,
 } from '@/services/guards';
 import { asTranslationKeys, type TranslationKeys } from '@/constants/texts';
 import { toMeetingRecord, type MeetingRecord } from '@/features/sessions/records';
@@ -354,11 +355,18 @@ export function toClientListItem(value: JsonRecord): ClientListItem | undefined 
 }
 
 export function toClientListPayload(value: JsonRecord): ClientListPayload {
-  return { ...value, conversations: listOf(value.conversations, toClientListItem) };
+  return {
+    ...value,
+    conversations: uniqueBy(listOf(value.conversations, toClientListItem), item => item.user.userId),
+  };
 }
 
 export function toClientSessionsPage(value: JsonRecord): ClientSessionsPage {
-  return { ...value, data: listOf(value.data, toMeetingRecord), total: asNumber(value.total) };
+  return {
+    ...value,
+    data: uniqueBy(listOf(value.data, toMeetingRecord), meeting => meeting.id),
+    total: asNumber(value.total),
+  };
 }
 
 function toHelplineLogItem(value: JsonRecord): HelplineLogItem | undefined {
@@ -368,7 +376,7 @@ function toHelplineLogItem(value: JsonRecord): HelplineLogItem | undefined {
 }
 
 export function toCallHistoryEntry(value: JsonRecord): CallHistoryEntry {
-  return { ...value, sessions: listOf(value.sessions, toHelplineLogItem) };
+  return { ...value, sessions: uniqueBy(listOf(value.sessions, toHelplineLogItem), call => call.id) };
 }
 
 function toHelplineNoteRecord(value: JsonRecord): HelplineNoteRecord {

@@ -1,6 +1,6 @@
 import { ApiClient, getResponseBody, isValidResponseBody } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { asOptionalText, isRecord, type RecordId } from '@/services/guards';
+import { asOptionalText, isRecord, type RecordId, uniqueBy } from '@/services/guards';
 import { store } from '@/store';
 import { MAX_ATTACHMENT_BYTES } from './limits';
 import { isPathId, toMessageRecord, type MessageRecord } from './records';
@@ -129,7 +129,10 @@ class VelinClient {
       if (result.status === undefined) this.getVelinToken();
       return undefined;
     }
-    return data.map(toMessageRecord).filter((m): m is MessageRecord => m !== undefined);
+    return uniqueBy(
+      data.map(toMessageRecord).filter((m): m is MessageRecord => m !== undefined),
+      message => message.id,
+    );
   }
 
   /** Deletes a message; true when deleted, nothing otherwise. */

@@ -11,6 +11,7 @@ import {
   listOf,
   type JsonRecord,
   type RecordId,
+  uniqueBy,
 } from '@/services/guards';
 
 /** A file or structured content of a message; only a message's first one is read. */
@@ -100,7 +101,7 @@ export function toConversationRecord(value: JsonRecord): ConversationRecord | un
 export function toConversationPage(value: unknown): ConversationPage | undefined {
   if (!isRecord(value) || !Array.isArray(value.data)) return undefined;
   return {
-    data: listOf(value.data, toConversationRecord),
+    data: uniqueBy(listOf(value.data, toConversationRecord), conversation => conversation.id),
     unreadCount: asOptionalNumber(value.unreadCount),
     pages: asOptionalNumber(value.pages),
   };

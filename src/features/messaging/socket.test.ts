@@ -1,4 +1,5 @@
 // The socket against the sandbox's real Socket.IO server (real timers: the client keeps its own).
+import { messagingControl } from '../../../jest/messaging';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
 import { clearAuthData, setAuthData, store } from '@/store';
 import {
@@ -12,12 +13,7 @@ import {
 
 let sandbox: Sandbox;
 
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${sandbox.url}/__sandbox/messaging/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const control = (path: string, body: unknown = {}) => messagingControl(sandbox.url, path, body);
 
 /** The next `count` payloads of the event. */
 const next = (event: Parameters<typeof addSocketListener>[0], count = 1) =>

@@ -14,6 +14,7 @@ import {
   listOf,
   type JsonRecord,
   type RecordId,
+  uniqueBy,
 } from '@/services/guards';
 import { toConversationRecord, type ConversationRecord } from '@/features/messaging/records';
 
@@ -208,7 +209,7 @@ export function toProviderData(value: JsonRecord): ProviderData {
     leaves: asList(value.leaves),
     onsite: { status: asBoolean(onsite.status), start: asNumber(onsite.start), end: asNumber(onsite.end) },
     profile: toProviderProfile(value.profile),
-    sessions: listOf(value.sessions, toMeetingRecord),
+    sessions: uniqueBy(listOf(value.sessions, toMeetingRecord), meeting => meeting.id),
   };
 }
 

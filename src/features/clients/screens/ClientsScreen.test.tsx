@@ -23,6 +23,8 @@ const lastFilters = () => listRequests().at(-1)?.filters;
 const list = () => screen.getByTestId('ClientsList');
 /** what the Clients tab shows (the other tabs are mounted beside it) */
 const tab = () => within(list());
+/** waits for a text in the list, which is away while a new filter's first page loads */
+const findInTab = (text: string) => waitFor(() => tab().getByText(text));
 /** the rows the list holds; it draws only those in view */
 const shownRows = () => (list().props.data as unknown[]).length;
 const endOfList = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
@@ -30,7 +32,7 @@ const endOfList = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 async function openTab() {
   const user = openClientScreens(sandbox);
   await screen.findByTestId('ClientsList', {}, { timeout: 10_000 });
-  await tab().findByText('Alex Tan');
+  await findInTab('Alex Tan');
   return user;
 }
 
@@ -94,7 +96,7 @@ describe('search', () => {
       { field: 'clientId', value: expect.any(Number) },
       { field: 'q', value: 'ZZZZZZ' },
     ]);
-    expect(await tab().findByText('No clients found!')).toBeTruthy();
+    expect(await findInTab('No clients found!')).toBeTruthy();
   });
 
   it.each([
@@ -115,7 +117,7 @@ describe('search', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await user.clear(screen.getByPlaceholderText(SEARCH));
     await user.paste(screen.getByPlaceholderText(SEARCH), 'Priya');
-    expect(await tab().findByText('Priya Nair')).toBeTruthy();
+    expect(await findInTab('Priya Nair')).toBeTruthy();
     await act(() => new Promise(resolve => setTimeout(resolve, 500)));
     expect(tab().queryByText('Alex Tan')).toBeNull();
     expect(tab().getByText('Priya Nair')).toBeTruthy();
@@ -126,13 +128,13 @@ describe('search', () => {
     await user.press(screen.getByRole('button', { name: 'Filter by status' }));
     await user.press(await screen.findByRole('checkbox', { name: 'Unmatched' }));
     await user.press(screen.getByRole('button', { name: 'Apply filter' }));
-    expect(await tab().findByText('Hana Kim')).toBeTruthy();
+    expect(await findInTab('Hana Kim')).toBeTruthy();
     expect(tab().getByText('1')).toBeTruthy();
 
     await user.type(screen.getByPlaceholderText(SEARCH), 'zz');
-    expect(await tab().findByText('No clients found!')).toBeTruthy();
+    expect(await findInTab('No clients found!')).toBeTruthy();
     await user.clear(screen.getByPlaceholderText(SEARCH));
-    expect(await tab().findByText('Hana Kim')).toBeTruthy();
+    expect(await findInTab('Hana Kim')).toBeTruthy();
     expect(lastFilters()).toEqual([{ field: 'status', value: ['4'] }]);
   });
 });

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
-import { storedConversation, storedMessage } from '../../../../jest/messaging';
+import { storedConversation, storedMessage, messagingControl } from '../../../../jest/messaging';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { store } from '@/store';
 import { listenToRenders } from '@/utils/renderProbe';
@@ -17,12 +17,7 @@ const user = userEvent.setup();
 const SAME_ZONE = { providerConfig: { timezone: 'UTC', appJoinDisabled: false } };
 const PROVIDER = 1001;
 
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${sandbox.url}/__sandbox/messaging/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const control = (path: string, body: unknown = {}) => messagingControl(sandbox.url, path, body);
 const socketsConnected = () =>
   fetch(`${sandbox.url}/__sandbox/messaging/sockets`)
     .then(reply => reply.json())

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
-import { storedConversation } from '../../../../jest/messaging';
+import { storedConversation, messagingControl } from '../../../../jest/messaging';
 import { store } from '@/store';
 import { listenToRenders } from '@/utils/renderProbe';
 
@@ -10,12 +10,7 @@ jest.setTimeout(30_000);
 
 let sandbox: Sandbox;
 
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${sandbox.url}/__sandbox/messaging/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then(reply => reply.json());
+const control = (path: string, body: unknown = {}) => messagingControl(sandbox.url, path, body);
 
 const socketsConnected = () =>
   fetch(`${sandbox.url}/__sandbox/messaging/sockets`)

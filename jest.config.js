@@ -50,7 +50,7 @@ const zoneProject = zone => ({
 
 module.exports = {
   // screen tests talk to a real server: a busy machine must slow them down, never fail them
-  testTimeout: 30_000,
+  testTimeout: 120_000,
   // each suite runs a sandbox and a whole app: half the cores keep a shared machine responsive
   maxWorkers: '50%',
   projects: [

@@ -15,7 +15,7 @@ export async function openSettings(sandbox: Sandbox, row?: string): Promise<User
   const user = userEvent.setup();
   await renderApp({ signedInAs: sandbox });
   // the top bar waits for the first sessions reply, which a loaded machine may take a while to give
-  await user.press(await screen.findByRole('button', { name: 'Settings' }, { timeout: 5000 }));
+  await user.press(await screen.findByRole('button', { name: 'Settings' }));
   await screen.findByText('Log out');
   if (row) await user.press(screen.getByText(row));
   return user;

@@ -43,6 +43,6 @@ export async function openCaseNotes(
 
 /** Waits until the form has built its answers (its spinner gone). */
 export async function formReady() {
-  await screen.findByText('Save', {}, { timeout: 4000 });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 4000 });
+  await screen.findByText('Save');
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }

@@ -51,14 +51,11 @@ const suite = globalThis as { __afterCleanup?: Array<() => void> };
  * after sign-in is lost, as it would be under a provider's finger.
  */
 export async function chooseTab(label: string): Promise<void> {
-  await screen.findByLabelText(label, {}, { timeout: 10_000 });
-  await waitFor(
-    async () => {
-      if (!screen.getByLabelText(label).props.accessibilityState?.selected) {
-        await userEvent.press(screen.getByLabelText(label));
-      }
-      expect(screen.getByLabelText(label).props.accessibilityState?.selected).toBe(true);
-    },
-    { timeout: 10_000 },
-  );
+  await screen.findByLabelText(label);
+  await waitFor(async () => {
+    if (!screen.getByLabelText(label).props.accessibilityState?.selected) {
+      await userEvent.press(screen.getByLabelText(label));
+    }
+    expect(screen.getByLabelText(label).props.accessibilityState?.selected).toBe(true);
+  });
 }

@@ -1,4 +1,5 @@
 import type { Server as NetServer } from 'node:net';
+import { act } from '@testing-library/react-native';
 import { startSandbox as startServer, type Fixtures, type Sandbox } from '../sandbox/server';
 import { setAuthData, store } from '@/store';
 
@@ -37,6 +38,9 @@ export async function networkSettled(): Promise<void> {
   }
 }
 (suite as { __networkSettled?: () => Promise<void> }).__networkSettled = networkSettled;
+
+/** Waits, inside act(), until every reply the sandbox was holding back has reached the screens. */
+export const repliesLanded = (): Promise<void> => act(networkSettled);
 
 afterAll(async () => {
   await running?.close();

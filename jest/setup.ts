@@ -5,8 +5,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// what a screen shows after a sandbox reply may take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
+// What a screen shows after a sandbox reply may take long on a busy machine: a wait ends when its
+// state shows, so a long limit costs a passing test nothing. No test sets a shorter one.
+configure({ asyncUtilTimeout: 20_000 });
 
 // Route parameters carry callbacks by design (a sheet hands its choice back through one); the
 // navigation library warns about each. That warning alone is left out, by its own words.

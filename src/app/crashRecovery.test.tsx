@@ -13,7 +13,7 @@ it('starts again without the record that failed to draw on "Try Again", even whe
     sessions: [comingSession(2, 120)],
   });
   await renderApp({ signedInAs: sandbox });
-  await screen.findByText('Client 2', {}, { timeout: 4000 });
+  await screen.findByText('Client 2');
 
   // a record that reached the store without being narrowed: its client's name is a record
   const unreadable: MeetingRecord = JSON.parse(
@@ -24,7 +24,7 @@ it('starts again without the record that failed to draw on "Try Again", even whe
 
   sandbox.fail({ path: 'provider/sessions', status: 503, times: 1 });
   fireEvent.press(screen.getByText('Try Again'));
-  expect(await screen.findByText('No upcoming sessions.', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('No upcoming sessions.')).toBeOnTheScreen();
   expect(screen.queryByText('Something went wrong')).toBeNull();
   expect(store.getState().auth.token).toEqual(expect.any(String));
 });

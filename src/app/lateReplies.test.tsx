@@ -110,7 +110,7 @@ describe('a reply that comes after its provider signed out', () => {
     await renderApp();
     await act(() => late);
 
-    expect(await screen.findByText('Check upcoming sessions', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Check upcoming sessions')).toBeOnTheScreen();
     expect(screen.queryByText(/Dana/)).toBeNull();
     expect(screen.queryByText('First’s Client')).toBeNull();
   });

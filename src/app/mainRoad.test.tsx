@@ -15,8 +15,6 @@ const { oneSignalRecord, resetOneSignal } = jest.requireMock('react-native-onesi
 const SIGNED_OUT_TITLE = 'Welcome to zuzizez app';
 const TAB_SCREENS = { HomeScreen, AvailabilityHome, MessagesScreen, ClientsScreen, AssignmentsScreen };
 const SESSIONS_TAB = 'Sessions, tab, 1 of 5';
-// the push service starts in timed steps before it links a user
-const PUSH_WAIT = { timeout: 4000 };
 const START_UP = [
   'GET user/auth/me',
   'GET app/config',
@@ -84,7 +82,7 @@ describe('signing in', () => {
     await renderApp();
     await signInThroughTheForm(user);
     await shell();
-    await waitFor(() => expect(oneSignalRecord.logins).toEqual([String(sandbox.provider.id)]), PUSH_WAIT);
+    await waitFor(() => expect(oneSignalRecord.logins).toEqual([String(sandbox.provider.id)]));
     expect(mixpanelRecord.identities).toEqual([String(sandbox.provider.id)]);
   });
 
@@ -127,7 +125,7 @@ describe('a launch with a saved token', () => {
     await renderApp({ signedInAs: sandbox });
     await shell();
     expect(requested()).not.toContain('POST user/auth/login');
-    await waitFor(() => expect(oneSignalRecord.logins).toEqual([String(sandbox.provider.id)]), PUSH_WAIT);
+    await waitFor(() => expect(oneSignalRecord.logins).toEqual([String(sandbox.provider.id)]));
     expect(mixpanelRecord.identities).toEqual([String(sandbox.provider.id)]);
     // the account's creation was written at its sign-in, not again at this launch
     expect(mixpanelRecord.calls).not.toContain('people.set');

@@ -109,7 +109,7 @@ it('narrows any sessions, client and availability reply, and the Sessions tab dr
     sessions: [comingSession(1, 90)],
   });
   await renderApp({ signedInAs: sandbox });
-  await screen.findByText('Client 1', {}, { timeout: 4000 });
+  await screen.findByText('Client 1');
 
   const drawn = new Set<string>();
   const draw = (data: ProviderData) => {

@@ -1,7 +1,7 @@
 import { loadMomentLocale, moment } from '@/utils/moment';
 import { screen, waitFor } from '@testing-library/react-native';
 import { deviceZoneConfig, openSettings } from '../../../jest/account';
-import { startSandbox, type Sandbox } from '../../../jest/sandbox';
+import { repliesLanded, startSandbox, type Sandbox } from '../../../jest/sandbox';
 import { getMonths } from './billing';
 
 describe('getMonths', () => {
@@ -125,7 +125,7 @@ describe('the billing history', () => {
       // the slow first reply arrives after the previous month's: the previous month stays
       await chooseMonth(user, current.label, previous.label);
       await waitFor(() => expect(count().props.children).toBe('1'));
-      await new Promise(resolve => setTimeout(resolve, 800));
+      await repliesLanded();
       expect(count().props.children).toBe('1');
       expect(screen.getByRole('button', { name: previous.label })).toBeTruthy();
 

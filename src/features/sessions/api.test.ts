@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { signInTo, startSandbox, type Sandbox } from '../../../jest/sandbox';
+import { networkSettled, signInTo, startSandbox, type Sandbox } from '../../../jest/sandbox';
 import {
   permissionsRecord,
   resetPermissions,
@@ -184,7 +184,7 @@ describe('updateProviderTimeZone', () => {
   it("moves the account to the device's zone, then reloads the configuration and sessions", async () => {
     await store.dispatch(updateProviderTimeZone());
     expect(sandbox.received('PUT', `provider/${sandbox.provider.id}`)).toEqual({ timezone: 'UTC' });
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await networkSettled();
     expect(store.getState().userDetails.providerConfig.timezone).toBe('UTC');
     expect(requestsTo('GET', /^provider\/sessions$/)).toHaveLength(1);
   });
@@ -207,7 +207,7 @@ describe('updateProviderTimeZone', () => {
   it('reloads nothing when the service refuses', async () => {
     sandbox.fail({ method: 'PUT', path: /^provider\//, status: 422 });
     await store.dispatch(updateProviderTimeZone());
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await networkSettled();
     expect(requestsTo('GET', /^provider\/(config|sessions)$/)).toHaveLength(0);
   });
 });

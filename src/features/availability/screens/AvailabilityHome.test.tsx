@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import moment from 'moment';
 import { renderApp } from '../../../../jest/renderApp';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 
 const { mixpanelRecord, resetMixpanelRecord } = jest.requireMock('mixpanel-react-native');
 
@@ -48,26 +48,20 @@ const seed = () => ({
   },
 });
 
-// each test draws the whole signed-in app; on a busy machine that takes a while
-jest.setTimeout(20_000);
-
 let sandbox: Sandbox;
 const user = () => userEvent.setup();
 
 async function openCalendar() {
   sandbox = await startSandbox(seed());
   await renderApp({ signedInAs: sandbox });
-  await screen.findByText(/^Your schedule is displayed in/, {}, { timeout: 10_000 });
+  await screen.findByText(/^Your schedule is displayed in/);
   // a press while the shell settles can be missed: press until the tab shows
-  await waitFor(
-    async () => {
-      if (!screen.queryByRole('header', { name: 'Availability' })) {
-        await user().press(screen.getByLabelText(AVAILABILITY_TAB));
-      }
-      expect(screen.getByText('Meeting with Alex Tan')).toBeTruthy();
-    },
-    { timeout: 10_000 },
-  );
+  await waitFor(async () => {
+    if (!screen.queryByRole('header', { name: 'Availability' })) {
+      await user().press(screen.getByLabelText(AVAILABILITY_TAB));
+    }
+    expect(screen.getByText('Meeting with Alex Tan')).toBeTruthy();
+  });
 }
 
 describe('the Availability tab', () => {
@@ -82,7 +76,7 @@ describe('the Availability tab', () => {
     expect(weekly()).toHaveLength(1);
     await user().press(screen.getByLabelText(AVAILABILITY_TAB));
     await waitFor(() => expect(weekly()).toHaveLength(2));
-    await screen.findByText('Meeting with Alex Tan', {}, { timeout: 10_000 });
+    await screen.findByText('Meeting with Alex Tan');
   });
 
   it("keeps the week shown when an earlier week's reply comes late", async () => {
@@ -103,24 +97,21 @@ describe('the Availability tab', () => {
     // the first week's overrides answer last
     sandbox.fail({ path: 'pevio/availability/overrides', delayMs: 4000, times: 1 });
     await renderApp({ signedInAs: sandbox });
-    await screen.findByText(/^Your schedule is displayed in/, {}, { timeout: 10_000 });
-    await waitFor(
-      async () => {
-        if (!screen.queryByRole('header', { name: 'Availability' })) {
-          await user().press(screen.getByLabelText(AVAILABILITY_TAB));
-        }
-        expect(screen.getByRole('header', { name: 'Availability' })).toBeTruthy();
-      },
-      { timeout: 10_000 },
-    );
+    await screen.findByText(/^Your schedule is displayed in/);
+    await waitFor(async () => {
+      if (!screen.queryByRole('header', { name: 'Availability' })) {
+        await user().press(screen.getByLabelText(AVAILABILITY_TAB));
+      }
+      expect(screen.getByRole('header', { name: 'Availability' })).toBeTruthy();
+    });
     await user().press(screen.getAllByLabelText(new RegExp(otherMonday.format('dddd D MMMM YYYY')))[0]);
-    expect(await screen.findByLabelText('Leave 10:00 to 11:00', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Leave 10:00 to 11:00')).toBeTruthy();
     await waitFor(() =>
       expect(sandbox.requests.filter(r => r.path === 'pevio/availability/overrides').length).toBeGreaterThan(
         2,
       ),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 4500)));
+    await repliesLanded();
     expect(screen.getByLabelText('Leave 10:00 to 11:00')).toBeTruthy();
   });
 
@@ -146,7 +137,7 @@ describe('the Availability tab', () => {
   it('opens the session detail from a meeting, and the notices from a block and the background', async () => {
     await openCalendar();
     await user().press(screen.getByText('Meeting with Alex Tan'));
-    await screen.findByText('Session details', {}, { timeout: 4000 });
+    await screen.findByText('Session details');
   });
 
   it.each([
@@ -184,7 +175,7 @@ describe('the Availability tab', () => {
     expect(screen.getByText(': Onsite')).toBeTruthy();
     await user().press(screen.getByText('dana@calendar.example'));
     await user().press(await screen.findByText('Resync'));
-    expect(await screen.findByText(/^Calendar synced at /, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(/^Calendar synced at /)).toBeTruthy();
     expect(sandbox.requests.filter(r => r.method === 'PUT').map(r => r.path)).toEqual([
       'pevio/calendars/cal-1',
     ]);
@@ -201,8 +192,8 @@ describe('the Availability tab', () => {
     await user().press(screen.getByLabelText('Options'));
     await user().press(await screen.findByText('dana@calendar.example'));
     await user().press(await screen.findByText('Disconnect'));
-    await user().press(await screen.findByText('Disconnect calendar', {}, { timeout: 2000 }));
-    expect(await screen.findByText('Calendar disconnected', {}, { timeout: 4000 })).toBeTruthy();
+    await user().press(await screen.findByText('Disconnect calendar'));
+    expect(await screen.findByText('Calendar disconnected')).toBeTruthy();
     expect(screen.queryByText(/^Calendar synced at /)).toBeNull();
     expect(sandbox.requests.filter(r => r.method === 'DELETE').map(r => r.path)).toEqual([
       'pevio/calendars/cal-1',

@@ -14,8 +14,6 @@ const MONDAY = [
 
 let sandbox: Sandbox;
 const user = () => userEvent.setup();
-// each test draws the signed-in stack; on a busy machine that takes a while
-jest.setTimeout(20_000);
 
 afterEach(() => {
   store.dispatch(clearAuthData());
@@ -44,7 +42,7 @@ async function openEditor(weeklySlots: unknown[] = MONDAY) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByRole('switch', { name: 'Monday' }, { timeout: 8000 });
+  await screen.findByRole('switch', { name: 'Monday' });
 }
 
 const save = () => screen.getByRole('button', { name: 'Save' });
@@ -115,9 +113,7 @@ describe('the working-hours editor', () => {
       { dayOfWeek: 2, locationId: 'c1', slots: '20,21,22,23' },
     ]);
     // the reloaded week: Tuesday on and folded, nothing left to save
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Show Tuesday' })).toBeTruthy(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Show Tuesday' })).toBeTruthy());
     expect(isDisabled()).toBe(true);
   });
 

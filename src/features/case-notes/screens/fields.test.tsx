@@ -220,7 +220,7 @@ it('suggests a missing issue, and "Okay" brings the provider back to the form', 
   await user.press(screen.getByLabelText('Primary goal: Type to search for an issue (e.g., ‘Anxiety’)'));
   fireEvent.changeText(await screen.findByLabelText('Search'), 'zzz');
   await user.press(await screen.findByText('Send request'));
-  await screen.findByText('Suggest a presenting issue', {}, { timeout: 3000 });
+  await screen.findByText('Suggest a presenting issue');
   expect(screen.getByRole('button', { name: 'Submit suggestion' })).toBeDisabled();
   fireEvent.changeText(screen.getByPlaceholderText('What’s the presenting Issue?'), 'Caregiver strain');
   fireEvent.changeText(

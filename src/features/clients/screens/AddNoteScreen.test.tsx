@@ -1,15 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { configure, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { signInTo, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import type { SignedInParamList } from '@/app/routes';
 import { SignedInStack } from '@/app/SignedInStack';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
-
-// the whole signed-in stack draws beneath these screens: a busy machine needs more than a second
-configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: Sandbox;
 let user: ReturnType<typeof userEvent.setup>;
@@ -28,7 +25,7 @@ async function openEditor(params: SignedInParamList['AddNote']) {
       </NavigationContainer>
     </Provider>,
   );
-  return screen.findByTestId('AddNote-note', {}, { timeout: 10_000 });
+  return screen.findByTestId('AddNote-note');
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -50,7 +47,7 @@ describe('a provider note', () => {
       note: '  Prefers mornings ',
       role: '1',
     });
-    await waitFor(() => expect(editorShown()).toBe(false), { timeout: 10_000 });
+    await waitFor(() => expect(editorShown()).toBe(false));
   });
 
   it("is edited from the latest note's text, under that note's client", async () => {

@@ -1,14 +1,11 @@
 import { Alert } from 'react-native';
-import { configure, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
 import { CONTACTS_UNAVAILABLE } from '../parts/EmergencyContact';
 import { RISK_NOT_SAVED } from './ClientRiskModal';
-
-// the whole signed-in stack draws beneath these screens: a busy machine needs more than a second
-configure({ asyncUtilTimeout: 5000 });
 
 const { clipboardRecord } = jest.requireMock('@react-native-clipboard/clipboard');
 
@@ -32,7 +29,7 @@ async function openOverview(userId: number, providerRole = '0', friendlyName = '
   const user = openClientScreens(sandbox, [
     { name: 'ClientOverview', params: { userDetails: { userId, friendlyName }, providerRole } },
   ]);
-  await screen.findByTestId('ClientOverview', {}, { timeout: 10_000 });
+  await screen.findByTestId('ClientOverview');
   return user;
 }
 

@@ -1,12 +1,9 @@
 // The client's records behind the overview: credits, sessions and helpline records.
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
 import { clearAuthData, store } from '@/store';
-
-// the whole signed-in stack draws beneath these screens: a busy machine needs more than a second
-configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: Sandbox;
 
@@ -24,7 +21,7 @@ describe('credits', () => {
     const user = openClientScreens(sandbox, [
       { name: 'ClientCredit', params: { clientName: 'Lucia romero', clientId: 2010 } },
     ]);
-    expect(await screen.findByText('Lucia romero’s benefits', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Lucia romero’s benefits')).toBeTruthy();
     const cards = within(screen.getByTestId('CreditCards'));
     expect(cards.getByText('Coaching credits')).toBeTruthy();
     expect(cards.getByText('12')).toBeTruthy();
@@ -37,7 +34,7 @@ describe('credits', () => {
     ['none when the client has only other kinds', 2004, []],
   ])('show %s', async (_case, clientId, titles) => {
     openClientScreens(sandbox, [{ name: 'ClientCredit', params: { clientName: 'X', clientId } }]);
-    const cards = within(await screen.findByTestId('CreditCards', {}, { timeout: 10_000 }));
+    const cards = within(await screen.findByTestId('CreditCards'));
     expect(cards.queryAllByText(/credits$/).map(node => node.props.children)).toEqual(titles);
   });
 });
@@ -58,7 +55,7 @@ describe('sessions', () => {
 
   it('load 25 by pages of 10, 10 and 5, then ask no more', async () => {
     open();
-    expect(await screen.findByText('25 sessions', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('25 sessions')).toBeTruthy();
     expect(rows()).toBe(10);
     endOfList();
     await waitFor(() => expect(rows()).toBe(20));
@@ -71,7 +68,7 @@ describe('sessions', () => {
 
   it('ask again for a page that failed', async () => {
     open();
-    await screen.findByText('25 sessions', {}, { timeout: 10_000 });
+    await screen.findByText('25 sessions');
     sandbox.fail({ path: /^pevio\/meetings\/client/, status: 500, times: 1 });
     endOfList();
     await waitFor(() => expect(pagesAsked()).toHaveLength(2));
@@ -84,7 +81,7 @@ describe('sessions', () => {
 
   it('show each outcome, and a missing presenting issue', async () => {
     open();
-    await screen.findByText('25 sessions', {}, { timeout: 10_000 });
+    await screen.findByText('25 sessions');
     const cards = within(list());
     expect(cards.getAllByText('Untitled session').length).toBeGreaterThan(0);
     for (const footer of [
@@ -100,7 +97,7 @@ describe('sessions', () => {
 
   it("open a session's case notes: its form, then its saved answers", async () => {
     const user = open();
-    await screen.findByText('25 sessions', {}, { timeout: 10_000 });
+    await screen.findByText('25 sessions');
     await user.press(within(list()).getByText('Client no show'));
     expect(await screen.findByText('Coaching note format')).toBeTruthy();
     const asked = sandbox.requests.map(r => r.path).filter(path => path.includes('caseNote/'));
@@ -120,7 +117,7 @@ describe('sessions', () => {
       clientSessionHistory: [],
     });
     const user = open();
-    await screen.findByText('1 sessions', {}, { timeout: 10_000 });
+    await screen.findByText('1 sessions');
     await user.press(within(list()).getByLabelText('Edit session'));
     await user.press(await screen.findByRole('button', { name: 'Cancel Session' }));
     await user.press(await screen.findByText('My client asked me to'));
@@ -129,7 +126,7 @@ describe('sessions', () => {
     expect(screen.getByText(/Please ask your client to reschedule/)).toBeTruthy();
     sandbox.state.data.sessions = [{ ...coming, status: '12' }];
     await user.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Cancelled', {}, { timeout: 6000 })).toBeTruthy();
+    expect(await screen.findByText('Cancelled')).toBeTruthy();
     expect(within(list()).getByText('Sleep')).toBeTruthy();
     expect(pagesAsked()).toEqual([1, 1]);
     expect(sandbox.requests.some(r => /cancel/.test(r.path))).toBe(false);
@@ -143,12 +140,12 @@ describe('helpline records', () => {
 
   it('list the calls of the first entry, and open a record with its notes', async () => {
     const user = openClientScreens(sandbox, [{ name: 'ClientHelplineLogs', params: { clientId: 2010 } }]);
-    const calls = within(await screen.findByTestId('HelplineLogs', {}, { timeout: 10_000 }));
+    const calls = within(await screen.findByTestId('HelplineLogs'));
     expect(calls.getByText('High risk: Critical')).toBeTruthy();
     expect(calls.getByText('High risk: Non-critical')).toBeTruthy();
     await user.press(calls.getByText('High risk: Critical'));
 
-    const record = within(await screen.findByTestId('HelplineLogDetails', {}, { timeout: 10_000 }));
+    const record = within(await screen.findByTestId('HelplineLogDetails'));
     expect(record.getByText('Lucia Romero')).toBeTruthy();
     expect(record.getByText('Meridian Health Cooper...・Kuala Lumpur')).toBeTruthy();
     expect(record.getByRole('button', { name: 'Status: Booked' })).toBeTruthy();
@@ -161,14 +158,14 @@ describe('helpline records', () => {
   it('show a new comment on return from the note editor, and keep the record when a refetch fails', async () => {
     const user = openClientScreens(sandbox, [{ name: 'HelplineLogDetails', params: { sessionId: 7004 } }]);
     const record = () => within(screen.getByTestId('HelplineLogDetails'));
-    await screen.findByTestId('HelplineLogDetails', {}, { timeout: 10_000 });
+    await screen.findByTestId('HelplineLogDetails');
     expect(record().getByRole('button', { name: 'Status: Matched' })).toBeTruthy();
     expect(record().queryByText('Session notes')).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'Add comment' }));
     await user.type(await screen.findByTestId('AddNote-note'), 'Called back');
     await user.press(screen.getByRole('button', { name: 'Add comment' }));
-    expect(await screen.findByText('Called back', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Called back')).toBeTruthy();
 
     sandbox.fail({ path: /^notebook\/sessions/, status: 500 });
     await user.press(screen.getByRole('button', { name: 'Add comment' }));

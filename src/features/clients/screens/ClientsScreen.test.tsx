@@ -1,11 +1,8 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
-
-// the whole signed-in stack draws beneath these screens: a busy machine needs more than a second
-configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: Sandbox;
 
@@ -31,7 +28,7 @@ const endOfList = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
 
 async function openTab() {
   const user = openClientScreens(sandbox);
-  await screen.findByTestId('ClientsList', {}, { timeout: 10_000 });
+  await screen.findByTestId('ClientsList');
   await findInTab('Alex Tan');
   return user;
 }
@@ -118,7 +115,7 @@ describe('search', () => {
     await user.clear(screen.getByPlaceholderText(SEARCH));
     await user.paste(screen.getByPlaceholderText(SEARCH), 'Priya');
     expect(await findInTab('Priya Nair')).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    await repliesLanded();
     expect(tab().queryByText('Alex Tan')).toBeNull();
     expect(tab().getByText('Priya Nair')).toBeTruthy();
   });

@@ -6,9 +6,6 @@ import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { store } from '@/store';
 import { listenToRenders } from '@/utils/renderProbe';
 
-// each test signs in, opens the tabs and talks to the socket: slow on a busy machine
-jest.setTimeout(30_000);
-
 let sandbox: Sandbox;
 let alert: jest.SpyInstance;
 const user = userEvent.setup();
@@ -33,14 +30,11 @@ const messagesTab = () => screen.getByLabelText('Messages, tab, 3 of 5');
 
 /** Presses the Messages tab until it is the chosen one: a press while the tabs still settle is lost. */
 async function openMessagesTab() {
-  await screen.findByLabelText('Messages, tab, 3 of 5', {}, { timeout: 10_000 });
-  await waitFor(
-    async () => {
-      if (!messagesTab().props.accessibilityState?.selected) await user.press(messagesTab());
-      expect(messagesTab().props.accessibilityState?.selected).toBe(true);
-    },
-    { timeout: 10_000 },
-  );
+  await screen.findByLabelText('Messages, tab, 3 of 5');
+  await waitFor(async () => {
+    if (!messagesTab().props.accessibilityState?.selected) await user.press(messagesTab());
+    expect(messagesTab().props.accessibilityState?.selected).toBe(true);
+  });
 }
 
 async function openChat(seed: Parameters<typeof startSandbox>[0] = {}) {
@@ -48,7 +42,7 @@ async function openChat(seed: Parameters<typeof startSandbox>[0] = {}) {
   await renderApp({ signedInAs: sandbox });
   await openMessagesTab();
   await waitFor(async () => expect(await socketsConnected()).toBe(1));
-  await user.press(await screen.findByText('Alex tan', {}, { timeout: 10_000 }));
+  await user.press(await screen.findByText('Alex tan'));
   await screen.findByTestId('ChatList');
   await waitFor(() => expect(loaded().length).toBeGreaterThan(0));
 }

@@ -5,9 +5,6 @@ import { storedConversation, messagingControl } from '../../../../jest/messaging
 import { store } from '@/store';
 import { listenToRenders } from '@/utils/renderProbe';
 
-// each test signs in, opens the tabs and talks to the socket: slow on a busy machine
-jest.setTimeout(30_000);
-
 let sandbox: Sandbox;
 
 const control = (path: string, body: unknown = {}) => messagingControl(sandbox.url, path, body);
@@ -27,19 +24,16 @@ const SAME_ZONE = { providerConfig: { timezone: 'UTC', appJoinDisabled: false } 
 async function launch(seed: Parameters<typeof startSandbox>[0] = {}) {
   sandbox = await startSandbox({ ...SAME_ZONE, ...seed });
   await renderApp({ signedInAs: sandbox });
-  await waitFor(() => expect(conversationRequests()).toHaveLength(1), { timeout: 4000 });
+  await waitFor(() => expect(conversationRequests()).toHaveLength(1));
   await waitFor(async () => expect(await socketsConnected()).toBe(1));
 }
 
 /** Presses the Messages tab until it is the chosen one: a press while the tabs still settle is lost. */
 async function selectMessagesTab() {
-  await waitFor(
-    async () => {
-      if (!messagesTab().props.accessibilityState?.selected) await userEvent.press(messagesTab());
-      expect(messagesTab().props.accessibilityState?.selected).toBe(true);
-    },
-    { timeout: 10_000 },
-  );
+  await waitFor(async () => {
+    if (!messagesTab().props.accessibilityState?.selected) await userEvent.press(messagesTab());
+    expect(messagesTab().props.accessibilityState?.selected).toBe(true);
+  });
 }
 
 async function openTab() {
@@ -133,7 +127,7 @@ describe('the list', () => {
     await control('drop-sockets');
     // stored and pushed to nobody: the socket is away
     await control('client-message', { conversationId: 'conv-2002', message: 'While you were away' });
-    await waitFor(() => expect(screen.getByText('While you were away')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('While you were away')).toBeTruthy());
     expect(rowIds()[0]).toBe('ConversationRow-conv-2002');
     await control('client-message', { conversationId: 'conv-2002', message: 'And now' });
     await screen.findByText('And now');

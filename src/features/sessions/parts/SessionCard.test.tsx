@@ -15,9 +15,7 @@ beforeEach(() => resetPermissions());
 async function showCards(sessions: ReturnType<typeof session>[]) {
   sandbox = await startSandbox({ providerConfig: { timezone: 'UTC', appJoinDisabled: false }, sessions });
   await renderApp({ signedInAs: sandbox });
-  await waitFor(() => expect(screen.queryAllByTestId(/^SessionCard-\d+$/)).toHaveLength(sessions.length), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(screen.queryAllByTestId(/^SessionCard-\d+$/)).toHaveLength(sessions.length));
 }
 
 const card = (id: number) => within(screen.getByTestId(`SessionCard-${id}`));

@@ -18,7 +18,7 @@ const cardNames = () => cards().map(card => within(card).getByTestId('SessionCar
 const openTab = async (seed: Parameters<typeof startSandbox>[0]) => {
   sandbox = await startSandbox(seed);
   await renderApp({ signedInAs: sandbox });
-  await screen.findByText(/^Your schedule is displayed in/, {}, { timeout: 4000 });
+  await screen.findByText(/^Your schedule is displayed in/);
 };
 
 describe('the coming sessions', () => {
@@ -35,7 +35,7 @@ describe('the coming sessions', () => {
       body: { success: true, data: { profile: { name: { first: 'Dana' } }, sessions } },
     });
     await renderApp({ signedInAs: sandbox });
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(cards()).toHaveLength(2));
     expect(within(cards()[1]).getByText('Bo')).toBeTruthy();
     expect(screen.getByText(/^Welcome/)).toBeTruthy();
   });
@@ -93,7 +93,7 @@ describe('the time-zone check', () => {
   const openPrompted = async () => {
     sandbox = await startSandbox({ providerConfig: ELSEWHERE, sessions: [] });
     await renderApp({ signedInAs: sandbox });
-    expect(await screen.findByText(TITLE, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(TITLE)).toBeTruthy();
   };
 
   it('asks when the account is elsewhere; "Keep existing time zone" stops the question', async () => {
@@ -127,9 +127,7 @@ describe('the time-zone check', () => {
     await renderApp({ signedInAs: sandbox });
     // kept on an earlier launch: the check reads it when the sessions fetch starts
     store.dispatch(updateProviderTimezoneFlag(keptZone));
-    await waitFor(() => expect(sandbox.requests.some(r => r.path === 'provider/sessions')).toBe(true), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(sandbox.requests.some(r => r.path === 'provider/sessions')).toBe(true));
     if (asks) expect(await screen.findByText(TITLE)).toBeTruthy();
     else expect(await screen.findByText('No upcoming sessions.')).toBeTruthy();
     expect(screen.queryByText(TITLE) !== null).toBe(asks);
@@ -139,7 +137,7 @@ describe('the time-zone check', () => {
     sandbox = await startSandbox({ providerConfig: ELSEWHERE, sessions: [] });
     sandbox.fail({ path: 'provider/config', status: 500 });
     await renderApp({ signedInAs: sandbox });
-    expect(await screen.findByText('No upcoming sessions.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('No upcoming sessions.')).toBeTruthy();
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 });

@@ -24,7 +24,7 @@ beforeEach(async () => {
     sessions: [PENDING],
   });
   await renderApp({ signedInAs: sandbox });
-  await user.press(await screen.findByText('Cancel session', {}, { timeout: 4000 }));
+  await user.press(await screen.findByText('Cancel session'));
   await user.press(await screen.findByText('Cancel Session'));
   await screen.findByText('Reason for cancellation');
 });

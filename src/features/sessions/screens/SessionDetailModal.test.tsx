@@ -57,7 +57,7 @@ async function openDetail(session: ReturnType<typeof meeting>, appJoinDisabled =
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByText('Session details', {}, { timeout: 4000 });
+  await screen.findByText('Session details');
 }
 
 const shows = (text: string | RegExp) => screen.queryByText(text) !== null;
@@ -146,7 +146,7 @@ describe('starting', () => {
     sandbox.fail({ path: /join$/, body: { success: true, data: join } });
     await user.press(screen.getByText('Start session'));
 
-    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).not.toBeNull());
     expect(screen.UNSAFE_getByType(VideoRoomScreen).props.route.params).toEqual({
       token: 'call-token',
       roomName: '7100',
@@ -168,7 +168,7 @@ describe('starting', () => {
       fireEvent.press(start);
       fireEvent.press(start);
     });
-    expect(await screen.findByText('Session not yet started!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Session not yet started!')).toBeTruthy();
     expect(sandbox.requests.filter(r => r.path === 'meeting/7100/join')).toHaveLength(1);
   });
 });

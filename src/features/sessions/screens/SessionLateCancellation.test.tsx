@@ -23,7 +23,7 @@ async function openLateSheet(session = soon(), { failInsight = false } = {}) {
   sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' }, sessions: [session] });
   if (failInsight) sandbox.fail({ path: /insights/, status: 500 });
   await renderApp({ signedInAs: sandbox });
-  await user.press(await screen.findByText('Cancel session', {}, { timeout: 4000 }));
+  await user.press(await screen.findByText('Cancel session'));
   await screen.findByText('Are you sure you want to cancel?');
   return user;
 }

@@ -48,7 +48,7 @@ async function joinSession(type: string) {
   });
   await renderApp({ signedInAs: sandbox });
   const user = userEvent.setup();
-  await user.press(await screen.findByText('Join session', {}, { timeout: 4000 }));
+  await user.press(await screen.findByText('Join session'));
   return user;
 }
 
@@ -116,7 +116,7 @@ describe('a Zoom session', () => {
     expect(sandbox.received('POST', 'meeting/1/rate')).toEqual({ rating: 4 });
 
     await user.press(screen.getByRole('button', { name: 'Add case notes' }));
-    await waitFor(() => expect(screen.UNSAFE_queryByType(CaseNotesScreen)).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.UNSAFE_queryByType(CaseNotesScreen)).not.toBeNull());
     expect(screen.UNSAFE_getByType(CaseNotesScreen).props.route.params).toMatchObject({
       meetingId: 1,
       userId: 2001,
@@ -164,7 +164,7 @@ describe('a Zoom session', () => {
   it('closes the call and says so when the join is refused', async () => {
     zoomFake.joinError = new Error('refused');
     await joinSession('6');
-    expect(await screen.findByText("Oops, we couldn't connect you!", {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText("Oops, we couldn't connect you!")).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'END' })).toBeNull());
     expect(keepAwakeRecord.active).toBe(false);
   });
@@ -174,7 +174,7 @@ describe('a Zoom session', () => {
     await waitFor(() => expect(zoomFake.joins).toHaveLength(1));
     zoomFake.remote.push({ ...zoomFake.me, userId: 'me-phone' });
     act(() => emitZoomEvent(EventType.onSessionJoin, { mySelf: plainUser(zoomFake.me) }));
-    expect(await screen.findByText('Join from one device', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Join from one device')).toBeTruthy();
     expect(zoomFake.leaves).toEqual([false]);
     expect(screen.queryByRole('button', { name: 'END' })).toBeNull();
   });
@@ -215,7 +215,7 @@ describe('a Daily session', () => {
   it('reports a full room once, stays until END, then closes', async () => {
     dailyFake.joinErrorType = 'meeting-full';
     const user = await joinSession('5');
-    expect(await screen.findByText('Join from one device', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Join from one device')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Close' }));
     await end(user);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'END' })).toBeNull());

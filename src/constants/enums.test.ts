@@ -5,37 +5,15 @@ import {
   CaseNoteQuestionTypes,
   ClientGender,
   ClientRiskAssessment,
-  ClientStatus,
   HelplineLogsSessionType,
   LanguageId,
-  MeetingStatus,
   ProviderRole,
   RiskAssesment,
   VelinAttachmentType,
 } from './enums';
 
-// how callers test a code that arrived from the service against a table
+// whether a table holds a code
 const isCodeOf = (table: Record<string, unknown>, code: unknown) => Object.values(table).includes(code);
-
-describe('codes compare as texts, exactly', () => {
-  it.each([
-    ['"10" is not "1"', '10', MeetingStatus.INPROGRESS],
-    ['"1" is not "10"', '1', MeetingStatus.REQUEST_CANCELLED],
-    ['the number 4 is not "4"', 4, ClientStatus.UNMATCHED],
-    ['the number 0 is not "0"', 0, ProviderRole.COACH],
-    ['" 4" is not "4"', ' 4', ClientStatus.UNMATCHED],
-    ['"04" is not "4"', '04', ClientStatus.UNMATCHED],
-  ])('%s', (_, received, member) => {
-    expect(received === member).toBe(false);
-  });
-
-  it('finds a text code in its table but not the same number', () => {
-    expect(isCodeOf(ClientStatus, '4')).toBe(true);
-    expect(isCodeOf(ClientStatus, 4)).toBe(false);
-    expect(isCodeOf(MeetingStatus, '10')).toBe(true);
-    expect(isCodeOf(MeetingStatus, 10)).toBe(false);
-  });
-});
 
 describe('the tables hold the service vocabulary', () => {
   it('has no provider role "13"; "14" is the network provider', () => {

@@ -8,10 +8,45 @@ import {
   type ProviderContentKey,
 } from './texts';
 
+/** Each [text key, placeholder] that the app's source fills with fillPlaceholder(s). */
+function placeholdersFilledInSource(): [ProviderContentKey, string][] {
+  const fs = require('node:fs') as typeof import('node:fs');
+  const path = require('node:path') as typeof import('node:path');
+  const root = path.join(__dirname, '..');
+  const files = (fs.readdirSync(root, { recursive: true }) as string[]).filter(
+    file => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+  );
+  const found: [ProviderContentKey, string][] = [];
+  for (const file of files) {
+    const source = fs.readFileSync(path.join(root, file), 'utf8');
+    for (const [, key, placeholder] of source.matchAll(
+      /fillPlaceholder\(\s*PROVIDER_CONTENT\.(\w+)\s*,\s*'([^']+)'/g,
+    )) {
+      found.push([key as ProviderContentKey, placeholder]);
+    }
+    for (const [, key, pairs] of source.matchAll(
+      /fillPlaceholders\(\s*PROVIDER_CONTENT\.(\w+)\s*,\s*\[([\s\S]*?)\]\s*\)/g,
+    )) {
+      for (const [, placeholder] of pairs.matchAll(/\[\s*'([^']+)'/g)) {
+        found.push([key as ProviderContentKey, placeholder]);
+      }
+    }
+  }
+  return found;
+}
+
 describe('PROVIDER_CONTENT', () => {
-  it('holds the 245 texts', () => {
-    expect(Object.keys(PROVIDER_CONTENT)).toHaveLength(245);
+  it('cannot be changed by a screen', () => {
     expect(Object.isFrozen(PROVIDER_CONTENT)).toBe(true);
+  });
+
+  // a placeholder the text lacks is never filled: the screen would show the text without its value
+  it('holds every placeholder a screen fills in it', () => {
+    const filled = placeholdersFilledInSource();
+    // the scan itself must find the calls, or the check would pass on nothing
+    expect(filled.length).toBeGreaterThan(5);
+    const missing = filled.filter(([key, placeholder]) => !PROVIDER_CONTENT[key].includes(placeholder));
+    expect(missing).toEqual([]);
   });
 
   // texts a screen shows by a code: a slip here shows the wrong words

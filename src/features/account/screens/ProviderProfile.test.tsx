@@ -5,7 +5,7 @@ import { persistor, store } from '@/store';
 
 const SIGNED_OUT_TITLE = 'Welcome to zuzizez app';
 const savedState = () =>
-  require('react-native-mmkv').__disk('orvane-provider-state')?.values.get('persist:root');
+  require('react-native-mmkv').__disk('orvane-provider-saved-state')?.values.get('persist:root');
 const savedToken = () => JSON.parse(JSON.parse(savedState()).auth).token;
 
 let sandbox: Sandbox;

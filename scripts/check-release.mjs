@@ -98,7 +98,15 @@ function report(name, problems) {
   return problems.length;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+// With no arguments: the release bundles, the native projects and a fresh preview build. With
+// `--bundle FILE [--sandbox]`: that one bundle, as a release build or as a sandbox build.
+function main(args) {
+  const at = args.indexOf('--bundle');
+  if (at >= 0) {
+    const file = args[at + 1];
+    const sandbox = args.includes('--sandbox');
+    return report(file, bundleProblems(readFileSync(file, 'utf8'), { sandbox }));
+  }
   let failures = 0;
   for (const bundle of RELEASE_BUNDLES) {
     const file = path.join(repoRoot, bundle);
@@ -109,12 +117,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   failures += report('native projects', nativeProblems());
 
   const build = spawnSync('npm', ['run', 'web:build', '--silent'], { cwd: repoRoot, stdio: 'ignore' });
-  if (build.status !== 0) failures += report('web preview', ['npm run web:build failed']);
-  else {
-    const dir = path.join(repoRoot, PREVIEW_DIR);
-    const scripts = readdirSync(dir).filter(name => name.endsWith('.js'));
-    const text = scripts.map(name => readFileSync(path.join(dir, name), 'utf8')).join('\n');
-    failures += report('web preview (a sandbox build)', bundleProblems(text, { sandbox: true }));
-  }
-  process.exit(failures === 0 ? 0 : 1);
+  if (build.status !== 0) return failures + report('web preview', ['npm run web:build failed']);
+  const dir = path.join(repoRoot, PREVIEW_DIR);
+  const scripts = readdirSync(dir).filter(name => name.endsWith('.js'));
+  const text = scripts.map(name => readFileSync(path.join(dir, name), 'utf8')).join('\n');
+  return failures + report('web preview (a sandbox build)', bundleProblems(text, { sandbox: true }));
 }
+
+process.exit(main(process.argv.slice(2)) === 0 ? 0 : 1);

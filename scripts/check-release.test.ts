@@ -22,16 +22,16 @@ const sandboxed = "var o='http://127.0.0.1:4010';var s={apiBase:`${o}/api/`,sock
 
 describe('the release check', () => {
   it.each([
-    ['the environment’s HTTPS settings', released, true],
-    ['a plain-HTTP base address', settings('http://api.orvane.example/api/'), false],
-    ['the sandbox’s settings', sandboxed, false],
-    ['the loopback address', `${released}fetch('https://127.0.0.1/')`, false],
+    ['the environment’s HTTPS settings', true, released],
+    ['a plain-HTTP base address', false, settings('http://api.orvane.example/api/')],
+    ['the sandbox’s settings', false, sandboxed],
+    ['the loopback address', false, `${released}fetch('https://127.0.0.1/')`],
     [
       'the variable that points a build at the sandbox',
-      `${released}process.env.ORVANE_SANDBOX_ORIGIN`,
       false,
+      `${released}process.env.ORVANE_SANDBOX_ORIGIN`,
     ],
-  ])('of a release bundle holding %s passes: %s', (_case, text, expected) => {
+  ])('of a release bundle holding %s passes: %s', (_case, expected, text) => {
     expect(passes(text)).toBe(expected);
   });
 

@@ -7,6 +7,23 @@ const escape = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const notApp = new RegExp(
   `^${escape(__dirname)}${escape(path.sep)}(web|web-dist|dist|sandbox|e2e|scripts|coverage)(/|\\\\)`,
 );
+const appSource = path.join(__dirname, 'src') + path.sep;
+
+/**
+ * A release bundle (`--dev false`, as the native release builds make it) takes `x.release.ts` in
+ * place of an app file `x.ts` wherever there is one: the settings that talk to the sandbox stay out
+ * of it.
+ */
+function resolveRequest(context, moduleName, platform) {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (context.dev || resolution.type !== 'sourceFile' || !resolution.filePath.startsWith(appSource)) {
+    return resolution;
+  }
+  const release = resolution.filePath.replace(/(\.[jt]sx?)$/, '.release$1');
+  return release !== resolution.filePath && context.fileSystemLookup(release).exists
+    ? { type: 'sourceFile', filePath: release }
+    : resolution;
+}
 
 /**
  * Metro configuration
@@ -17,6 +34,7 @@ const notApp = new RegExp(
 const config = {
   resolver: {
     blockList: [...[defaults.resolver.blockList].flat(), notApp],
+    resolveRequest,
   },
 };
 

@@ -24,6 +24,8 @@ export interface FailureRule {
   noReply?: boolean;
   /** wait this long before answering (alone, the request then goes on to its route) */
   delayMs?: number;
+  /** hold the request until this settles (set in the test's own process, not through the control API) */
+  heldUntil?: Promise<unknown>;
   /** how many requests the rule applies to; every one when absent */
   times?: number;
 }

@@ -117,6 +117,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!rule) return next();
     if (rule.times !== undefined && --rule.times <= 0) state.failures.splice(state.failures.indexOf(rule), 1);
     if (rule.delayMs) await new Promise(resolve => setTimeout(resolve, rule.delayMs));
+    if (rule.heldUntil) await rule.heldUntil.catch(() => undefined);
     if (rule.noReply) return req.socket.destroy();
     if (rule.raw !== undefined)
       return res

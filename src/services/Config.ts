@@ -27,11 +27,11 @@ export interface RegionUrls {
   oneSignal: string;
 }
 
-// The build's own settings stand in for those of the environment it is made as.
+// A sandbox build's own settings stand in for those of the environment it is made as.
 const SETTINGS: Record<Environments, EnvironmentSettings> = {
   [Environments.STAGE]: ENVIRONMENT_SETTINGS.stage,
   [Environments.PRODUCTION]: ENVIRONMENT_SETTINGS.production,
-  [ENV]: BUILD_SETTINGS,
+  ...(BUILD_SETTINGS && { [ENV]: BUILD_SETTINGS }),
 };
 
 const regionUrls = (settings: EnvironmentSettings, pushEnabled: boolean): RegionUrls => ({

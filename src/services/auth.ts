@@ -10,9 +10,11 @@ import {
   type AuthUser,
   type ProviderConfigRecord,
   currentSignInGeneration,
+  persistor,
   selectAuthToken,
   store,
 } from '@/store';
+import { log } from '@/utils/log';
 import { showError } from '@/utils/showError';
 import { Analytics } from './Analytics';
 import { ApiClient, getErrorMessageString, getResponseBody, isValidResponseBody } from './ApiClient';
@@ -205,13 +207,35 @@ export const resetForgotPassword =
     else showError(getErrorMessageString(result));
   };
 
-/** Signs out locally whatever the service answers. */
-export const userLogout = (): AppThunk<Promise<void>> => async dispatch => {
-  await ApiClient.post<JsonRecord>(Config.api.user.logout, {});
+/**
+ * Everything of the provider this device holds, cleared at once. Clearing `auth` also resets every
+ * slice and, through their store listeners, closes the socket and drops the messaging token.
+ */
+function clearThisDevice(dispatch: AppDispatch): void {
   NotificationService.removeUser();
   Analytics.removeUser();
   dispatch(clearAuthData());
+  // the signed-out state goes to the saved state now, not when the store next writes it
+  persistor.flush().catch(() => undefined);
+}
+
+/**
+ * Signs out on this device at once, then tells the service with the token held until then; the
+ * service's answer changes nothing, so a slow or failed logout is only logged. Settles when the
+ * service has answered.
+ */
+export const userLogout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const token = selectAuthToken(getState());
+  clearThisDevice(dispatch);
   Analytics.trackEvent('user_logout', { eventCategory: '', eventLabel: '', eventAction: '' });
+  if (!token) return;
+  const result = await ApiClient.post<JsonRecord>(
+    Config.api.user.logout,
+    {},
+    { headers: { Authorization: token } },
+  );
+  if (isValidResponseBody(result) !== true)
+    log.warn(`logout not confirmed by the service (${result.status ?? 'no reply'})`);
 };
 
 /** The reply body of a password change as received, or nothing when no reply came. */

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 type StoreModule = typeof import('./index');
 
-const STORAGE_ID = 'orvane-provider-state';
+const STORAGE_ID = 'orvane-provider-saved-state';
 
 // Loads the store as a fresh launch would and waits until the saved state is restored.
 async function launch(): Promise<StoreModule> {
@@ -96,14 +96,47 @@ describe('saved state', () => {
     expect(store.getState().userDetails.providerConfig).toEqual({});
   });
 
-  it('keeps the saved state in the store opened with a key from the keychain', async () => {
-    const first = await launch();
-    first.store.dispatch(first.setAuthData({ token: 'secret-token', id: 3 }));
-    await first.persistor.flush();
+  it('keeps the saved state under AES-256 with a 32-byte key drawn from the secure random source', async () => {
+    // bytes of 188 and above would favour some characters: they are drawn again
+    const draws = [new Uint8Array(32).fill(200), Uint8Array.from({ length: 32 }, (_, i) => i + 94)];
+    const random = jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(bytes => {
+      if (bytes instanceof Uint8Array) bytes.set(draws.shift() ?? []);
+      return bytes;
+    });
+    try {
+      const first = await launch();
+      first.store.dispatch(first.setAuthData({ token: 'secret-token', id: 3 }));
+      await first.persistor.flush();
+    } finally {
+      random.mockRestore();
+    }
     const saved = disk();
-    expect(saved.key).toEqual(expect.any(String));
-    expect(saved.key).toHaveLength(16);
+    expect(saved.type).toBe('AES-256');
+    expect(saved.key).toBe('!"#$%&\'()*+,-./0123456789:;<=>?@');
+    expect(Buffer.byteLength(saved.key, 'utf8')).toBe(32);
     expect(saved.values.get('persist:root')).toContain('secret-token');
+  });
+
+  it('reads a state saved under an earlier 16-character key and keeps it under the new key only', async () => {
+    const { createMMKV } = require('react-native-mmkv');
+    const oldKey = 'k3y-of-16-chars!';
+    await require('react-native-keychain').setGenericPassword('state', oldKey, {
+      service: 'orvane.provider.state-key',
+    });
+    const auth = JSON.stringify({ token: 'old-token', details: { id: 3, name: 'Lee' } });
+    createMMKV({ id: 'orvane-provider-state', encryptionKey: oldKey }).set(
+      'persist:root',
+      JSON.stringify({ auth, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+
+    const { store } = await launch();
+    expect(store.getState().auth).toEqual({ token: 'old-token', details: { id: 3, name: 'Lee' } });
+    expect(disk()).toMatchObject({ type: 'AES-256', key: expect.stringMatching(/^[!-~]{32}$/) });
+    expect(require('react-native-mmkv').__disk('orvane-provider-state')).toBeUndefined();
+    const keychain = (globalThis as { __keychain?: Map<string, unknown> }).__keychain;
+    expect(keychain?.has('orvane.provider.state-key')).toBe(false);
+
+    expect((await launch()).store.getState().auth.token).toBe('old-token');
   });
 
   it.each([

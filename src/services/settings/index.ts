@@ -1,7 +1,11 @@
 import { development } from './development';
+import type { BuildSettings } from './types';
 
 export { ENVIRONMENT_SETTINGS } from './environments';
-export type { ContactSettings, EnvironmentSettings } from './types';
+export type { BuildSettings, ContactSettings, EnvironmentSettings } from './types';
 
-/** This build's own settings, in place of those of the environment it is made as: the sandbox. */
-export const BUILD_SETTINGS = development;
+/**
+ * A development build's and the tests' settings: the sandbox. A release bundle takes
+ * `index.release.ts` in place of this file.
+ */
+export const BUILD_SETTINGS: BuildSettings = development;

@@ -32,3 +32,6 @@ export interface ContactSettings {
   /** the two crisis-line numbers, digits only; the texts put the country prefix before them */
   crisisLines: [string, string];
 }
+
+/** A build's own settings, used in place of its environment's; none in a release build. */
+export type BuildSettings = EnvironmentSettings | undefined;

@@ -5,7 +5,8 @@ import { persistor, store } from '@/store';
 
 const SIGNED_OUT_TITLE = 'Welcome to zuzizez app';
 const savedState = () =>
-  require('react-native-mmkv').__disk('orvane-provider-state')?.values.get('persist:root');
+  require('react-native-mmkv').__disk('orvane-provider-saved-state')?.values.get('persist:root');
+const savedToken = () => JSON.parse(JSON.parse(savedState()).auth).token;
 
 let sandbox: Sandbox;
 beforeEach(async () => {
@@ -76,6 +77,27 @@ describe('the settings', () => {
     expect(store.getState().userDetails.providerData.sessions).toEqual([]);
     await persistor.flush();
     expect(savedState()).not.toContain(sandbox.provider.email);
-    expect(JSON.parse(JSON.parse(savedState()).auth).token).toBeNull();
+    expect(savedToken()).toBeNull();
+  });
+
+  it('log out at once while the service still holds the logout, which then ends the old token', async () => {
+    const user = await openSettings(sandbox);
+    const token = store.getState().auth.token as string;
+    await waitFor(() => expect(savedToken()).toBe(token));
+    let answer = () => {};
+    sandbox.fail({ path: 'user/auth/logout', heldUntil: new Promise<void>(done => (answer = done)) });
+
+    await user.press(screen.getByText('Log out'));
+    expect(await screen.findByText(SIGNED_OUT_TITLE)).toBeTruthy();
+    expect(store.getState().auth).toEqual({ token: null, details: {} });
+    expect(store.getState().userDetails.providerData.sessions).toEqual([]);
+    await waitFor(() => expect(savedToken()).toBeNull());
+    expect(savedState()).not.toContain(sandbox.provider.email);
+    await waitFor(() => expect(sandbox.received('POST', 'user/auth/logout')).toEqual({}));
+    expect(sandbox.state.tokens.has(token)).toBe(true);
+
+    answer();
+    await waitFor(() => expect(sandbox.state.tokens.has(token)).toBe(false));
+    expect(screen.getByText(SIGNED_OUT_TITLE)).toBeTruthy();
   });
 });

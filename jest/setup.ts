@@ -15,10 +15,14 @@ const NON_SERIALIZABLE_PARAMS = [
   'Non-serializable values were found in the navigation state. Check:',
   'This can break usage such as persisting and restoring state. This might happen if you passed non-serializable values such as function, class instances etc. in params.',
 ];
+// Redux Toolkit's development checks say when they took long: on a busy machine they do, and what
+// they check still holds.
+const SLOW_STORE_CHECK = /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/;
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   const message = typeof args[0] === 'string' ? args[0] : '';
   if (NON_SERIALIZABLE_PARAMS.every(part => message.includes(part))) return;
+  if (SLOW_STORE_CHECK.test(message)) return;
   warn(...args);
 };
 

@@ -32,12 +32,9 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment:
-        'features that use each other (the note editor cancels through the meetings API, the detail sheet ' +
-        'opens notes through the client API) meet only in their index.ts, whose screens nothing reads at load',
       severity: 'error',
       from: { path: '^src' },
-      to: { circular: true, viaOnly: { pathNot: '^src/features/[^/]+/index\\.ts$' } },
+      to: { circular: true },
     },
     {
       name: 'sdk-only-in-platform',

@@ -229,6 +229,25 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
     }
     res.json({ ok: true, written: written.map(m => m.id) });
   });
+  // events that reach the app together: deletions, then clients' messages, all pushed in one tick
+  control.post('/messaging/burst', (req, res) => {
+    const { deleted = [], writes = [] } = req.body ?? {};
+    const find = (id: unknown) => conversationsOf(ctx).find(conv => conv.id === id);
+    for (const { conversationId, messageId } of deleted as { conversationId: string; messageId: string }[]) {
+      const message = find(conversationId)?.messages.find(m => m.id === messageId);
+      if (!message) continue;
+      message.deleted = true;
+      push('message_deleted', { conversationId, messageId });
+    }
+    for (const { conversationId, message } of writes as { conversationId: string; message: string }[]) {
+      const c = find(conversationId);
+      if (!c) continue;
+      c.unreadCount += 1;
+      push('new_message', addMessage(c, { senderId: c.userId, message: String(message), attachments: [] }));
+    }
+    pushUnreadTotal();
+    res.json({ ok: true });
+  });
   // how many app sockets are connected now
   control.get('/messaging/sockets', (_req, res) =>
     res.json({ connected: ctx.io.of('/websocket').sockets.size }),

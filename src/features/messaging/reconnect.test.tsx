@@ -65,6 +65,7 @@ async function launch() {
 async function dropInChat(gap: Gap) {
   await userEvent.press(screen.getByText('Alex tan'));
   await waitFor(() => expect(shownChat()).toHaveLength(10));
+  await waitFor(() => expect(sandbox.requests.some(r => r.path === `coach/chat/read/${CHAT}`)).toBe(true));
   const asked = pageRequests().length;
   await control('while-away', { conversationId: CHAT, count: gap.missed ?? 0, ...gap });
   // the newest pages until one meets a message shown before the drop
@@ -77,30 +78,40 @@ async function dropInChat(gap: Gap) {
     await act(() => screen.getByTestId('ChatList').props.onEndReached());
     expect(shownChat()).toEqual(storedChat());
   });
+  // back on the tab, the conversation shows its newest message too
+  await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+  const row = await screen.findByTestId(`ConversationRow-${CHAT}`);
+  await waitFor(() => expect(within(row).getByText(storedChat()[0].message)).toBeTruthy());
 }
 
 /** On the Messages tab: the events arrive together; each row shows what the service lists. */
 async function burstOnTab(burst: Burst) {
-  await control('burst', burst);
   const last = burst.writes.at(-1)!;
-  await within(screen.getByTestId(`ConversationRow-${last.conversationId}`)).findByText(last.message);
-  const listed = (sandbox.state.data.conversations as StoredConversation[])
-    .map(c => ({ c, at: c.messages.at(-1)!.createdAt }))
-    .sort((a, b) => b.at.localeCompare(a.at))
-    .map(({ c }) => c);
-  await waitFor(() =>
+  const asStored = () => {
+    const rows = () => within(screen.getByTestId(`ConversationRow-${last.conversationId}`));
+    expect(rows().getByText(last.message)).toBeTruthy();
+    const listed = (sandbox.state.data.conversations as StoredConversation[])
+      .map(c => ({ c, at: c.messages.at(-1)!.createdAt }))
+      .sort((x, y) => y.at.localeCompare(x.at))
+      .map(({ c }) => c);
     expect(screen.queryAllByTestId(/^ConversationRow-/).map(row => row.props.testID)).toEqual(
       listed.map(c => `ConversationRow-${c.id}`),
-    ),
-  );
-  for (const c of listed) {
-    const row = within(screen.getByTestId(`ConversationRow-${c.id}`));
-    const lastMessage = c.messages.at(-1)!;
-    const deletedLine =
-      lastMessage.senderId === sandbox.provider.id ? 'You deleted this message' : 'This message was deleted.';
-    expect(row.getByText(lastMessage.deleted ? deletedLine : lastMessage.message)).toBeTruthy();
-    if (c.unreadCount > 0) expect(row.getByLabelText(`${c.unreadCount} unread`)).toBeTruthy();
-  }
+    );
+    for (const c of listed) {
+      const row = within(screen.getByTestId(`ConversationRow-${c.id}`));
+      const lastMessage = c.messages.at(-1)!;
+      const deletedLine =
+        lastMessage.senderId === sandbox.provider.id
+          ? 'You deleted this message'
+          : 'This message was deleted.';
+      expect(row.getByText(lastMessage.deleted ? deletedLine : lastMessage.message)).toBeTruthy();
+      if (c.unreadCount > 0) expect(row.getByLabelText(`${c.unreadCount} unread`)).toBeTruthy();
+    }
+    const total = listed.reduce((sum, c) => sum + c.unreadCount, 0);
+    expect(within(screen.getByLabelText('Messages, tab, 3 of 5')).getByText(String(total))).toBeTruthy();
+  };
+  // watched from before the events go out, so that each lands while the test waits for it
+  await Promise.all([waitFor(asStored), control('burst', burst)]);
 }
 
 it.each<[string, { gap: Gap } | { burst: Burst }]>([

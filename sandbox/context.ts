@@ -9,6 +9,8 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** set once the reply has gone out */
+  answered?: boolean;
 }
 
 export interface FailureRule {
@@ -24,6 +26,8 @@ export interface FailureRule {
   noReply?: boolean;
   /** wait this long before answering (alone, the request then goes on to its route) */
   delayMs?: number;
+  /** in-process only: the reply waits until this settles */
+  hold?: Promise<unknown>;
   /** how many requests the rule applies to; every one when absent */
   times?: number;
 }

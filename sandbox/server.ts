@@ -92,13 +92,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.use(express.urlencoded({ extended: true }));
 
   const api = express.Router();
-  api.use((req, _res, next) => {
-    state.requests.push({
+  api.use((req, res, next) => {
+    const recorded: RecordedRequest = {
       method: req.method,
       path: req.path.replace(/^\/+/, ''),
       query: { ...req.query },
       headers: { ...req.headers },
       body: req.body,
+    };
+    state.requests.push(recorded);
+    res.on('finish', () => {
+      recorded.answered = true;
     });
     next();
   });
@@ -110,6 +114,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!rule) return next();
     if (rule.times !== undefined && --rule.times <= 0) state.failures.splice(state.failures.indexOf(rule), 1);
     if (rule.delayMs) await new Promise(resolve => setTimeout(resolve, rule.delayMs));
+    if (rule.hold) await rule.hold;
     if (rule.noReply) return req.socket.destroy();
     if (rule.raw !== undefined)
       return res

@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { renderApp } from '../../../../jest/renderApp';
 import { storedConversation, storedMessage } from '../../../../jest/messaging';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { userLogin, userLogout } from '@/services/auth';
 import { store } from '@/store';
 import { listenToRenders } from '@/utils/renderProbe';
 
@@ -91,6 +92,37 @@ describe('paging', () => {
     await reachOldest();
     await waitFor(() => expect(loaded()).toHaveLength(13));
     expect(new Set(loaded()).size).toBe(13);
+  });
+});
+
+describe('after sign-out', () => {
+  const { mixpanelRecord } = jest.requireMock('mixpanel-react-native');
+
+  it('sends nothing for a chat whose first page comes after its provider signed out', async () => {
+    sandbox = await startSandbox(SAME_ZONE);
+    await renderApp({ signedInAs: sandbox });
+    await openMessagesTab();
+    await waitFor(async () => expect(await socketsConnected()).toBe(1));
+    let release = () => {};
+    const hold = new Promise<void>(resolve => (release = resolve));
+    sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'GET', hold, times: 1 });
+    await user.press(await screen.findByText('Alex tan'));
+    await waitFor(() => expect(pageRequests()).toHaveLength(1));
+
+    sandbox.fail({ path: 'user/auth/logout', noReply: true, times: 1 });
+    await act(() => store.dispatch(userLogout()));
+    const second = sandbox.state.data.otherProviders[0];
+    await act(() => store.dispatch(userLogin({ email: second.email, password: second.password })));
+    await openMessagesTab();
+    const trackedBefore = mixpanelRecord.calls.length;
+    release();
+    await waitFor(() => expect(pageRequests()[0].answered).toBe(true));
+    // a push to the next provider that comes after the page's reply
+    sandbox.emit('unread_count', { totalUnreadCount: 9 }, second.id);
+    await waitFor(() => expect(within(messagesTab()).getByText('9')).toBeTruthy());
+
+    expect(sandbox.requests.filter(r => r.path === 'coach/chat/read/conv-2001')).toEqual([]);
+    expect(mixpanelRecord.calls.slice(trackedBefore)).not.toContain('track:Chat Screen');
   });
 });
 

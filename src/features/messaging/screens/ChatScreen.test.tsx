@@ -114,6 +114,7 @@ describe('after sign-out', () => {
     const second = sandbox.state.data.otherProviders[0];
     await act(() => store.dispatch(userLogin({ email: second.email, password: second.password })));
     await openMessagesTab();
+    await screen.findByText('Alex tan');
     const trackedBefore = mixpanelRecord.calls.length;
     release();
     await waitFor(() => expect(pageRequests()[0].answered).toBe(true));
@@ -335,6 +336,27 @@ describe('bubbles', () => {
 });
 
 describe('the options sheet', () => {
+  it('says an SOS request the service did not take was not sent, and sends it again', async () => {
+    await openChat();
+    sandbox.fail({ path: 'provider/sos', times: 1, body: { success: false, statusCode: 200 } });
+    await user.press(screen.getByRole('button', { name: 'More options' }));
+    await user.press(await screen.findByText('Send SOS details'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const answer = async (text: string) => {
+      const buttons: { text: string; onPress?: () => void }[] = alert.mock.calls.at(-1)[2];
+      await act(async () => buttons.find(button => button.text === text)?.onPress?.());
+    };
+    await answer('Yes');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls.at(-1)[0]).toBe('The SOS request was not sent');
+    await answer('Try again');
+    const sos = () => sandbox.requests.filter(r => r.path === 'provider/sos');
+    await waitFor(() => expect(sos().every(r => r.answered)).toBe(true));
+    expect(sos()).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(2);
+    await screen.findByText(/This message contains required information for emergency purpose/);
+  });
+
   it('sends the SOS helplines as a chat message and the SOS request after "Yes", nothing after "No"', async () => {
     await openChat();
     const sos = () => sandbox.requests.filter(r => r.path === 'provider/sos');

@@ -45,7 +45,8 @@ export function ChatFooter() {
   useEffect(() => () => upload.current?.abort(), []);
 
   const hold = (file: PickedFile, ext: AttachmentFile['ext']) => {
-    if (file.size > MAX_ATTACHMENT_BYTES) return showToast(TOO_LARGE);
+    // a file whose size cannot be told could be any size
+    if (file.size === undefined || file.size > MAX_ATTACHMENT_BYTES) return showToast(TOO_LARGE);
     setAttachmentFile({ size: file.size, uri: file.uri, name: file.name, type: file.type, ext });
   };
 

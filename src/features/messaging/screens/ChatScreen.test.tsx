@@ -271,6 +271,24 @@ describe('attachments and voice notes', () => {
     expect(screen.getByLabelText('Send a message').props.value).toBe('');
   });
 
+  it.each([
+    ['read from the file', 2048, '2.0 kb'],
+    ['read from the file, over the limit', 5_242_881, undefined],
+    ['that cannot be read', undefined, undefined],
+  ])('takes a picture the picker gives no size for by the size %s', async (_case, onDisk, shown) => {
+    await openChat();
+    const { fileSize: _none, ...unsized } = picture(0);
+    if (onDisk !== undefined) blobUtilRecord.sizes.set('/tmp/photo.jpg', onDisk);
+    setNextPicture(unsized);
+    await pickPicture();
+    if (shown) {
+      expect(within(await screen.findByTestId('AttachmentView')).getByText(shown)).toBeTruthy();
+    } else {
+      expect(await screen.findByText('File exceeds 5MB size limit. Please try again!')).toBeTruthy();
+      expect(screen.queryByTestId('AttachmentView')).toBeNull();
+    }
+  });
+
   it('records a voice note, sends it with no text, and deletes the file', async () => {
     await openChat();
     await user.press(screen.getByRole('button', { name: 'Record a voice message' }));

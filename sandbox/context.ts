@@ -11,6 +11,8 @@ export interface RecordedRequest {
   body: unknown;
   /** set once the reply has gone out */
   answered?: boolean;
+  /** set when the app closed the connection before the reply (a cancelled upload) */
+  abandoned?: boolean;
 }
 
 export interface FailureRule {

@@ -104,6 +104,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res.on('finish', () => {
       recorded.answered = true;
     });
+    res.on('close', () => {
+      if (!res.writableFinished) recorded.abandoned = true;
+    });
     next();
   });
   api.use(async (req: Request, res: Response, next: NextFunction) => {

@@ -5,6 +5,7 @@ import { storedConversation, storedMessage } from '../../../../jest/messaging';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { userLogin, userLogout } from '@/services/auth';
 import { store } from '@/store';
+import { CANCEL_AFTER_MS } from '../parts/useCancellableSend';
 import { listenToRenders } from '@/utils/renderProbe';
 
 // each test signs in, opens the tabs and talks to the socket: slow on a busy machine
@@ -62,7 +63,39 @@ async function openChat(seed: Parameters<typeof startSandbox>[0] = {}) {
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+const sends = () =>
+  sandbox.requests.filter(r => r.method === 'POST' && r.path === 'velin/conversations/conv-2001/messages');
+/** The next send waits at the sandbox until released. */
+function holdNextSend() {
+  let release = () => {};
+  const hold = new Promise<void>(resolve => (release = resolve));
+  sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'POST', hold, times: 1 });
+  return { release };
+}
+// only the clock stands still (and moves when told): the sandbox and the socket keep real timers
+const frozenClock = () =>
+  jest.useFakeTimers({
+    now: Date.now(),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'setInterval',
+      'clearTimeout',
+      'clearInterval',
+      'clearImmediate',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+const laterBy = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 describe('paging', () => {
   it('loads older pages while the last came back full, and marks the conversation read', async () => {
@@ -176,6 +209,34 @@ describe('sending', () => {
     await waitFor(() => expect(field().props.value).toBe(' and more'));
   });
 
+  it('sends once on a quick double tap: the second tap does not cancel it', async () => {
+    await openChat();
+    const sendHeld = holdNextSend();
+    await user.type(screen.getByLabelText('Send a message'), 'Tapped twice');
+    frozenClock();
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await user.press(screen.getByRole('button', { name: 'Cancel sending' }));
+    sendHeld.release();
+    expect(await screen.findByText('Tapped twice')).toBeTruthy();
+    expect(sends()).toHaveLength(1);
+    expect(sends()[0].abandoned).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('cancels a send by a press meant for it, and keeps the text', async () => {
+    await openChat();
+    holdNextSend();
+    await user.type(screen.getByLabelText('Send a message'), 'Not yet');
+    frozenClock();
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    laterBy(CANCEL_AFTER_MS);
+    await user.press(screen.getByRole('button', { name: 'Cancel sending' }));
+    await waitFor(() => expect(sends()[0].abandoned).toBe(true));
+    await screen.findByRole('button', { name: 'Send' });
+    expect(screen.getByLabelText('Send a message').props.value).toBe('Not yet');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('takes no more than 900 characters', async () => {
     await openChat();
     expect(screen.getByLabelText('Send a message').props.maxLength).toBe(900);
@@ -287,6 +348,58 @@ describe('attachments and voice notes', () => {
       expect(await screen.findByText('File exceeds 5MB size limit. Please try again!')).toBeTruthy();
       expect(screen.queryByTestId('AttachmentView')).toBeNull();
     }
+  });
+
+  it('keeps a file picked while another one uploads', async () => {
+    await openChat();
+    setNextPicture(picture(1000));
+    await pickPicture();
+    const sendHeld = holdNextSend();
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    setNextPicture({ ...picture(2000), fileName: 'second.jpg' });
+    await pickPicture();
+    await within(screen.getByTestId('AttachmentView')).findByText('second.jpg');
+    sendHeld.release();
+    await waitFor(() => expect(sends()[0].answered).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel sending' })).toBeNull());
+    expect(within(screen.getByTestId('AttachmentView')).getByText('second.jpg')).toBeTruthy();
+  });
+
+  const recordVoiceNote = async () => {
+    await user.press(screen.getByRole('button', { name: 'Record a voice message' }));
+    await user.press(await screen.findByRole('button', { name: 'Stop recording' }));
+    await screen.findByRole('button', { name: 'Send the voice message' });
+    return soundRecord.sessions.at(-1).recordingPath as string;
+  };
+
+  it('cancels a voice note’s upload on a press meant for it, and stops it when the chat closes', async () => {
+    await openChat();
+    const recorded = await recordVoiceNote();
+    holdNextSend();
+    frozenClock();
+    await user.press(screen.getByRole('button', { name: 'Send the voice message' }));
+    laterBy(CANCEL_AFTER_MS);
+    await user.press(await screen.findByRole('button', { name: 'Cancel sending' }));
+    await waitFor(() => expect(sends()[0].abandoned).toBe(true));
+    holdNextSend();
+    await user.press(await screen.findByRole('button', { name: 'Send the voice message' }));
+    await waitFor(() => expect(sends()).toHaveLength(2));
+    // closing the chat: the upload stops, and the recording that was never sent goes
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(sends()[1].abandoned).toBe(true));
+    await waitFor(() => expect(blobUtilRecord.removed).toEqual([recorded]));
+    expect(alert).not.toHaveBeenCalled();
+    await screen.findByText('Alex tan');
+  });
+
+  it('deletes a recording neither sent nor discarded when the chat closes', async () => {
+    await openChat();
+    await user.press(screen.getByRole('button', { name: 'Record a voice message' }));
+    await screen.findByRole('button', { name: 'Stop recording' });
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Alex tan');
+    await waitFor(() => expect(blobUtilRecord.removed).toEqual([soundRecord.sessions.at(-1).recordingPath]));
   });
 
   it('records a voice note, sends it with no text, and deletes the file', async () => {

@@ -36,9 +36,11 @@ const ReactNativeBlobUtil = {
       if (size === undefined) throw new Error(`failed to stat path \`${path}\` because it does not exist`);
       return { path, size, type: 'file', filename: path.split('/').pop(), lastModified: 0 };
     },
+    // as the library: a folder goes with everything in it
     async unlink(path: string) {
       state.removed.push(path);
-      state.files.delete(path);
+      for (const file of [...state.files.keys()])
+        if (file === path || file.startsWith(`${path}/`)) state.files.delete(file);
     },
   },
   config: ({ path }: { path: string }) => ({

@@ -13,6 +13,7 @@ import {
   selectAuthToken,
   store,
 } from '@/store';
+import { files } from '@/platform/files';
 import { showError } from '@/utils/showError';
 import { Analytics } from './Analytics';
 import { ApiClient, getErrorMessageString, getResponseBody, isValidResponseBody } from './ApiClient';
@@ -211,6 +212,7 @@ export const userLogout = (): AppThunk<Promise<void>> => async dispatch => {
   NotificationService.removeUser();
   Analytics.removeUser();
   dispatch(clearAuthData());
+  files.removeChatCache();
   Analytics.trackEvent('user_logout', { eventCategory: '', eventLabel: '', eventAction: '' });
 };
 

@@ -419,6 +419,7 @@ describe('attachments and voice notes', () => {
 });
 
 describe('bubbles', () => {
+  const { blobUtilRecord } = jest.requireMock('react-native-blob-util');
   const { inAppBrowserRecord } = jest.requireMock('react-native-inappbrowser-reborn');
   const { Linking } = jest.requireActual('react-native');
 
@@ -440,6 +441,64 @@ describe('bubbles', () => {
     await user.press(screen.getByText('www.Example.org/Page\u00A0'));
     expect(openURL).toHaveBeenCalledWith('https://www.Example.org/Page');
     openURL.mockRestore();
+  });
+
+  it('loads a message’s file only from an https: address or the service’s own', async () => {
+    const attached = (n: number, type: number, content: string) =>
+      storedMessage('conv-2001', n, 2001, '', { attachments: [{ type, content }] });
+    await openChat({
+      conversations: [
+        {
+          ...storedConversation(2001, 'Alex Tan', 0),
+          messages: [
+            attached(1, 0, 'file:///data/user/0/app/files/mmkv/orvane-provider-state'),
+            attached(2, 0, 'http://elsewhere.example/a.png'),
+            attached(3, 3, 'file:///data/user/0/app/files/mmkv/orvane-provider-state'),
+            attached(4, 2, 'http://elsewhere.example/note.mp3'),
+            attached(5, 3, 'https://files.example/worksheet.pdf'),
+            attached(6, 0, '/media/uploads/no_users_assignment.png'),
+          ],
+        },
+      ],
+    });
+    expect(screen.getAllByTestId('PicturePlaceholder')).toHaveLength(2);
+    const pictures = screen.getAllByLabelText('Picture');
+    expect(pictures).toHaveLength(1);
+    expect(screen.getByTestId('ChatPicture').props.source).toEqual({
+      uri: `${sandbox.url}/media/uploads/no_users_assignment.png`,
+    });
+    expect(screen.getByRole('button', { name: 'Voice message, not available' })).toBeDisabled();
+    await user.press(screen.getByLabelText('PDF document, not available'));
+    await user.press(screen.getByLabelText('PDF document'));
+    await waitFor(() => expect(blobUtilRecord.opened).toHaveLength(1));
+    expect(blobUtilRecord.downloads.map((d: { url: string }) => d.url)).toEqual([
+      'https://files.example/worksheet.pdf',
+    ]);
+  });
+
+  it('keeps each message’s PDF apart, and sign-out removes every kept copy', async () => {
+    const pdf = (id: string, content: string) =>
+      storedMessage('conv-2001', 1, 2001, '', { id, attachments: [{ type: 3, content }] });
+    await openChat({
+      conversations: [
+        {
+          ...storedConversation(2001, 'Alex Tan', 0),
+          messages: [
+            pdf('a/1', 'https://files.example/one.pdf'),
+            pdf('a.1', 'https://files.example/two.pdf'),
+          ],
+        },
+      ],
+    });
+    for (const button of screen.getAllByLabelText('PDF document')) await user.press(button);
+    await waitFor(() => expect(blobUtilRecord.opened).toHaveLength(2));
+    expect(blobUtilRecord.downloads).toHaveLength(2);
+    expect(new Set(blobUtilRecord.opened).size).toBe(2);
+    // the kept copies stay while the chat is closed; sign-out removes them
+    screen.unmount();
+    expect(blobUtilRecord.files.size).toBe(2);
+    await store.dispatch(userLogout());
+    expect(blobUtilRecord.files.size).toBe(0);
   });
 
   it('asks nothing for an assignment whose id is not one, and shows the deleted line of a client', async () => {

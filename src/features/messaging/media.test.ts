@@ -14,6 +14,7 @@ describe('toMediaAddress', () => {
     ['http://elsewhere.example/a.png', SANDBOX, undefined],
     ['file:///data/app/files/mmkv/orvane-provider-state', SERVICE, undefined],
     ['content://media/external/1', SERVICE, undefined],
+    // eslint-disable-next-line no-script-url -- a message may carry it; it never loads
     ['javascript:alert(1)', SERVICE, undefined],
     ['//evil.example/a.png', SANDBOX, undefined],
     ['https:/\\evil.example', SERVICE, undefined],

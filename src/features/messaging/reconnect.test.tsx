@@ -2,9 +2,8 @@
 // the sandbox's real Socket.IO server: every message once, in order, in its latest state.
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { chooseTab, renderApp } from '../../../jest/renderApp';
-import { storedConversation } from '../../../jest/messaging';
+import { storedConversation, type StoredConversation } from '../../../jest/messaging';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
-import type { StoredConversation } from '../../../sandbox/fixtures/messaging';
 
 // each case signs in, opens the tabs and waits for the socket to come back
 jest.setTimeout(40_000);

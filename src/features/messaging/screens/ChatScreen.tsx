@@ -92,7 +92,9 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
       if (!stillShown()) return;
       if (!loaded) break;
       fetched.push(...loaded);
-      if (loaded.length < CHAT_PAGE_SIZE || meetsHeld(held.current, loaded)) break;
+      // a chat that showed nothing yet takes the newest page, as its first load would
+      if (loaded.length < CHAT_PAGE_SIZE || held.current.length === 0 || meetsHeld(held.current, loaded))
+        break;
     }
     if (fetched.length > 0) setMessages(shown => mergeRefetched(shown, fetched));
   }, [conversationId, stillShown]);

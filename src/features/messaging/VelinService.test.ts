@@ -75,8 +75,8 @@ describe('getVelinToken', () => {
   });
 
   it('leaves a renewal still on its way at sign-out behind: the next sign-in asks for its own', async () => {
-    // the first provider's request answers only long after the test
-    sandbox.fail({ path: 'user/auth/serviceToken', delayMs: 20_000, times: 1 });
+    // the first provider's request is never answered within the test
+    sandbox.fail({ path: 'user/auth/serviceToken', hold: new Promise(() => undefined), times: 1 });
     VelinService.getVelinToken();
     await waitFor(() => expect(tokenRequests()).toBe(1));
     store.dispatch(clearAuthData());

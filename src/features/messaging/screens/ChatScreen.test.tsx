@@ -364,6 +364,9 @@ describe('attachments and voice notes', () => {
     await waitFor(() => expect(sends()[0].answered).toBe(true));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel sending' })).toBeNull());
     expect(within(screen.getByTestId('AttachmentView')).getByText('second.jpg')).toBeTruthy();
+    // the first one is in the chat, as the socket echoed it
+    await user.press(screen.getByRole('button', { name: 'Remove the attachment' }));
+    await waitFor(() => expect(loaded()).toHaveLength(11));
   });
 
   const recordVoiceNote = async () => {

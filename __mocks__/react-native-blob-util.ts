@@ -7,6 +7,7 @@ const holder = globalThis as {
     downloads: { url: string; path: string }[];
     opened: string[];
     removed: string[];
+    sizes: Map<string, number>;
     failNext: boolean;
   };
 };
@@ -15,6 +16,7 @@ const state = (holder.__blobUtil ??= {
   downloads: [] as { url: string; path: string }[],
   opened: [] as string[],
   removed: [] as string[],
+  sizes: new Map<string, number>(),
   failNext: false,
 });
 
@@ -28,9 +30,17 @@ const ReactNativeBlobUtil = {
   fs: {
     dirs: { CacheDir: '/app/cache', DocumentDir: '/app/documents', DownloadDir: '/storage/Download' },
     exists: async (path: string) => state.files.has(path),
+    // as the library: a file that is not there is an error; `blobUtilRecord.sizes` holds the sizes
+    async stat(path: string) {
+      const size = state.sizes.get(path);
+      if (size === undefined) throw new Error(`failed to stat path \`${path}\` because it does not exist`);
+      return { path, size, type: 'file', filename: path.split('/').pop(), lastModified: 0 };
+    },
+    // as the library: a folder goes with everything in it
     async unlink(path: string) {
       state.removed.push(path);
-      state.files.delete(path);
+      for (const file of [...state.files.keys()])
+        if (file === path || file.startsWith(`${path}/`)) state.files.delete(file);
     },
   },
   config: ({ path }: { path: string }) => ({
@@ -62,5 +72,6 @@ beforeEach(() => {
   state.downloads.length = 0;
   state.opened.length = 0;
   state.removed.length = 0;
+  state.sizes.clear();
   state.failNext = false;
 });

@@ -63,3 +63,38 @@ test('the provider sees the unread badge and hint, chats live with a client and 
   assert.ok(requests.some(r => r.method === 'POST' && r.path === 'coach/chat/read/conv-2001'));
   assert.deepEqual(problems, []);
 });
+
+test('after a dropped connection the chat shows every message once, in order, with a deletion applied', async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signIn(page, demoAccount);
+  await page.getByRole('tab', { name: /Messages/ }).click();
+  await page.getByText('Alex tan', { exact: true }).click();
+  const chat = page.getByTestId('ChatList');
+  await chat.getByText('Message 13 of Alex Tan').waitFor();
+
+  // the connection drops; meanwhile the client writes 12 messages and deletes an older one
+  const away = await control('while-away', {
+    conversationId: 'conv-2001',
+    count: 12,
+    deleted: ['conv-2001-m13'],
+  });
+  assert.equal(away.status, 200);
+  await chat.getByText('Away 12', { exact: true }).waitFor();
+  await chat.getByText('Away 1', { exact: true }).waitFor();
+  await chat.getByText('This message was deleted.').waitFor();
+  assert.equal(await chat.getByText('Message 13 of Alex Tan').count(), 0);
+
+  // newest first in the list, each once, and the messages from before the drop after them
+  const texts = await chat.getByText(/^(Away \d+|Message \d+ of Alex Tan)$/).allTextContents();
+  const expected = [
+    ...Array.from({ length: 12 }, (_, i) => `Away ${12 - i}`),
+    'Message 14 of Alex Tan',
+    ...Array.from({ length: 8 }, (_, i) => `Message ${12 - i} of Alex Tan`),
+  ];
+  assert.deepEqual(texts.slice(0, expected.length), expected);
+  await checkAccessibility(page, 'chat after a reconnect');
+  assert.deepEqual(problems, []);
+});

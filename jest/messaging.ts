@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-// Builders of the sandbox's conversations, for chat and Messages-tab tests to seed with.
+// Builders of the sandbox's conversations, for chat and Messages-tab tests to seed with and read back.
 export { storedConversation, storedMessage } from '../sandbox/fixtures/messaging';
+export type { StoredConversation } from '../sandbox/fixtures/messaging';
 
 /**
  * A call to the sandbox's messaging controls (a client's message, a new client, dropped sockets).

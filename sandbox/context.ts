@@ -9,6 +9,10 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** set once the reply has gone out */
+  answered?: boolean;
+  /** set when the app closed the connection before the reply (a cancelled upload) */
+  abandoned?: boolean;
 }
 
 export interface FailureRule {

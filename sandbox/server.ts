@@ -94,18 +94,29 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.use(express.urlencoded({ extended: true }));
 
   const api = express.Router();
+  // requests not yet answered, but for those a test holds back on purpose until it lets them go
   let unanswered = 0;
+  const counted = new WeakSet<Request>();
+  const uncount = (req: Request) => {
+    if (counted.delete(req)) unanswered -= 1;
+  };
   api.use((req, res, next) => {
     unanswered += 1;
-    res.once('close', () => {
-      unanswered -= 1;
-    });
-    state.requests.push({
+    counted.add(req);
+    const recorded: RecordedRequest = {
       method: req.method,
       path: req.path.replace(/^\/+/, ''),
       query: { ...req.query },
       headers: { ...req.headers },
       body: req.body,
+    };
+    state.requests.push(recorded);
+    res.on('finish', () => {
+      recorded.answered = true;
+    });
+    res.on('close', () => {
+      uncount(req);
+      if (!res.writableFinished) recorded.abandoned = true;
     });
     next();
   });
@@ -117,7 +128,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!rule) return next();
     if (rule.times !== undefined && --rule.times <= 0) state.failures.splice(state.failures.indexOf(rule), 1);
     if (rule.delayMs) await new Promise(resolve => setTimeout(resolve, rule.delayMs));
-    if (rule.heldUntil) await rule.heldUntil.catch(() => undefined);
+    if (rule.heldUntil) {
+      uncount(req);
+      await rule.heldUntil.catch(() => undefined);
+    }
     if (rule.noReply) return req.socket.destroy();
     if (rule.raw !== undefined)
       return res

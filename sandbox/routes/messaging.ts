@@ -208,6 +208,46 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
     push('new_client', { userId });
     res.json({ ok: true, id });
   });
+  // what happens while the app is away: every socket is dropped first, then clients write, messages
+  // are deleted and edited with nothing pushed, so the app learns of it only by asking again
+  control.post('/messaging/while-away', (req, res) => {
+    const { conversationId, count = 0, deleted = [], changed = [] } = req.body ?? {};
+    const c = conversationsOf(ctx).find(conv => conv.id === conversationId);
+    if (!c) return res.status(404).json({ ok: false });
+    for (const socket of ctx.io.of('/websocket').sockets.values()) socket.conn.close();
+    const written = Array.from({ length: Number(count) }, (_, i) =>
+      addMessage(c, { senderId: c.userId, message: `Away ${i + 1}`, attachments: [] }),
+    );
+    c.unreadCount += written.length;
+    for (const id of deleted as string[]) {
+      const message = c.messages.find(m => m.id === id);
+      if (message) message.deleted = true;
+    }
+    for (const { id, message: text } of changed as { id: string; message: string }[]) {
+      const message = c.messages.find(m => m.id === id);
+      if (message) message.message = String(text);
+    }
+    res.json({ ok: true, written: written.map(m => m.id) });
+  });
+  // events that reach the app together: deletions, then clients' messages, all pushed in one tick
+  control.post('/messaging/burst', (req, res) => {
+    const { deleted = [], writes = [] } = req.body ?? {};
+    const find = (id: unknown) => conversationsOf(ctx).find(conv => conv.id === id);
+    for (const { conversationId, messageId } of deleted as { conversationId: string; messageId: string }[]) {
+      const message = find(conversationId)?.messages.find(m => m.id === messageId);
+      if (!message) continue;
+      message.deleted = true;
+      push('message_deleted', { conversationId, messageId });
+    }
+    for (const { conversationId, message } of writes as { conversationId: string; message: string }[]) {
+      const c = find(conversationId);
+      if (!c) continue;
+      c.unreadCount += 1;
+      push('new_message', addMessage(c, { senderId: c.userId, message: String(message), attachments: [] }));
+    }
+    pushUnreadTotal();
+    res.json({ ok: true });
+  });
   // how many app sockets are connected now
   control.get('/messaging/sockets', (_req, res) =>
     res.json({ connected: ctx.io.of('/websocket').sockets.size }),

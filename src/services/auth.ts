@@ -14,6 +14,7 @@ import {
   selectAuthToken,
   store,
 } from '@/store';
+import { files } from '@/platform/files';
 import { log } from '@/utils/log';
 import { showError } from '@/utils/showError';
 import { Analytics } from './Analytics';
@@ -215,6 +216,7 @@ function clearThisDevice(dispatch: AppDispatch): void {
   NotificationService.removeUser();
   Analytics.removeUser();
   dispatch(clearAuthData());
+  files.removeChatCache();
   // the signed-out state goes to the saved state now, not when the store next writes it
   persistor.flush().catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
 import { clearAuthData, setAuthData, store } from '@/store';
 import { VelinService } from './VelinService';
@@ -71,6 +72,19 @@ describe('getVelinToken', () => {
     store.dispatch(clearAuthData());
     await expect(late).resolves.toBeUndefined();
     expect(VelinService.token).toBe('');
+  });
+
+  it('leaves a renewal still on its way at sign-out behind: the next sign-in asks for its own', async () => {
+    // the first provider's request is never answered within the test
+    sandbox.fail({ path: 'user/auth/serviceToken', heldUntil: new Promise(() => undefined), times: 1 });
+    VelinService.getVelinToken();
+    await waitFor(() => expect(tokenRequests()).toBe(1));
+    store.dispatch(clearAuthData());
+    store.dispatch(setAuthData({ token: sandbox.tokenFor(), id: sandbox.provider.id }));
+    nextToken({ token: 'svc-next', exp: NOW + 60 * MINUTE });
+    await expect(VelinService.getVelinToken()).resolves.toBe('svc-next');
+    expect(VelinService.token).toBe('svc-next');
+    expect(tokenRequests()).toBe(2);
   });
 });
 

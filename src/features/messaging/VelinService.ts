@@ -36,13 +36,14 @@ function expiryMs(exp: ServiceTokenRecord['exp']): number {
 class VelinClient {
   private heldToken = '';
   private heldExpiry: ServiceTokenRecord['exp'] = undefined;
-  // overlapping renewals share one request
+  // overlapping renewals of one sign-in share one request
   private renewal: Promise<string | undefined> | undefined;
 
   constructor() {
-    // the service token belongs to the signed-in provider: it goes when the auth token goes
+    // the service token and a renewal on its way belong to the signed-in provider: they go when the
+    // auth token goes
     store.subscribe(() => {
-      if (!store.getState().auth?.token && this.heldToken !== '') this.clear();
+      if (!store.getState().auth?.token && (this.heldToken !== '' || this.renewal)) this.clear();
     });
   }
 
@@ -57,10 +58,12 @@ class VelinClient {
 
   /** Fetches a fresh service token; on any failure gives nothing and keeps what it held. */
   getVelinToken(): Promise<string | undefined> {
-    this.renewal ??= this.fetchToken().finally(() => {
-      this.renewal = undefined;
+    if (this.renewal) return this.renewal;
+    const renewal = this.fetchToken().finally(() => {
+      if (this.renewal === renewal) this.renewal = undefined;
     });
-    return this.renewal;
+    this.renewal = renewal;
+    return renewal;
   }
 
   private async fetchToken(): Promise<string | undefined> {
@@ -146,10 +149,11 @@ class VelinClient {
     return isValidResponseBody(result) === true ? true : undefined;
   }
 
-  /** Forgets the token and its expiry (sign-out). */
+  /** Forgets the token, its expiry and a renewal on its way (sign-out). */
   clear(): void {
     this.heldToken = '';
     this.heldExpiry = undefined;
+    this.renewal = undefined;
   }
 }
 

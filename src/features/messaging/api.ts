@@ -1,7 +1,7 @@
 // The chat operations of the provider service: the conversation list with its unread total, the
 // read mark, the SOS request and one assigned content item.
 import { toClientAssignmentRecord, type ClientAssignmentRecord } from '@/features/clients';
-import { ApiClient, getResponseBody, isValidResponse, isValidResponseBody } from '@/services/ApiClient';
+import { ApiClient, getResponseBody, isValidResponseBody } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
 import { isRecord, type RecordId } from '@/services/guards';
 import { setMessagesData, type AppThunk } from '@/store';
@@ -43,16 +43,17 @@ export const getMessages =
     return page;
   };
 
-/** Marks a conversation read; true when the service answered at all. */
+/** Marks a conversation read; true when the service says it did. */
 export async function messageRead({ conversationId }: { conversationId?: RecordId }): Promise<boolean> {
   if (!isPathId(conversationId)) return false;
-  return isValidResponse(
-    await ApiClient.post<Record<string, unknown>>(Config.api.pevio.messageRead(conversationId)),
-  );
+  const result = await ApiClient.post<Record<string, unknown>>(Config.api.pevio.messageRead(conversationId));
+  return isValidResponseBody(result) === true;
 }
 
+/** Asks the crisis team to follow up with the client; true only when the service took it. */
 export async function sosRequest(body: SosRequestBody): Promise<boolean> {
-  return isValidResponse(await ApiClient.post<Record<string, unknown>>(Config.api.pevio.sosRequest, body));
+  const result = await ApiClient.post<Record<string, unknown>>(Config.api.pevio.sosRequest, body);
+  return isValidResponseBody(result) === true;
 }
 
 /** One assigned content item; nothing for an id that is not one, or when the request failed. */

@@ -21,6 +21,52 @@ export function prependNewer(list: MessageRecord[], newer: MessageRecord[]): Mes
   return fresh.length === 0 ? list : [...fresh, ...list];
 }
 
+// a message's time as the service sends it (milliseconds or an ISO 8601 text); none when unreadable
+function timeOf(message: MessageRecord): number | undefined {
+  const { createdAt } = message;
+  const ms = typeof createdAt === 'number' ? createdAt : Date.parse(String(createdAt ?? ''));
+  return Number.isFinite(ms) ? ms : undefined;
+}
+
+// newest first; messages of one moment, or without a time, keep the order they came in
+const byTimeNewestFirst = (a: MessageRecord, b: MessageRecord) => {
+  const [ta, tb] = [timeOf(a), timeOf(b)];
+  return ta === undefined || tb === undefined ? 0 : tb - ta;
+};
+
+const sameContent = (a: MessageRecord, b: MessageRecord) =>
+  a.message === b.message &&
+  a.deleted === b.deleted &&
+  a.senderId === b.senderId &&
+  String(a.createdAt) === String(b.createdAt) &&
+  JSON.stringify(a.attachments) === JSON.stringify(b.attachments);
+
+/**
+ * The newest pages asked again after a lost connection, merged into the list: each message once,
+ * newest first by its time, a held one in the service's newer copy (keeping the selection).
+ */
+export function mergeRefetched(list: MessageRecord[], fetched: MessageRecord[]): MessageRecord[] {
+  const fresh = new Map(fetched.map(m => [String(m.id), m]));
+  let changed = false;
+  const kept = list.map(m => {
+    const copy = fresh.get(String(m.id));
+    if (!copy) return m;
+    fresh.delete(String(m.id));
+    if (sameContent(m, copy)) return m;
+    changed = true;
+    return { ...copy, selected: m.selected && !copy.deleted };
+  });
+  if (!changed && fresh.size === 0) return list;
+  // the service's order first, so that messages of one moment stay as it sent them
+  return [...fresh.values(), ...kept].sort(byTimeNewestFirst);
+}
+
+/** Whether the page holds a message the list holds: the pages before it were all that was missed. */
+export const meetsHeld = (list: MessageRecord[], page: MessageRecord[]) => {
+  const ids = held(list);
+  return page.some(m => ids.has(String(m.id)));
+};
+
 /** Every loaded message with the id shown deleted. */
 export function markDeleted(list: MessageRecord[], messageId: RecordId | undefined): MessageRecord[] {
   if (!list.some(m => sameId(m.id, messageId) && !m.deleted)) return list;

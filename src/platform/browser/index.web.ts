@@ -4,7 +4,8 @@ import type { BrowserPort } from './types';
 export const browser: BrowserPort = {
   openInApp: async () => false,
   async openExternal(url) {
-    if (!window.open(url, '_blank', 'noopener')) throw new Error('refused');
+    // with "noopener" the browser gives no window back, opened or not: there is nothing to check
+    window.open(url, '_blank', 'noopener');
   },
 };
 export type { BrowserPort } from './types';

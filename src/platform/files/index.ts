@@ -3,6 +3,8 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { FilesPort, UploadFile } from './types';
 
 const { fs } = ReactNativeBlobUtil;
+// every kept copy of a chat file lives here, so that sign-out removes them at once
+const chatCacheDir = () => `${fs.dirs.CacheDir}/chat-pdf`;
 const withoutScheme = (path: string) => path.replace(/^file:\/\//, '');
 
 async function download(url: string, path: string): Promise<boolean> {
@@ -24,7 +26,7 @@ export const files: FilesPort = {
     Reflect.apply(form.append, form, [field, part]);
   },
   async openPdf(url, key, onDownload) {
-    const path = `${fs.dirs.CacheDir}/chat-pdf/${key}.pdf`;
+    const path = `${chatCacheDir()}/${key}.pdf`;
     if (!(await fs.exists(path).catch(() => false))) {
       onDownload();
       if (!(await download(url, path))) return false;
@@ -38,5 +40,6 @@ export const files: FilesPort = {
     return true;
   },
   remove: path => fs.unlink(withoutScheme(path)).catch(() => undefined),
+  removeChatCache: () => fs.unlink(chatCacheDir()).catch(() => undefined),
 };
 export type { FilesPort, UploadFile } from './types';

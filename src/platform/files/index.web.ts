@@ -7,8 +7,11 @@ export const files: FilesPort = {
     form.append(field, blob, file.name);
   },
   async openPdf(url) {
-    return window.open(url, '_blank', 'noopener') !== null;
+    // with "noopener" the browser gives no window back, opened or not: there is nothing to check
+    window.open(url, '_blank', 'noopener');
+    return true;
   },
   async remove() {},
+  async removeChatCache() {},
 };
 export type { FilesPort } from './types';

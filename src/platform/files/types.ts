@@ -16,4 +16,6 @@ export interface FilesPort {
   openPdf(url: string, key: string, onDownload: () => void): Promise<boolean>;
   /** Deletes a local file; a missing one is no failure. */
   remove(path: string): Promise<void>;
+  /** Deletes every kept copy of the chat's files (sign-out). */
+  removeChatCache(): Promise<void>;
 }

@@ -1,11 +1,28 @@
 import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { launchCamera, launchImageLibrary, type Asset } from 'react-native-image-picker';
 import { log } from '@/utils/log';
 import type { MediaPickerPort, PickedFile } from './types';
 
-const toPicked = (asset: Asset): PickedFile | undefined =>
+// a picker that gives no size leaves it to the file itself; unreadable, it stays unknown
+async function sizeOf(uri: string, given: number | null | undefined): Promise<number | undefined> {
+  if (typeof given === 'number' && Number.isFinite(given)) return given;
+  try {
+    const { size } = await ReactNativeBlobUtil.fs.stat(uri.replace(/^file:\/\//, ''));
+    return Number.isFinite(size) ? size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const toPicked = async (asset: Asset): Promise<PickedFile | undefined> =>
   asset.uri
-    ? { uri: asset.uri, name: asset.fileName ?? '', type: asset.type ?? '', size: asset.fileSize ?? 0 }
+    ? {
+        uri: asset.uri,
+        name: asset.fileName ?? '',
+        type: asset.type ?? '',
+        size: await sizeOf(asset.uri, asset.fileSize),
+      }
     : undefined;
 
 export const mediaPicker: MediaPickerPort = {
@@ -13,12 +30,18 @@ export const mediaPicker: MediaPickerPort = {
     const launch = source === 'camera' ? launchCamera : launchImageLibrary;
     const result = await launch({ mediaType: 'photo', ...options });
     if (result.didCancel || result.errorCode) return [];
-    return (result.assets ?? []).map(toPicked).filter((file): file is PickedFile => file !== undefined);
+    const picked = await Promise.all((result.assets ?? []).map(toPicked));
+    return picked.filter((file): file is PickedFile => file !== undefined);
   },
   async pickDocument() {
     try {
       const [file] = await pick({ type: [types.pdf], allowMultiSelection: false });
-      return { uri: file.uri, name: file.name ?? '', type: file.type ?? '', size: file.size ?? 0 };
+      return {
+        uri: file.uri,
+        name: file.name ?? '',
+        type: file.type ?? '',
+        size: await sizeOf(file.uri, file.size),
+      };
     } catch (error) {
       log.debug(
         isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED

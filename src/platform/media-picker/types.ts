@@ -4,7 +4,8 @@ export interface PickedFile {
   name: string;
   /** MIME type */
   type: string;
-  size: number;
+  /** bytes; undefined when neither the picker nor the file could tell */
+  size: number | undefined;
 }
 
 export interface PhotoOptions {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { IcCheck_1, IcMicrophone_1, IcPause_1, IcPlay_1, IcSendCta, IcTrash } from '@/components/icons';
@@ -10,6 +10,7 @@ import { isAndroid } from '@/utils/platform';
 import { CHAT_THEME } from '../chatTheme';
 import { formatTime } from '../chatUtils';
 import { useMessagesData } from '../MessagesDataContext';
+import { useCancellableSend } from './useCancellableSend';
 import { Waveform } from './Waveform';
 
 export interface AudioRecordPlayerProps {
@@ -31,7 +32,10 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
   const [playing, setPlaying] = useState(false);
   const [playbackPaused, setPlaybackPaused] = useState(false);
   const [playbackTime, setPlaybackTime] = useState('00:00');
-  const [sending, setSending] = useState(false);
+  const { sending, send: sendOnce, cancel } = useCancellableSend();
+  // a recording neither sent nor discarded goes with the recorder
+  const left = useRef({ recording, file: recordedFile });
+  left.current = { recording, file: recordedFile };
 
   useEffect(() => {
     if (!showAudioRecorder) return;
@@ -54,7 +58,15 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
     () => () => {
       session.onRecordProgress(undefined);
       session.onPlayProgress(undefined);
-      session.stopRecording().catch(() => undefined);
+      const { recording: still, file } = left.current;
+      if (still)
+        session
+          .stopRecording()
+          .then(path => {
+            if (path) files.remove(path);
+          })
+          .catch(() => undefined);
+      else if (file) files.remove(file);
       session.stopPlaying().catch(() => undefined);
     },
     [session],
@@ -101,23 +113,27 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
   // a voice note leaves no file behind once sent or discarded
   const finish = (path: string) => {
     if (path) files.remove(path);
+    left.current = { recording: false, file: '' };
     setRecordedFile('');
     setAudioRecorderVisibility(false);
   };
 
   const send = async () => {
     if (!recordedFile) return;
-    setSending(true);
     if (playing) stopPlayback();
-    const sent = await handleSendMessage({
-      textMessage: '',
-      mediaFile: {
-        uri: fileUri(recordedFile),
-        name: recordedFile.split('/').pop() ?? '',
-        type: 'audio/x-wav',
-      },
-    });
-    setSending(false);
+    const sent = await sendOnce(signal =>
+      handleSendMessage(
+        {
+          textMessage: '',
+          mediaFile: {
+            uri: fileUri(recordedFile),
+            name: recordedFile.split('/').pop() ?? '',
+            type: 'audio/x-wav',
+          },
+        },
+        signal,
+      ),
+    );
     if (sent === true) finish(recordedFile);
   };
 
@@ -175,7 +191,14 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
           <Icon icon={IcCheck_1} color="#197CD8" />
         </Pressable>
       ) : sending ? (
-        <ActivityIndicator color="#197CD8" style={styles.icon} />
+        <Pressable
+          onPress={cancel}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel sending"
+          style={styles.icon}
+        >
+          <ActivityIndicator color="#197CD8" />
+        </Pressable>
       ) : (
         <Pressable
           onPress={send}

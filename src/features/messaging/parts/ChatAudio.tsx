@@ -13,7 +13,8 @@ import { Waveform } from './Waveform';
 
 export interface ChatAudioProps {
   data: MessageRecord;
-  audioUri: string;
+  /** none when the message's address may not be loaded: the player stays idle */
+  audioUri: string | undefined;
   isUserSender: boolean;
 }
 
@@ -40,6 +41,7 @@ export function ChatAudio({ data, audioUri, isUserSender }: ChatAudioProps) {
 
   const onPress = () => {
     if (playing) return stop();
+    if (!audioUri) return;
     setPlaying(true);
     session.current ??= audio.createSession();
     const player = session.current;
@@ -56,9 +58,16 @@ export function ChatAudio({ data, audioUri, isUserSender }: ChatAudioProps) {
       <View style={styles.row}>
         <Pressable
           onPress={onPress}
-          style={styles.button}
+          disabled={!audioUri}
+          style={[styles.button, !audioUri && styles.unavailable]}
           accessibilityRole="button"
-          accessibilityLabel={playing ? 'Stop voice message' : 'Play voice message'}
+          accessibilityLabel={
+            audioUri
+              ? playing
+                ? 'Stop voice message'
+                : 'Play voice message'
+              : 'Voice message, not available'
+          }
         >
           <Icon icon={playing ? IcPause : IcPlay} width={24} height={24} color="#FFFFFF" />
         </Pressable>
@@ -80,5 +89,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  unavailable: { backgroundColor: '#898D8F' },
   position: { fontFamily: CHAT_THEME.provider.duration, fontSize: fontScale(12), color: '#131214' },
 });

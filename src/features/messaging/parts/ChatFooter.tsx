@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { STextI } from '@/components';
 import {
@@ -25,6 +25,7 @@ import { mediaOptions } from '../chatUtils';
 import { MAX_ATTACHMENT_BYTES, MAX_MESSAGE_LENGTH } from '../limits';
 import { useMessagesData, type AttachmentFile } from '../MessagesDataContext';
 import { AudioRecordPlayer } from './AudioRecordPlayer';
+import { useCancellableSend } from './useCancellableSend';
 
 const TOO_LARGE = 'File exceeds 5MB size limit. Please try again!';
 const { mediaType: _photo, ...pickerOptions } = mediaOptions;
@@ -34,18 +35,18 @@ export function ChatFooter() {
   const { attachmentFile, setAttachmentFile, showToast, handleSendMessage } = useMessagesData();
   const [text, setText] = useState('');
   const [trayOpen, setTrayOpen] = useState(false);
-  const [sending, setSending] = useState(false);
   const [recorderShown, setRecorderShown] = useState(false);
   const input = useRef<TextInput>(null);
-  const upload = useRef<AbortController | undefined>(undefined);
-  // what the provider types while a send is under way stays in the field
+  const { sending, send: sendOnce, cancel } = useCancellableSend();
+  // what the provider types, and a file picked, while a send is under way stay for the next one
   const typed = useRef(text);
   typed.current = text;
-
-  useEffect(() => () => upload.current?.abort(), []);
+  const held = useRef(attachmentFile);
+  held.current = attachmentFile;
 
   const hold = (file: PickedFile, ext: AttachmentFile['ext']) => {
-    if (file.size > MAX_ATTACHMENT_BYTES) return showToast(TOO_LARGE);
+    // a file whose size cannot be told could be any size
+    if (file.size === undefined || file.size > MAX_ATTACHMENT_BYTES) return showToast(TOO_LARGE);
     setAttachmentFile({ size: file.size, uri: file.uri, name: file.name, type: file.type, ext });
   };
 
@@ -80,23 +81,19 @@ export function ChatFooter() {
   const send = async () => {
     const sentText = text;
     const sentFile = attachmentFile;
-    const controller = new AbortController();
-    upload.current = controller;
-    setSending(true);
-    const sent = await handleSendMessage(
-      {
-        textMessage: sentText,
-        mediaFile: sentFile && { uri: sentFile.uri, name: sentFile.name, type: sentFile.type },
-      },
-      controller.signal,
+    const sent = await sendOnce(signal =>
+      handleSendMessage(
+        {
+          textMessage: sentText,
+          mediaFile: sentFile && { uri: sentFile.uri, name: sentFile.name, type: sentFile.type },
+        },
+        signal,
+      ),
     );
-    if (controller.signal.aborted && upload.current !== controller) return;
-    upload.current = undefined;
-    setSending(false);
     if (sent !== true) return;
     const now = typed.current;
     setText(now.startsWith(sentText) ? now.slice(sentText.length) : now);
-    if (sentFile) setAttachmentFile(undefined);
+    if (sentFile && held.current === sentFile) setAttachmentFile(undefined);
   };
 
   const openRecorder = async () => {
@@ -147,7 +144,7 @@ export function ChatFooter() {
         />
         {sending ? (
           <Pressable
-            onPress={() => upload.current?.abort()}
+            onPress={cancel}
             accessibilityRole="button"
             accessibilityLabel="Cancel sending"
             style={styles.iconButton}

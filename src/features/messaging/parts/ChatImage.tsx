@@ -12,6 +12,7 @@ import {
 import { IcCancelRounded } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { scale } from '@/theme';
+import { mediaAddressOf } from '../media';
 import type { MessageRecord } from '../records';
 import { MessageCaption } from './MessageCaption';
 
@@ -25,7 +26,7 @@ const distance = (touches: readonly { pageX: number; pageY: number }[]) =>
 
 /** A picture of a message, with a full-screen viewer that zooms and pans. */
 export function ChatImage({ data, isUserSender }: ChatImageProps) {
-  const url = data?.attachments[0]?.content ?? '';
+  const url = mediaAddressOf(data?.attachments[0]?.content);
   const [ratio, setRatio] = useState(1);
   const [loading, setLoading] = useState(true);
   const [viewing, setViewing] = useState(false);
@@ -46,6 +47,13 @@ export function ChatImage({ data, isUserSender }: ChatImageProps) {
   }, [url]);
 
   if (!data) return null;
+  if (!url)
+    return (
+      <View>
+        <View style={styles.placeholder} testID="PicturePlaceholder" />
+        <MessageCaption text={data.message} isUserSender={isUserSender} />
+      </View>
+    );
   return (
     <View>
       <Pressable
@@ -54,6 +62,7 @@ export function ChatImage({ data, isUserSender }: ChatImageProps) {
         accessibilityLabel="Picture"
       >
         <Image
+          testID="ChatPicture"
           source={{ uri: url }}
           style={[styles.picture, { aspectRatio: ratio }]}
           resizeMode="cover"
@@ -125,6 +134,12 @@ function Viewer({ url, onClose }: { url: string; onClose: () => void }) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', minWidth: scale(200), borderRadius: scale(12) },
+  placeholder: {
+    width: scale(200),
+    height: scale(150),
+    borderRadius: scale(12),
+    backgroundColor: '#E3E6E8',
+  },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center' },
   full: { width: '100%', height: '100%' },
   close: {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VelinAttachmentType } from '@/constants/enums';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import { scale } from '@/theme';
+import { mediaAddressOf } from '../media';
 import type { MessageRecord } from '../records';
 import { ChatAssignment } from './ChatAssignment';
 import { ChatAudio } from './ChatAudio';
@@ -36,7 +37,9 @@ export function ChatMessageBody({
     case VelinAttachmentType.IMAGE:
       return <ChatImage data={message} isUserSender={isUserSender} />;
     case VelinAttachmentType.AUDIO:
-      return <ChatAudio data={message} audioUri={first.content} isUserSender={isUserSender} />;
+      return (
+        <ChatAudio data={message} audioUri={mediaAddressOf(first.content)} isUserSender={isUserSender} />
+      );
     case VelinAttachmentType.ASSIGNMENT:
       return assignment && assignmentId ? (
         <ChatAssignment

@@ -6,6 +6,7 @@ import { Icon } from '@/components/icons/Icon';
 import { files } from '@/platform/files';
 import { fontScale, scale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
+import { mediaAddressOf, mediaCacheKey } from '../media';
 import { useMessagesData } from '../MessagesDataContext';
 import type { MessageRecord } from '../records';
 import { MessageCaption } from './MessageCaption';
@@ -15,26 +16,31 @@ export interface ChatPdfProps {
   isUserSender: boolean;
 }
 
-// a kept copy is named by the message, never by the address's own name
-const cacheKey = (id: MessageRecord['id']) => String(id).replace(/[^A-Za-z0-9_-]/g, '_');
-
 /** A PDF of a message: a press opens it, downloading it into the app's cache the first time. */
 export function ChatPdf({ data, isUserSender }: ChatPdfProps) {
   const { showToast } = useMessagesData();
-  const url = data.attachments[0]?.content ?? '';
+  const url = mediaAddressOf(data.attachments[0]?.content);
 
   const onPress = async () => {
-    const opened = await files.openPdf(url, cacheKey(data.id), () => showToast('Downloading...'));
+    if (!url) return;
+    // a kept copy is named by the conversation, the message and the address, never by the file's name
+    const key = mediaCacheKey(data.conversationId, data.id, url);
+    const opened = await files.openPdf(url, key, () => showToast('Downloading...'));
     if (!opened) Alert.alert('Something went wrong');
   };
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="PDF document">
+    <Pressable
+      onPress={onPress}
+      disabled={!url}
+      accessibilityRole="button"
+      accessibilityLabel={url ? 'PDF document' : 'PDF document, not available'}
+    >
       <View style={styles.row}>
         <Icon icon={IcPdfIcon} width={scale(32)} height={scale(38)} />
         <View>
           <STextI style={styles.name}>PDF document</STextI>
-          <STextI style={styles.kind}>PDF</STextI>
+          <STextI style={styles.kind}>{url ? 'PDF' : 'Not available'}</STextI>
         </View>
       </View>
       <MessageCaption text={data.message} isUserSender={isUserSender} />

@@ -3,7 +3,9 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { renderApp } from '../../../../jest/renderApp';
 import { storedConversation, storedMessage, messagingControl } from '../../../../jest/messaging';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { userLogin, userLogout } from '@/services/auth';
 import { store } from '@/store';
+import { CANCEL_AFTER_MS } from '../parts/useCancellableSend';
 import { listenToRenders } from '@/utils/renderProbe';
 
 let sandbox: Sandbox;
@@ -50,7 +52,39 @@ async function openChat(seed: Parameters<typeof startSandbox>[0] = {}) {
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+const sends = () =>
+  sandbox.requests.filter(r => r.method === 'POST' && r.path === 'velin/conversations/conv-2001/messages');
+/** The next send waits at the sandbox until released. */
+function holdNextSend() {
+  let release = () => {};
+  const hold = new Promise<void>(resolve => (release = resolve));
+  sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'POST', hold, times: 1 });
+  return { release };
+}
+// only the clock stands still (and moves when told): the sandbox and the socket keep real timers
+const frozenClock = () =>
+  jest.useFakeTimers({
+    now: Date.now(),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'setInterval',
+      'clearTimeout',
+      'clearInterval',
+      'clearImmediate',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+const laterBy = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 describe('paging', () => {
   it('loads older pages while the last came back full, and marks the conversation read', async () => {
@@ -80,6 +114,38 @@ describe('paging', () => {
     await reachOldest();
     await waitFor(() => expect(loaded()).toHaveLength(13));
     expect(new Set(loaded()).size).toBe(13);
+  });
+});
+
+describe('after sign-out', () => {
+  const { mixpanelRecord } = jest.requireMock('mixpanel-react-native');
+
+  it('sends nothing for a chat whose first page comes after its provider signed out', async () => {
+    sandbox = await startSandbox(SAME_ZONE);
+    await renderApp({ signedInAs: sandbox });
+    await openMessagesTab();
+    await waitFor(async () => expect(await socketsConnected()).toBe(1));
+    let release = () => {};
+    const hold = new Promise<void>(resolve => (release = resolve));
+    sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'GET', hold, times: 1 });
+    await user.press(await screen.findByText('Alex tan'));
+    await waitFor(() => expect(pageRequests()).toHaveLength(1));
+
+    sandbox.fail({ path: 'user/auth/logout', noReply: true, times: 1 });
+    await act(() => store.dispatch(userLogout()));
+    const second = sandbox.state.data.otherProviders[0];
+    await act(() => store.dispatch(userLogin({ email: second.email, password: second.password })));
+    await openMessagesTab();
+    await screen.findByText('Alex tan');
+    const trackedBefore = mixpanelRecord.calls.length;
+    release();
+    await waitFor(() => expect(pageRequests()[0].answered).toBe(true));
+    // a push to the next provider that comes after the page's reply
+    sandbox.emit('unread_count', { totalUnreadCount: 9 }, second.id);
+    await waitFor(() => expect(within(messagesTab()).getByText('9')).toBeTruthy());
+
+    expect(sandbox.requests.filter(r => r.path === 'coach/chat/read/conv-2001')).toEqual([]);
+    expect(mixpanelRecord.calls.slice(trackedBefore)).not.toContain('track:Chat Screen');
   });
 });
 
@@ -130,6 +196,34 @@ describe('sending', () => {
     await user.type(field(), ' and more');
     await screen.findByText('First try');
     await waitFor(() => expect(field().props.value).toBe(' and more'));
+  });
+
+  it('sends once on a quick double tap: the second tap does not cancel it', async () => {
+    await openChat();
+    const sendHeld = holdNextSend();
+    await user.type(screen.getByLabelText('Send a message'), 'Tapped twice');
+    frozenClock();
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await user.press(screen.getByRole('button', { name: 'Cancel sending' }));
+    sendHeld.release();
+    expect(await screen.findByText('Tapped twice')).toBeTruthy();
+    expect(sends()).toHaveLength(1);
+    expect(sends()[0].abandoned).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('cancels a send by a press meant for it, and keeps the text', async () => {
+    await openChat();
+    holdNextSend();
+    await user.type(screen.getByLabelText('Send a message'), 'Not yet');
+    frozenClock();
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    laterBy(CANCEL_AFTER_MS);
+    await user.press(screen.getByRole('button', { name: 'Cancel sending' }));
+    await waitFor(() => expect(sends()[0].abandoned).toBe(true));
+    await screen.findByRole('button', { name: 'Send' });
+    expect(screen.getByLabelText('Send a message').props.value).toBe('Not yet');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('takes no more than 900 characters', async () => {
@@ -227,6 +321,79 @@ describe('attachments and voice notes', () => {
     expect(screen.getByLabelText('Send a message').props.value).toBe('');
   });
 
+  it.each([
+    ['read from the file', 2048, '2.0 kb'],
+    ['read from the file, over the limit', 5_242_881, undefined],
+    ['that cannot be read', undefined, undefined],
+  ])('takes a picture the picker gives no size for by the size %s', async (_case, onDisk, shown) => {
+    await openChat();
+    const { fileSize: _none, ...unsized } = picture(0);
+    if (onDisk !== undefined) blobUtilRecord.sizes.set('/tmp/photo.jpg', onDisk);
+    setNextPicture(unsized);
+    await pickPicture();
+    if (shown) {
+      expect(within(await screen.findByTestId('AttachmentView')).getByText(shown)).toBeTruthy();
+    } else {
+      expect(await screen.findByText('File exceeds 5MB size limit. Please try again!')).toBeTruthy();
+      expect(screen.queryByTestId('AttachmentView')).toBeNull();
+    }
+  });
+
+  it('keeps a file picked while another one uploads', async () => {
+    await openChat();
+    setNextPicture(picture(1000));
+    await pickPicture();
+    const sendHeld = holdNextSend();
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    setNextPicture({ ...picture(2000), fileName: 'second.jpg' });
+    await pickPicture();
+    await within(screen.getByTestId('AttachmentView')).findByText('second.jpg');
+    sendHeld.release();
+    await waitFor(() => expect(sends()[0].answered).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel sending' })).toBeNull());
+    expect(within(screen.getByTestId('AttachmentView')).getByText('second.jpg')).toBeTruthy();
+    // the first one is in the chat, as the socket echoed it
+    await user.press(screen.getByRole('button', { name: 'Remove the attachment' }));
+    await waitFor(() => expect(loaded()).toHaveLength(11));
+  });
+
+  const recordVoiceNote = async () => {
+    await user.press(screen.getByRole('button', { name: 'Record a voice message' }));
+    await user.press(await screen.findByRole('button', { name: 'Stop recording' }));
+    await screen.findByRole('button', { name: 'Send the voice message' });
+    return soundRecord.sessions.at(-1).recordingPath as string;
+  };
+
+  it('cancels a voice note’s upload on a press meant for it, and stops it when the chat closes', async () => {
+    await openChat();
+    const recorded = await recordVoiceNote();
+    holdNextSend();
+    frozenClock();
+    await user.press(screen.getByRole('button', { name: 'Send the voice message' }));
+    laterBy(CANCEL_AFTER_MS);
+    await user.press(await screen.findByRole('button', { name: 'Cancel sending' }));
+    await waitFor(() => expect(sends()[0].abandoned).toBe(true));
+    holdNextSend();
+    await user.press(await screen.findByRole('button', { name: 'Send the voice message' }));
+    await waitFor(() => expect(sends()).toHaveLength(2));
+    // closing the chat: the upload stops, and the recording that was never sent goes
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(sends()[1].abandoned).toBe(true));
+    await waitFor(() => expect(blobUtilRecord.removed).toEqual([recorded]));
+    expect(alert).not.toHaveBeenCalled();
+    await screen.findByText('Alex tan');
+  });
+
+  it('deletes a recording neither sent nor discarded when the chat closes', async () => {
+    await openChat();
+    await user.press(screen.getByRole('button', { name: 'Record a voice message' }));
+    await screen.findByRole('button', { name: 'Stop recording' });
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Alex tan');
+    await waitFor(() => expect(blobUtilRecord.removed).toEqual([soundRecord.sessions.at(-1).recordingPath]));
+  });
+
   it('records a voice note, sends it with no text, and deletes the file', async () => {
     await openChat();
     await user.press(screen.getByRole('button', { name: 'Record a voice message' }));
@@ -244,6 +411,7 @@ describe('attachments and voice notes', () => {
 });
 
 describe('bubbles', () => {
+  const { blobUtilRecord } = jest.requireMock('react-native-blob-util');
   const { inAppBrowserRecord } = jest.requireMock('react-native-inappbrowser-reborn');
   const { Linking } = jest.requireActual('react-native');
 
@@ -265,6 +433,64 @@ describe('bubbles', () => {
     await user.press(screen.getByText('www.Example.org/Page\u00A0'));
     expect(openURL).toHaveBeenCalledWith('https://www.Example.org/Page');
     openURL.mockRestore();
+  });
+
+  it('loads a message’s file only from an https: address or the service’s own', async () => {
+    const attached = (n: number, type: number, content: string) =>
+      storedMessage('conv-2001', n, 2001, '', { attachments: [{ type, content }] });
+    await openChat({
+      conversations: [
+        {
+          ...storedConversation(2001, 'Alex Tan', 0),
+          messages: [
+            attached(1, 0, 'file:///data/user/0/app/files/mmkv/orvane-provider-state'),
+            attached(2, 0, 'http://elsewhere.example/a.png'),
+            attached(3, 3, 'file:///data/user/0/app/files/mmkv/orvane-provider-state'),
+            attached(4, 2, 'http://elsewhere.example/note.mp3'),
+            attached(5, 3, 'https://files.example/worksheet.pdf'),
+            attached(6, 0, '/media/uploads/no_users_assignment.png'),
+          ],
+        },
+      ],
+    });
+    expect(screen.getAllByTestId('PicturePlaceholder')).toHaveLength(2);
+    const pictures = screen.getAllByLabelText('Picture');
+    expect(pictures).toHaveLength(1);
+    expect(screen.getByTestId('ChatPicture').props.source).toEqual({
+      uri: `${sandbox.url}/media/uploads/no_users_assignment.png`,
+    });
+    expect(screen.getByRole('button', { name: 'Voice message, not available' })).toBeDisabled();
+    await user.press(screen.getByLabelText('PDF document, not available'));
+    await user.press(screen.getByLabelText('PDF document'));
+    await waitFor(() => expect(blobUtilRecord.opened).toHaveLength(1));
+    expect(blobUtilRecord.downloads.map((d: { url: string }) => d.url)).toEqual([
+      'https://files.example/worksheet.pdf',
+    ]);
+  });
+
+  it('keeps each message’s PDF apart, and sign-out removes every kept copy', async () => {
+    const pdf = (id: string, content: string) =>
+      storedMessage('conv-2001', 1, 2001, '', { id, attachments: [{ type: 3, content }] });
+    await openChat({
+      conversations: [
+        {
+          ...storedConversation(2001, 'Alex Tan', 0),
+          messages: [
+            pdf('a/1', 'https://files.example/one.pdf'),
+            pdf('a.1', 'https://files.example/two.pdf'),
+          ],
+        },
+      ],
+    });
+    for (const button of screen.getAllByLabelText('PDF document')) await user.press(button);
+    await waitFor(() => expect(blobUtilRecord.opened).toHaveLength(2));
+    expect(blobUtilRecord.downloads).toHaveLength(2);
+    expect(new Set(blobUtilRecord.opened).size).toBe(2);
+    // the kept copies stay while the chat is closed; sign-out removes them
+    screen.unmount();
+    expect(blobUtilRecord.files.size).toBe(2);
+    await store.dispatch(userLogout());
+    expect(blobUtilRecord.files.size).toBe(0);
   });
 
   it('asks nothing for an assignment whose id is not one, and shows the deleted line of a client', async () => {
@@ -292,6 +518,27 @@ describe('bubbles', () => {
 });
 
 describe('the options sheet', () => {
+  it('says an SOS request the service did not take was not sent, and sends it again', async () => {
+    await openChat();
+    sandbox.fail({ path: 'provider/sos', times: 1, body: { success: false, statusCode: 200 } });
+    await user.press(screen.getByRole('button', { name: 'More options' }));
+    await user.press(await screen.findByText('Send SOS details'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const answer = async (text: string) => {
+      const buttons: { text: string; onPress?: () => void }[] = alert.mock.calls.at(-1)[2];
+      await act(async () => buttons.find(button => button.text === text)?.onPress?.());
+    };
+    await answer('Yes');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls.at(-1)[0]).toBe('The SOS request was not sent');
+    await answer('Try again');
+    const sos = () => sandbox.requests.filter(r => r.path === 'provider/sos');
+    await waitFor(() => expect(sos().every(r => r.answered)).toBe(true));
+    expect(sos()).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(2);
+    await screen.findByText(/This message contains required information for emergency purpose/);
+  });
+
   it('sends the SOS helplines as a chat message and the SOS request after "Yes", nothing after "No"', async () => {
     await openChat();
     const sos = () => sandbox.requests.filter(r => r.path === 'provider/sos');

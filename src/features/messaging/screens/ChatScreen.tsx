@@ -8,10 +8,18 @@ import { buildVideoRoomParams, initMeetingSession } from '@/features/sessions';
 import { files } from '@/platform/files';
 import { Analytics } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
-import { selectImageBase, selectUserId, useAppSelector } from '@/store';
+import { currentSignInGeneration, selectImageBase, selectUserId, useAppSelector } from '@/store';
 import { IMAGES, scale } from '@/theme';
 import { getAssignmentById, messageRead } from '../api';
-import { appendOlder, CHAT_PAGE_SIZE, markDeleted, prependNewer, selectOnly } from '../chatList';
+import {
+  appendOlder,
+  CHAT_PAGE_SIZE,
+  markDeleted,
+  meetsHeld,
+  mergeRefetched,
+  prependNewer,
+  selectOnly,
+} from '../chatList';
 import {
   MessagesDataContext,
   type AttachmentFile,
@@ -46,6 +54,11 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
   // the last page fetched, and whether it came back full (so an older one may exist)
   const paged = useRef({ page: 0, hasMore: true, loading: false });
   const mounted = useRef(true);
+  // a reply acts only while the screen is shown and the provider who opened it is signed in
+  const signIn = useRef(currentSignInGeneration());
+  const stillShown = useCallback(() => mounted.current && currentSignInGeneration() === signIn.current, []);
+  const held = useRef<MessageRecord[]>([]);
+  held.current = messages;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((action: () => void, ms: number) => {
@@ -59,16 +72,32 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     setPaging(true);
     const page = state.page + 1;
     const loaded = await VelinService.getMessages(conversationId, page);
-    Analytics.timeTrackEvent({ eventName: 'Chat Screen', endEvent: true });
     state.loading = false;
-    if (!mounted.current) return;
+    if (!stillShown()) return;
+    Analytics.timeTrackEvent({ eventName: 'Chat Screen', endEvent: true });
     setPaging(false);
     // a failed page is asked again the next time the oldest end is reached
     if (!loaded) return;
     state.page = page;
     state.hasMore = loaded.length >= CHAT_PAGE_SIZE;
     setMessages(current => appendOlder(current, loaded));
-  }, [conversationId]);
+  }, [conversationId, stillShown]);
+
+  // After a lost connection: the newest pages until one meets a message already shown (or the
+  // oldest end), merged in with the service's copy of each message.
+  const catchUp = useCallback(async () => {
+    const fetched: MessageRecord[] = [];
+    for (let page = 1; ; page++) {
+      const loaded = await VelinService.getMessages(conversationId, page);
+      if (!stillShown()) return;
+      if (!loaded) break;
+      fetched.push(...loaded);
+      // a chat that showed nothing yet takes the newest page, as its first load would
+      if (loaded.length < CHAT_PAGE_SIZE || held.current.length === 0 || meetsHeld(held.current, loaded))
+        break;
+    }
+    if (fetched.length > 0) setMessages(shown => mergeRefetched(shown, fetched));
+  }, [conversationId, stillShown]);
 
   useEffect(() => {
     mounted.current = true;
@@ -86,18 +115,14 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
         if (!deleted || !sameId(deleted.conversationId, conversationId)) return;
         setMessages(current => markDeleted(current, deleted.messageId));
       }),
-      // what came while the connection was lost is in the newest page
-      addSocketListener(RECONNECTED, () => {
-        VelinService.getMessages(conversationId, 1).then(newest => {
-          if (mounted.current && newest) setMessages(current => prependNewer(current, newest));
-        });
-      }),
+      addSocketListener(RECONNECTED, catchUp),
     ];
     (async () => {
       Analytics.timeTrackEvent({ eventName: 'Chat Screen', startEvent: true });
       await VelinService.checkVelinTokenExp();
+      if (!stillShown()) return;
       await fetchChat();
-      messageRead({ conversationId });
+      if (stillShown()) messageRead({ conversationId });
     })();
     const pending = timers.current;
     return () => {
@@ -105,7 +130,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
       stops.forEach(stop => stop());
       pending.forEach(clearTimeout);
     };
-  }, [conversationId, fetchChat, later]);
+  }, [catchUp, conversationId, fetchChat, later, stillShown]);
 
   const showToast = useCallback(
     (text: string) => {
@@ -118,11 +143,11 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
   const onMessageDelete = useCallback(
     async (messageId: RecordId) => {
       const deleted = await VelinService.deleteMessage(conversationId, messageId);
-      if (!deleted || !mounted.current) return;
+      if (!deleted || !stillShown()) return;
       setMessages(current => markDeleted(selectOnly(current), messageId));
       showToast('Message deleted');
     },
-    [conversationId, showToast],
+    [conversationId, showToast, stillShown],
   );
 
   const handleSendMessage = useCallback(

@@ -183,6 +183,19 @@ describe('search, filter and refresh', () => {
     expect(sandbox.received('POST', 'pevio/chat/conversations')).toEqual({ page: 1, searchTerm: '' });
   });
 
+  it('offers "Try again" after a failed first page, not an empty search, and lists from it', async () => {
+    sandbox = await startSandbox(SAME_ZONE);
+    sandbox.fail({ path: 'pevio/chat/conversations', status: 500, times: 1 });
+    await renderApp({ signedInAs: sandbox });
+    await selectMessagesTab();
+    expect(await screen.findByText("We couldn't load your messages. Please try again.")).toBeTruthy();
+    expect(screen.queryByText("Hmm, nothing's coming up...")).toBeNull();
+    await userEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Alex tan')).toBeTruthy();
+    expect(conversationRequests()).toHaveLength(2);
+    await waitFor(async () => expect(await socketsConnected()).toBe(1));
+  });
+
   it('shows no search and "No messages yet" to a provider without conversations', async () => {
     await launch({ conversations: [] });
     await selectMessagesTab();

@@ -25,6 +25,7 @@ interface Query {
   readStatus: ReadStatus;
 }
 const ALL: Query = { searchTerm: '', readStatus: 'all' };
+const LOAD_FAILED = "We couldn't load your messages. Please try again.";
 
 /** The Messages tab: conversations with live updates; it keeps the unread badge and the store's count. */
 export function MessagesScreen() {
@@ -42,10 +43,18 @@ export function MessagesScreen() {
   const [emptyFromStart, setEmptyFromStart] = useState(false);
   const [caughtUp, setCaughtUp] = useState(false);
   const [filterLoading, setFilterLoading] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   // what the socket handlers and the pager read at the time an event arrives
-  const latest = useRef({ conversations, query, providerId, page: 1, pageCount: 0, started: false });
-  latest.current.conversations = conversations;
+  const latest = useRef({ query, providerId, page: 1, pageCount: 0, started: false });
+  // the newest list, ahead of the render: events that come together each build on the one before
+  const newest = useRef<ConversationRecord[]>(conversations);
+  const update = useCallback((change: (list: ConversationRecord[]) => ConversationRecord[]) => {
+    const next = change(newest.current);
+    if (next === newest.current) return;
+    newest.current = next;
+    setConversations(next);
+  }, []);
   latest.current.query = query;
   latest.current.providerId = providerId;
   const mounted = useRef(true);
@@ -64,20 +73,20 @@ export function MessagesScreen() {
       );
       if (!mounted.current) return undefined;
       const stale = request !== firstPageRequest.current;
+      if (page === 1 && !stale) setLoadFailed(reply === undefined);
       if (reply && !stale) {
-        if (page === 1) setConversations(reply.data);
-        else setConversations(list => appendPage(list, reply.data));
+        update(list => (page === 1 ? reply.data : appendPage(list, reply.data)));
         latest.current.page = page;
         latest.current.pageCount = reply.pages ?? 0;
         setUnreadTotal(reply.unreadCount ?? 0);
-        setFilterLoading(false);
       }
+      if (!stale) setFilterLoading(false);
       setFirstLoad(false);
       setPaging(false);
       setRefreshing(false);
       return stale ? undefined : reply;
     },
-    [dispatch],
+    [dispatch, update],
   );
 
   // the tab owns the socket from its creation to sign-out, opened or not
@@ -96,13 +105,13 @@ export function MessagesScreen() {
       addSocketListener(ChatListener.NEW_MESSAGE, payload => {
         const message = toMessageRecord(payload);
         if (!message) return;
-        const next = applyNewMessage(latest.current.conversations, message, latest.current.providerId);
-        if (next) setConversations(next);
+        const next = applyNewMessage(newest.current, message, latest.current.providerId);
+        if (next) update(() => next);
         else refetch();
       }),
       addSocketListener(ChatListener.DELETED_MESSAGE, payload => {
         const deleted = toDeletedPayload(payload);
-        if (deleted) setConversations(list => applyDeletedMessage(list, deleted));
+        if (deleted) update(list => applyDeletedMessage(list, deleted));
       }),
       addSocketListener(ChatListener.UNREAD_COUNT, payload => {
         const total = toUnreadTotal(payload);
@@ -121,7 +130,7 @@ export function MessagesScreen() {
       stops.forEach(stop => stop());
       closeSocket();
     };
-  }, [fetchConversations]);
+  }, [fetchConversations, update]);
 
   // the badge and the Sessions tab's hint follow the unread total
   useEffect(() => {
@@ -184,8 +193,8 @@ export function MessagesScreen() {
 
   const showChatScreen = useCallback(
     (conversation: ConversationRecord) => {
-      const { list, wasUnread } = markOpened(latest.current.conversations, conversation.conversationId);
-      setConversations(list);
+      const { list, wasUnread } = markOpened(newest.current, conversation.conversationId);
+      update(() => list);
       if (wasUnread > 0) setUnreadTotal(total => total - wasUnread);
       navigate('Chat', {
         receiverInfo: {
@@ -198,8 +207,16 @@ export function MessagesScreen() {
         userDetails: conversation,
       });
     },
-    [navigate],
+    [navigate, update],
   );
+
+  const retry = useCallback(() => {
+    setFirstLoad(true);
+    const asked = latest.current.query;
+    fetchConversations(1, asked).then(reply => {
+      if (reply && asked === ALL) setEmptyFromStart(reply.data.length === 0);
+    });
+  }, [fetchConversations]);
 
   const renderItem = useCallback(
     ({ item }: { item: ConversationRecord }) => (
@@ -212,6 +229,8 @@ export function MessagesScreen() {
 
   const empty = filterLoading ? (
     <MessageLoaderFilter />
+  ) : loadFailed ? (
+    <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={retry} />
   ) : caughtUp ? (
     <EmptyCard
       title="You’re all caught up"

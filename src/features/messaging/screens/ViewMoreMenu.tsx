@@ -12,6 +12,7 @@ import { selectUserId, useAppSelector } from '@/store';
 import { FONT_FAMILY_INTER, fontScale, getColor, scale } from '@/theme';
 import { sosRequest } from '../api';
 
+const SOS_NOT_SENT = 'The SOS request was not sent';
 const SOS_TEXT =
   'This message contains required information for emergency purpose. Please click to get more information. ';
 
@@ -32,6 +33,16 @@ export function ViewMoreMenu({ route }: SignedInScreenProps<'ViewMoreMenu'>) {
     });
   };
 
+  // a crisis request: until the service says it took it, the provider is told and can send it again
+  const requestSos = async () => {
+    const body = { userId: asNumber(receiverUserId), providerRole, providerId: asNumber(providerId) };
+    if (await sosRequest(body)) return;
+    Alert.alert(SOS_NOT_SENT, 'Please check your internet connection and try again.', [
+      { text: 'Try again', onPress: requestSos },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
   const sendSos = () => {
     goBack();
     Alert.alert('Send SOS helpline information to client?', undefined, [
@@ -40,7 +51,7 @@ export function ViewMoreMenu({ route }: SignedInScreenProps<'ViewMoreMenu'>) {
         onPress: () => {
           ProviderEvents.MessageTabProvider.onSOSClick();
           handleSendMessage({ textMessage: `${SOS_TEXT}${Config.webUrls.emergencySos}` });
-          sosRequest({ userId: asNumber(receiverUserId), providerRole, providerId: asNumber(providerId) });
+          requestSos();
         },
       },
       { text: 'No' },

@@ -1,0 +1,42 @@
+import { mediaCacheKey, toMediaAddress } from './media';
+
+const SERVICE = 'https://api.orvane.example/api/';
+const SANDBOX = 'http://127.0.0.1:4010/api/';
+
+describe('toMediaAddress', () => {
+  it.each([
+    ['https://cdn.orvane.example/chat/a.png', SERVICE, 'https://cdn.orvane.example/chat/a.png'],
+    ['/media/chat/conv-1/1', SERVICE, 'https://api.orvane.example/media/chat/conv-1/1'],
+    ['/media/chat/conv-1/1', SANDBOX, 'http://127.0.0.1:4010/media/chat/conv-1/1'],
+    ['http://127.0.0.1:4010/media/a.png', SANDBOX, 'http://127.0.0.1:4010/media/a.png'],
+    ['http://127.0.0.1:4010.evil.example/a.png', SANDBOX, undefined],
+    ['http://cdn.orvane.example/a.png', SERVICE, undefined],
+    ['http://elsewhere.example/a.png', SANDBOX, undefined],
+    ['file:///data/app/files/mmkv/orvane-provider-state', SERVICE, undefined],
+    ['content://media/external/1', SERVICE, undefined],
+    // eslint-disable-next-line no-script-url -- a message may carry it; it never loads
+    ['javascript:alert(1)', SERVICE, undefined],
+    ['//evil.example/a.png', SANDBOX, undefined],
+    ['https:/\\evil.example', SERVICE, undefined],
+    ['https://cdn.orvane.example/a b.png', SERVICE, undefined],
+    ['https://cdn.orvane.example/a\u0000.png', SERVICE, undefined],
+    ['', SERVICE, undefined],
+  ])('%s on %s gives %s', (content, origin, expected) => {
+    expect(toMediaAddress(content, origin)).toBe(expected);
+  });
+});
+
+describe('mediaCacheKey', () => {
+  it('names each message, conversation and address apart', () => {
+    const keys = [
+      mediaCacheKey('conv-1', 'a/1', 'https://x.example/f.pdf'),
+      mediaCacheKey('conv-1', 'a.1', 'https://x.example/f.pdf'),
+      mediaCacheKey('conv-2', 'a/1', 'https://x.example/f.pdf'),
+      mediaCacheKey('conv-1', 'a/1', 'https://x.example/g.pdf'),
+      mediaCacheKey('conv-1a', '/1', 'https://x.example/f.pdf'),
+    ];
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys.every(key => /^[0-9a-f]{16}$/.test(key))).toBe(true);
+    expect(mediaCacheKey('conv-1', 'a/1', 'https://x.example/f.pdf')).toBe(keys[0]);
+  });
+});

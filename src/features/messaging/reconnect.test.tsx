@@ -2,7 +2,7 @@
 // the sandbox's real Socket.IO server: every message once, in order, in its latest state.
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { chooseTab, renderApp } from '../../../jest/renderApp';
-import { storedConversation, type StoredConversation } from '../../../jest/messaging';
+import { messagingControl, storedConversation, type StoredConversation } from '../../../jest/messaging';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
 
 // each case signs in, opens the tabs and waits for the socket to come back
@@ -12,12 +12,7 @@ let sandbox: Sandbox;
 const SAME_ZONE = { providerConfig: { timezone: 'UTC', appJoinDisabled: false } };
 const CHAT = 'conv-2001';
 
-const control = (path: string, body: unknown) =>
-  fetch(`${sandbox.url}/__sandbox/messaging/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const control = (path: string, body: unknown) => messagingControl(sandbox.url, path, body);
 const socketsConnected = () =>
   fetch(`${sandbox.url}/__sandbox/messaging/sockets`)
     .then(reply => reply.json())

@@ -63,7 +63,7 @@ const sends = () =>
 function holdNextSend() {
   let release = () => {};
   const hold = new Promise<void>(resolve => (release = resolve));
-  sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'POST', hold, times: 1 });
+  sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'POST', heldUntil: hold, times: 1 });
   return { release };
 }
 // only the clock stands still (and moves when told): the sandbox and the socket keep real timers
@@ -127,7 +127,12 @@ describe('after sign-out', () => {
     await waitFor(async () => expect(await socketsConnected()).toBe(1));
     let release = () => {};
     const hold = new Promise<void>(resolve => (release = resolve));
-    sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'GET', hold, times: 1 });
+    sandbox.fail({
+      path: 'velin/conversations/conv-2001/messages',
+      method: 'GET',
+      heldUntil: hold,
+      times: 1,
+    });
     await user.press(await screen.findByText('Alex tan'));
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
 

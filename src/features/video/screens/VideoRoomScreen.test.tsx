@@ -13,6 +13,7 @@ import {
   plainUser,
   resetZoomFake,
   zoomFake,
+  ZoomView,
 } from '../../../../__mocks__/@zoom/react-native-videosdk';
 import {
   dailyFake,
@@ -23,9 +24,10 @@ import {
 import { CaseNotesScreen } from '@/features/case-notes';
 import { createDailyCall } from '@/platform/video/daily';
 import { VideoRoomScreen } from './VideoRoomScreen';
-import { clearAuthData, store } from '@/store';
+import { clearAuthData, selectProviderData, setProviderData, store } from '@/store';
 import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
 import { resetPermissions } from '../../../../__mocks__/react-native-permissions';
+import { resetSentryRecord, sentryRecord } from '../../../../__mocks__/@sentry/react-native';
 
 let sandbox: Sandbox;
 let alert: jest.SpyInstance;
@@ -36,6 +38,7 @@ beforeEach(() => {
   resetDailyFake();
   resetKeepAwakeRecord();
   resetMixpanelRecord();
+  resetSentryRecord();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => alert.mockRestore());
@@ -61,9 +64,20 @@ async function end(user: ReturnType<typeof userEvent.setup>, answer: 'YES' | 'NO
 }
 
 const events = () => mixpanelRecord.events.map(({ name, properties }) => [name, properties?.eventLabel]);
+const crashReports = () => sentryRecord.exceptions.map(({ error }) => (error as Error).message);
 
+// These run the Zoom SDK's own provider, hooks and user classes; only its native modules are stubbed.
 describe('a Zoom session', () => {
   const client = { userId: 'client', customUserId: 'client-1', muted: false, videoOn: true };
+
+  /** The SDK's native video views now shown, as "share:" or "video:" and the user, "-full" when full. */
+  const zoomViews = () =>
+    screen
+      .UNSAFE_queryAllByType(ZoomView)
+      .map(
+        ({ props }) =>
+          `${props.sharing ? 'share' : 'video'}:${props.userId}${props.fullScreen ? '-full' : ''}`,
+      );
 
   async function joined() {
     const user = await joinSession('6');
@@ -89,7 +103,7 @@ describe('a Zoom session', () => {
 
     zoomFake.remote.push(client);
     await act(async () => emitZoomEvent(EventType.onUserJoin, { remoteUsers: [plainUser(client)] }));
-    expect(await screen.findByTestId('zoom-video-client-full')).toBeTruthy();
+    await waitFor(() => expect(zoomViews()).toContain('video:client-full'));
 
     await user.press(screen.getByRole('button', { name: 'UNMUTE' }));
     expect(await screen.findByRole('button', { name: 'MUTE' })).toBeTruthy();
@@ -127,6 +141,37 @@ describe('a Zoom session', () => {
     expect(keepAwakeRecord.active).toBe(true);
   });
 
+  it('joins once and stays in the session while the in-session screen draws again and again', async () => {
+    const user = await joined();
+    for (let name = 1; name <= 10; name += 1) {
+      const data = selectProviderData(store.getState());
+      act(() => {
+        store.dispatch(setProviderData({ ...data, profile: { ...data.profile, name: `Provider ${name}` } }));
+      });
+    }
+    expect(zoomFake.calls).toEqual(['initSdk', 'joinSession']);
+    // the call still answers: END leaves the one session it joined
+    await end(user);
+    expect(await screen.findByText('How was your session?')).toBeTruthy();
+    expect(zoomFake.calls).toEqual(['initSdk', 'joinSession', 'leaveSession']);
+  });
+
+  it.each([
+    ['unmutes a muted microphone', true, 'UNMUTE', 'MUTE', 'unmuteAudio:me', 'enabled'],
+    ['mutes a live microphone', false, 'MUTE', 'UNMUTE', 'muteAudio:me', 'disabled'],
+  ])('%s', async (_, muted, before, after, nativeCall, label) => {
+    zoomFake.me.muted = muted;
+    const user = await joined();
+    await user.press(await screen.findByRole('button', { name: before }));
+    expect(await screen.findByRole('button', { name: after })).toBeTruthy();
+    expect(zoomFake.calls).toContain(nativeCall);
+    expect(zoomFake.me.muted).toBe(!muted);
+    expect(mixpanelRecord.events.at(-1)).toMatchObject({
+      name: 'in_session_provider',
+      properties: { eventLabel: label, eventCategory: 'mic' },
+    });
+  });
+
   it('answers NO to the leave question by staying in the call', async () => {
     const user = await joined();
     await end(user, 'NO');
@@ -148,7 +193,7 @@ describe('a Zoom session', () => {
         status: 'ZoomVideoSDKShareStatus_Start',
       }),
     );
-    expect(await screen.findByTestId('zoom-share-client-full')).toBeTruthy();
+    await waitFor(() => expect(zoomViews()).toContain('share:client-full'));
 
     zoomFake.remote.length = 0;
     await act(async () =>
@@ -161,12 +206,17 @@ describe('a Zoom session', () => {
     expect(await screen.findByText('Waiting for other participant')).toBeTruthy();
   });
 
-  it('closes the call and says so when the join is refused', async () => {
+  it('tries a refused join once, reports it once, closes the call and says so', async () => {
     zoomFake.joinError = new Error('refused');
     await joinSession('6');
     expect(await screen.findByText("Oops, we couldn't connect you!", {}, { timeout: 3000 })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'END' })).toBeNull());
+    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).toBeNull());
     expect(keepAwakeRecord.active).toBe(false);
+    expect(zoomFake.calls).toEqual(['initSdk', 'joinSession']);
+    expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([
+      ['error_joining_session', 'Joined Session Failed!'],
+    ]);
+    expect(crashReports()).toEqual(['ZoomError:Joined Session Failed!']);
   });
 
   it('leaves when the provider is in the session twice, and asks to join from one device', async () => {

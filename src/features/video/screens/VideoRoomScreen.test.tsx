@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
@@ -17,8 +18,10 @@ import {
 } from '../../../../__mocks__/@zoom/react-native-videosdk';
 import {
   dailyFake,
+  DailyMediaView,
   lastDailyCall,
-  releaseDestroys,
+  participant,
+  releaseLeaves,
   resetDailyFake,
 } from '../../../../__mocks__/@daily-co/react-native-daily-js';
 import { CaseNotesScreen } from '@/features/case-notes';
@@ -28,6 +31,8 @@ import { clearAuthData, selectProviderData, setProviderData, store } from '@/sto
 import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
 import { resetPermissions } from '../../../../__mocks__/react-native-permissions';
 import { resetSentryRecord, sentryRecord } from '../../../../__mocks__/@sentry/react-native';
+
+const netInfo = NetInfo as unknown as typeof NetInfo & { __report(state: object): void; __forget(): void };
 
 let sandbox: Sandbox;
 let alert: jest.SpyInstance;
@@ -41,7 +46,10 @@ beforeEach(() => {
   resetSentryRecord();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  netInfo.__forget();
+});
 
 /** Joins a session of the given meeting type from its card on the Sessions tab. */
 async function joinSession(type: string) {
@@ -230,69 +238,151 @@ describe('a Zoom session', () => {
   });
 });
 
+// These run the Daily library's own call object over a stand-in of its native side and call machine.
 describe('a Daily session', () => {
-  const participant = (video: string) => ({
-    tracks: {
-      video: { state: video, track: {}, off: { byUser: video === 'off' } },
-      audio: { state: 'playable', track: {} },
-      screenVideo: { state: 'off' },
-      screenAudio: { state: 'off' },
-    },
-  });
+  /** The media views now shown: "video" or "novideo", "-mirror" when mirrored, and the fit. */
+  const mediaViews = () =>
+    screen
+      .UNSAFE_queryAllByType(DailyMediaView)
+      .map(
+        ({ props }) =>
+          `${props.videoTrack ? 'video' : 'novideo'}${props.mirror ? '-mirror' : ''}-${props.objectFit}`,
+      );
+
+  async function joined() {
+    const user = await joinSession('5');
+    await waitFor(() => expect(lastDailyCall()?.callObject.meetingState()).toBe('joined-meeting'));
+    expect(await screen.findByText('Waiting for other participant')).toBeTruthy();
+    return user;
+  }
 
   it('joins the room, shows the client, and destroys the call before the rating', async () => {
-    const user = await joinSession('5');
-    await waitFor(() => expect(lastDailyCall()?.joins).toHaveLength(1));
-    expect(lastDailyCall().joins[0]).toMatchObject({
-      url: 'https://orvane-dev.daily.example/orvane-room-1',
-      startAudioOff: true,
-      startVideoOff: true,
-    });
-    expect(await screen.findByText('Waiting for other participant')).toBeTruthy();
-
+    const user = await joined();
     const call = lastDailyCall();
-    call.participantMap = { local: participant('off'), client: participant('playable') };
-    act(() => call.emit('participant-joined'));
-    expect(await screen.findByTestId('daily-media-video-contain')).toBeTruthy();
+    expect(call.joins).toEqual([
+      expect.objectContaining({
+        url: 'https://orvane-dev.daily.example/orvane-room-1',
+        startAudioOff: true,
+        startVideoOff: true,
+      }),
+    ]);
+
+    await act(async () => call.putParticipant(participant('client')));
+    await waitFor(() => expect(mediaViews()).toContain('video-contain'));
     expect(screen.queryByLabelText('Camera off')).toBeNull();
 
     await end(user);
     expect(await screen.findByText('How was your session?')).toBeTruthy();
-    expect(call.calls).toEqual(['leave', 'destroy']);
-    expect(call.destroyed).toBe(true);
+    expect(call.messages).toEqual(['join-meeting', 'leave-meeting']);
+    expect(call.callObject.isDestroyed()).toBe(true);
   });
 
-  it('reports a full room once, stays until END, then closes', async () => {
-    dailyFake.joinErrorType = 'meeting-full';
-    const user = await joinSession('5');
-    expect(await screen.findByText('Join from one device', {}, { timeout: 3000 })).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: 'Close' }));
-    await end(user);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'END' })).toBeNull());
-    expect(lastDailyCall().calls).toEqual(['destroy']);
+  it.each([
+    ['camera', 'ON VIDEO', 'VIDEO OFF', 'local-video'],
+    ['mic', 'UNMUTE', 'MUTE', 'local-audio'],
+  ])('turns the %s on and off again as the call reports it', async (kind, off, on, message) => {
+    const user = await joined();
+    const call = lastDailyCall();
+    await user.press(await screen.findByRole('button', { name: off }));
+    expect(await screen.findByRole('button', { name: on })).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: on }));
+    expect(await screen.findByRole('button', { name: off })).toBeTruthy();
+    expect(call.messages).toEqual(['join-meeting', `${message}:true`, `${message}:false`]);
+    expect(
+      mixpanelRecord.events
+        .filter(({ properties }) => properties?.eventCategory === kind)
+        .map(({ properties }) => properties?.eventLabel),
+    ).toEqual(['enabled', 'disabled']);
+  });
+
+  it.each([
+    ['meeting-full', 'Join from one device'],
+    ['ejected', 'Join from one device'],
+    ['connection-error', undefined],
+  ])('reports a join that fails with %s once, destroys the call and closes', async (type, sheet) => {
+    dailyFake.joinErrorType = type;
+    await joinSession('5');
+    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).toBeNull());
+    if (sheet) expect(await screen.findByText(sheet)).toBeTruthy();
+    else expect(screen.queryByText('Join from one device')).toBeNull();
+    expect(lastDailyCall().callObject.isDestroyed()).toBe(true);
     expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([
-      ['error_joining_session', 'meeting-full'],
+      ['error_joining_session', type],
     ]);
+    expect(crashReports()).toEqual([`DailyCoError:${type}`]);
+    expect(keepAwakeRecord.active).toBe(false);
+  });
+
+  it('closes without a report when the call fails after it has joined', async () => {
+    await joined();
+    const call = lastDailyCall();
+    await act(async () => call.fail('connection-error'));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).toBeNull());
+    expect(call.callObject.isDestroyed()).toBe(true);
+    expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([]);
+    expect(crashReports()).toEqual([]);
+  });
+
+  it('opens a new call once the previous one has finished a slow leave', async () => {
+    dailyFake.holdLeave = true;
+    const user = await joinSession('5');
+    await waitFor(() => expect(lastDailyCall()?.callObject.meetingState()).toBe('joined-meeting'));
+    const first = lastDailyCall();
+    // the system back action mid-call
+    act(() => screen.UNSAFE_getByType(VideoRoomScreen).props.navigation.goBack());
+    await waitFor(() => expect(first.messages).toContain('leave-meeting'));
+
+    await user.press(await screen.findByText('Join session'));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).not.toBeNull());
+    expect(dailyFake.calls).toHaveLength(1);
+    await act(async () => releaseLeaves());
+
+    await waitFor(() => expect(dailyFake.calls).toHaveLength(2));
+    await waitFor(() => expect(lastDailyCall().callObject.meetingState()).toBe('joined-meeting'));
+    expect(first.callObject.isDestroyed()).toBe(true);
+    expect(screen.getByText('Waiting for other participant')).toBeTruthy();
+    expect(crashReports()).toEqual([]);
   });
 
   it('leaves and destroys the call when the screen goes during the call, and the next call waits', async () => {
-    dailyFake.holdDestroy = true;
+    dailyFake.holdLeave = true;
     await joinSession('5');
-    await waitFor(() => expect(lastDailyCall()?.joins).toHaveLength(1));
+    await waitFor(() => expect(lastDailyCall()?.callObject.meetingState()).toBe('joined-meeting'));
     const first = lastDailyCall();
     // signing out takes the in-session screen away mid-call
     act(() => {
       store.dispatch(clearAuthData());
     });
-    await waitFor(() => expect(first.calls).toEqual(['leave', 'destroy']));
-    expect(first.destroyed).toBe(false);
+    await waitFor(() => expect(first.messages).toContain('leave-meeting'));
+    expect(first.callObject.isDestroyed()).toBe(false);
 
     // the library refuses a second call object until the first is destroyed
     const next = createDailyCall();
     await Promise.resolve();
-    expect(dailyFake.created).toHaveLength(1);
-    await act(async () => releaseDestroys());
-    await next;
-    expect(dailyFake.created).toHaveLength(2);
+    expect(dailyFake.calls).toHaveLength(1);
+    await act(async () => releaseLeaves());
+    const second = await next;
+    expect(first.callObject.isDestroyed()).toBe(true);
+    expect(dailyFake.calls).toHaveLength(2);
+    await second.destroy();
+  });
+
+  it.each([
+    ['shows the offline strip without a connection', { type: 'none', isConnected: false }, true],
+    [
+      'shows the offline strip while the connection is not known',
+      { type: 'unknown', isConnected: null },
+      true,
+    ],
+    ['shows no offline strip with a connection', { type: 'wifi', isConnected: true }, false],
+  ])('%s, and the call goes on', async (_, report, shown) => {
+    await joined();
+    act(() => netInfo.__report(report));
+    expect(screen.queryByText('Internet connection lost') !== null).toBe(shown);
+    act(() => netInfo.__report({ type: 'wifi', isConnected: true }));
+    expect(screen.queryByText('Internet connection lost')).toBeNull();
+    // the call itself goes on
+    expect(lastDailyCall().callObject.meetingState()).toBe('joined-meeting');
+    expect(screen.getByRole('button', { name: 'END' })).toBeTruthy();
   });
 });

@@ -52,10 +52,10 @@ afterEach(() => {
 });
 
 /** Joins a session of the given meeting type from its card on the Sessions tab. */
-async function joinSession(type: string) {
+async function joinSession(type: string, fields: Record<string, unknown> = {}) {
   sandbox = await startSandbox({
     providerConfig: { timezone: 'UTC', appJoinDisabled: false },
-    sessions: [comingSession(1, 2, { type })],
+    sessions: [comingSession(1, 2, { type, ...fields })],
   });
   await renderApp({ signedInAs: sandbox });
   const user = userEvent.setup();
@@ -275,6 +275,19 @@ describe('a Daily session', () => {
     expect(await screen.findByText('How was your session?')).toBeTruthy();
     expect(call.messages).toEqual(['join-meeting', 'leave-meeting']);
     expect(call.callObject.isDestroyed()).toBe(true);
+  });
+
+  it('opens the case notes of a session without participants with no client id', async () => {
+    const user = await joinSession('5', { participants: [] });
+    await waitFor(() => expect(lastDailyCall()?.callObject.meetingState()).toBe('joined-meeting'));
+    await end(user);
+    await user.press(await screen.findByRole('radio', { name: '5 stars' }));
+    await user.press(screen.getByTestId('SRoundButton'));
+    await user.press(await screen.findByRole('button', { name: 'Add case notes' }));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(CaseNotesScreen)).not.toBeNull(), { timeout: 3000 });
+    const params = screen.UNSAFE_getByType(CaseNotesScreen).props.route.params;
+    expect(params).toMatchObject({ meetingId: 1, fromSession: true });
+    expect(params.userId).toBeUndefined();
   });
 
   it.each([

@@ -38,14 +38,12 @@ interface DailyStandIn {
   calls: StandInCall[];
   /** the next join fails with this error type, as the call machine reports a fatal error */
   joinErrorType?: string;
-  /** joins that the call machine never answers */
-  holdJoin: boolean;
   /** leaves wait for `releaseLeaves` */
   holdLeave: boolean;
   pendingLeaves: (() => void)[];
 }
 
-const fresh = (): DailyStandIn => ({ calls: [], holdJoin: false, holdLeave: false, pendingLeaves: [] });
+const fresh = (): DailyStandIn => ({ calls: [], holdLeave: false, pendingLeaves: [] });
 const holder = globalThis as { __dailyStandIn?: DailyStandIn };
 export const dailyFake: DailyStandIn = (holder.__dailyStandIn ??= fresh());
 
@@ -154,7 +152,6 @@ function callMachineReceives(message: Message) {
       call.joins.push(message.properties);
       const instance = page._daily?.instances[message.callClientId];
       if (instance) instance.callMachine = { store: storeOf(call), reset: () => {} };
-      if (dailyFake.holdJoin) return;
       const errorType = dailyFake.joinErrorType;
       if (errorType !== undefined) {
         send(call, fatalError(errorType));

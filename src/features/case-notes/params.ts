@@ -11,7 +11,8 @@ import type { TemplateOption } from './templates';
 export interface CaseNotesParams {
   /** the saved answers, an empty list when none */
   userNotes: SavedCaseNote[];
-  userId: RecordId;
+  /** the session's client; none for a session without participants */
+  userId?: RecordId;
   meetingId: RecordId;
   /** opened from the in-session screen, which stays under the form */
   fromSession: boolean;

@@ -34,7 +34,8 @@ export interface CaseNoteFormInfo {
 
 export interface CaseNoteSavePayloadV2 {
   meetingId: RecordId;
-  userId: RecordId;
+  /** none for a session without participants */
+  userId?: RecordId;
   caseNotes: { questionId: number; note: string }[];
   /** only on the saves that switch forms */
   formType?: string;
@@ -42,7 +43,8 @@ export interface CaseNoteSavePayloadV2 {
 
 export interface CaseNoteSavePayloadV1 {
   meetingId: RecordId;
-  userId: RecordId;
+  /** none for a session without participants */
+  userId?: RecordId;
   caseNotes: SavedCaseNote[];
 }
 

@@ -11,7 +11,8 @@ const CASE_NOTES_UNAVAILABLE = "We couldn't load this session's case notes. Plea
 /** The meeting whose case notes open, as the screen that opens them knows it. */
 export interface CaseNotesMeeting {
   meetingId: RecordId;
-  userId: RecordId;
+  /** the session's client; none for a session without participants */
+  userId?: RecordId;
   /** the role in which the provider holds the meeting */
   providerRole: string;
   /** opened from the in-session screen, which stays under the form */

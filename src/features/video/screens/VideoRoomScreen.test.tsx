@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
@@ -13,19 +14,25 @@ import {
   plainUser,
   resetZoomFake,
   zoomFake,
+  ZoomView,
 } from '../../../../__mocks__/@zoom/react-native-videosdk';
 import {
   dailyFake,
+  DailyMediaView,
   lastDailyCall,
-  releaseDestroys,
+  participant,
+  releaseLeaves,
   resetDailyFake,
 } from '../../../../__mocks__/@daily-co/react-native-daily-js';
 import { CaseNotesScreen } from '@/features/case-notes';
 import { createDailyCall } from '@/platform/video/daily';
 import { VideoRoomScreen } from './VideoRoomScreen';
-import { clearAuthData, store } from '@/store';
+import { clearAuthData, selectProviderData, setProviderData, store } from '@/store';
 import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
 import { resetPermissions } from '../../../../__mocks__/react-native-permissions';
+import { resetSentryRecord, sentryRecord } from '../../../../__mocks__/@sentry/react-native';
+
+const netInfo = NetInfo as unknown as typeof NetInfo & { __report(state: object): void; __forget(): void };
 
 let sandbox: Sandbox;
 let alert: jest.SpyInstance;
@@ -36,15 +43,19 @@ beforeEach(() => {
   resetDailyFake();
   resetKeepAwakeRecord();
   resetMixpanelRecord();
+  resetSentryRecord();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  netInfo.__forget();
+});
 
 /** Joins a session of the given meeting type from its card on the Sessions tab. */
-async function joinSession(type: string) {
+async function joinSession(type: string, fields: Record<string, unknown> = {}) {
   sandbox = await startSandbox({
     providerConfig: { timezone: 'UTC', appJoinDisabled: false },
-    sessions: [comingSession(1, 2, { type })],
+    sessions: [comingSession(1, 2, { type, ...fields })],
   });
   await renderApp({ signedInAs: sandbox });
   const user = userEvent.setup();
@@ -61,9 +72,20 @@ async function end(user: ReturnType<typeof userEvent.setup>, answer: 'YES' | 'NO
 }
 
 const events = () => mixpanelRecord.events.map(({ name, properties }) => [name, properties?.eventLabel]);
+const crashReports = () => sentryRecord.exceptions.map(({ error }) => (error as Error).message);
 
+// These run the Zoom SDK's own provider, hooks and user classes; only its native modules are stubbed.
 describe('a Zoom session', () => {
   const client = { userId: 'client', customUserId: 'client-1', muted: false, videoOn: true };
+
+  /** The SDK's native video views now shown, as "share:" or "video:" and the user, "-full" when full. */
+  const zoomViews = () =>
+    screen
+      .UNSAFE_queryAllByType(ZoomView)
+      .map(
+        ({ props }) =>
+          `${props.sharing ? 'share' : 'video'}:${props.userId}${props.fullScreen ? '-full' : ''}`,
+      );
 
   async function joined() {
     const user = await joinSession('6');
@@ -89,7 +111,7 @@ describe('a Zoom session', () => {
 
     zoomFake.remote.push(client);
     await act(async () => emitZoomEvent(EventType.onUserJoin, { remoteUsers: [plainUser(client)] }));
-    expect(await screen.findByTestId('zoom-video-client-full')).toBeTruthy();
+    await waitFor(() => expect(zoomViews()).toContain('video:client-full'));
 
     await user.press(screen.getByRole('button', { name: 'UNMUTE' }));
     expect(await screen.findByRole('button', { name: 'MUTE' })).toBeTruthy();
@@ -127,6 +149,37 @@ describe('a Zoom session', () => {
     expect(keepAwakeRecord.active).toBe(true);
   });
 
+  it('joins once and stays in the session while the in-session screen draws again and again', async () => {
+    const user = await joined();
+    for (let name = 1; name <= 10; name += 1) {
+      const data = selectProviderData(store.getState());
+      act(() => {
+        store.dispatch(setProviderData({ ...data, profile: { ...data.profile, name: `Provider ${name}` } }));
+      });
+    }
+    expect(zoomFake.calls).toEqual(['initSdk', 'joinSession']);
+    // the call still answers: END leaves the one session it joined
+    await end(user);
+    expect(await screen.findByText('How was your session?')).toBeTruthy();
+    expect(zoomFake.calls).toEqual(['initSdk', 'joinSession', 'leaveSession']);
+  });
+
+  it.each([
+    ['unmutes a muted microphone', true, 'UNMUTE', 'MUTE', 'unmuteAudio:me', 'enabled'],
+    ['mutes a live microphone', false, 'MUTE', 'UNMUTE', 'muteAudio:me', 'disabled'],
+  ])('%s', async (_, muted, before, after, nativeCall, label) => {
+    zoomFake.me.muted = muted;
+    const user = await joined();
+    await user.press(await screen.findByRole('button', { name: before }));
+    expect(await screen.findByRole('button', { name: after })).toBeTruthy();
+    expect(zoomFake.calls).toContain(nativeCall);
+    expect(zoomFake.me.muted).toBe(!muted);
+    expect(mixpanelRecord.events.at(-1)).toMatchObject({
+      name: 'in_session_provider',
+      properties: { eventLabel: label, eventCategory: 'mic' },
+    });
+  });
+
   it('answers NO to the leave question by staying in the call', async () => {
     const user = await joined();
     await end(user, 'NO');
@@ -148,7 +201,7 @@ describe('a Zoom session', () => {
         status: 'ZoomVideoSDKShareStatus_Start',
       }),
     );
-    expect(await screen.findByTestId('zoom-share-client-full')).toBeTruthy();
+    await waitFor(() => expect(zoomViews()).toContain('share:client-full'));
 
     zoomFake.remote.length = 0;
     await act(async () =>
@@ -161,12 +214,17 @@ describe('a Zoom session', () => {
     expect(await screen.findByText('Waiting for other participant')).toBeTruthy();
   });
 
-  it('closes the call and says so when the join is refused', async () => {
+  it('tries a refused join once, reports it once, closes the call and says so', async () => {
     zoomFake.joinError = new Error('refused');
     await joinSession('6');
     expect(await screen.findByText("Oops, we couldn't connect you!")).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'END' })).toBeNull());
+    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).toBeNull());
     expect(keepAwakeRecord.active).toBe(false);
+    expect(zoomFake.calls).toEqual(['initSdk', 'joinSession']);
+    expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([
+      ['error_joining_session', 'Joined Session Failed!'],
+    ]);
+    expect(crashReports()).toEqual(['ZoomError:Joined Session Failed!']);
   });
 
   it('leaves when the provider is in the session twice, and asks to join from one device', async () => {
@@ -180,69 +238,164 @@ describe('a Zoom session', () => {
   });
 });
 
+// These run the Daily library's own call object over a stand-in of its native side and call machine.
 describe('a Daily session', () => {
-  const participant = (video: string) => ({
-    tracks: {
-      video: { state: video, track: {}, off: { byUser: video === 'off' } },
-      audio: { state: 'playable', track: {} },
-      screenVideo: { state: 'off' },
-      screenAudio: { state: 'off' },
-    },
-  });
+  /** The media views now shown: "video" or "novideo", "-mirror" when mirrored, and the fit. */
+  const mediaViews = () =>
+    screen
+      .UNSAFE_queryAllByType(DailyMediaView)
+      .map(
+        ({ props }) =>
+          `${props.videoTrack ? 'video' : 'novideo'}${props.mirror ? '-mirror' : ''}-${props.objectFit}`,
+      );
+
+  async function joined() {
+    const user = await joinSession('5');
+    await waitFor(() => expect(lastDailyCall()?.callObject.meetingState()).toBe('joined-meeting'));
+    expect(await screen.findByText('Waiting for other participant')).toBeTruthy();
+    return user;
+  }
 
   it('joins the room, shows the client, and destroys the call before the rating', async () => {
-    const user = await joinSession('5');
-    await waitFor(() => expect(lastDailyCall()?.joins).toHaveLength(1));
-    expect(lastDailyCall().joins[0]).toMatchObject({
-      url: 'https://orvane-dev.daily.example/orvane-room-1',
-      startAudioOff: true,
-      startVideoOff: true,
-    });
-    expect(await screen.findByText('Waiting for other participant')).toBeTruthy();
-
+    const user = await joined();
     const call = lastDailyCall();
-    call.participantMap = { local: participant('off'), client: participant('playable') };
-    act(() => call.emit('participant-joined'));
-    expect(await screen.findByTestId('daily-media-video-contain')).toBeTruthy();
+    expect(call.joins).toEqual([
+      expect.objectContaining({
+        url: 'https://orvane-dev.daily.example/orvane-room-1',
+        startAudioOff: true,
+        startVideoOff: true,
+      }),
+    ]);
+
+    await act(async () => call.putParticipant(participant('client')));
+    await waitFor(() => expect(mediaViews()).toContain('video-contain'));
     expect(screen.queryByLabelText('Camera off')).toBeNull();
 
     await end(user);
     expect(await screen.findByText('How was your session?')).toBeTruthy();
-    expect(call.calls).toEqual(['leave', 'destroy']);
-    expect(call.destroyed).toBe(true);
+    expect(call.messages).toEqual(['join-meeting', 'leave-meeting']);
+    expect(call.callObject.isDestroyed()).toBe(true);
   });
 
-  it('reports a full room once, stays until END, then closes', async () => {
-    dailyFake.joinErrorType = 'meeting-full';
-    const user = await joinSession('5');
-    expect(await screen.findByText('Join from one device')).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: 'Close' }));
+  it('opens the case notes of a session without participants with no client id', async () => {
+    const user = await joinSession('5', { participants: [] });
+    await waitFor(() => expect(lastDailyCall()?.callObject.meetingState()).toBe('joined-meeting'));
     await end(user);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'END' })).toBeNull());
-    expect(lastDailyCall().calls).toEqual(['destroy']);
+    await user.press(await screen.findByRole('radio', { name: '5 stars' }));
+    await user.press(screen.getByTestId('SRoundButton'));
+    await user.press(await screen.findByRole('button', { name: 'Add case notes' }));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(CaseNotesScreen)).not.toBeNull());
+    const params = screen.UNSAFE_getByType(CaseNotesScreen).props.route.params;
+    expect(params).toMatchObject({ meetingId: 1, fromSession: true });
+    expect(params.userId).toBeUndefined();
+  });
+
+  it.each([
+    ['camera', 'ON VIDEO', 'VIDEO OFF', 'local-video'],
+    ['mic', 'UNMUTE', 'MUTE', 'local-audio'],
+  ])('turns the %s on and off again as the call reports it', async (kind, off, on, message) => {
+    const user = await joined();
+    const call = lastDailyCall();
+    await user.press(await screen.findByRole('button', { name: off }));
+    expect(await screen.findByRole('button', { name: on })).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: on }));
+    expect(await screen.findByRole('button', { name: off })).toBeTruthy();
+    expect(call.messages).toEqual(['join-meeting', `${message}:true`, `${message}:false`]);
+    expect(
+      mixpanelRecord.events
+        .filter(({ properties }) => properties?.eventCategory === kind)
+        .map(({ properties }) => properties?.eventLabel),
+    ).toEqual(['enabled', 'disabled']);
+  });
+
+  it.each([
+    ['meeting-full', 'Join from one device'],
+    ['ejected', 'Join from one device'],
+    ['connection-error', undefined],
+  ])('reports a join that fails with %s once, destroys the call and closes', async (type, sheet) => {
+    dailyFake.joinErrorType = type;
+    await joinSession('5');
+    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).toBeNull());
+    if (sheet) expect(await screen.findByText(sheet)).toBeTruthy();
+    else expect(screen.queryByText('Join from one device')).toBeNull();
+    expect(lastDailyCall().callObject.isDestroyed()).toBe(true);
     expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([
-      ['error_joining_session', 'meeting-full'],
+      ['error_joining_session', type],
     ]);
+    expect(crashReports()).toEqual([`DailyCoError:${type}`]);
+    expect(keepAwakeRecord.active).toBe(false);
+  });
+
+  it('closes without a report when the call fails after it has joined', async () => {
+    await joined();
+    const call = lastDailyCall();
+    await act(async () => call.fail('connection-error'));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).toBeNull());
+    expect(call.callObject.isDestroyed()).toBe(true);
+    expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([]);
+    expect(crashReports()).toEqual([]);
+  });
+
+  it('opens a new call once the previous one has finished a slow leave', async () => {
+    dailyFake.holdLeave = true;
+    const user = await joinSession('5');
+    await waitFor(() => expect(lastDailyCall()?.callObject.meetingState()).toBe('joined-meeting'));
+    const first = lastDailyCall();
+    // the system back action mid-call
+    act(() => screen.UNSAFE_getByType(VideoRoomScreen).props.navigation.goBack());
+    await waitFor(() => expect(first.messages).toContain('leave-meeting'));
+
+    await user.press(await screen.findByText('Join session'));
+    await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).not.toBeNull());
+    expect(dailyFake.calls).toHaveLength(1);
+    await act(async () => releaseLeaves());
+
+    await waitFor(() => expect(dailyFake.calls).toHaveLength(2));
+    await waitFor(() => expect(lastDailyCall().callObject.meetingState()).toBe('joined-meeting'));
+    expect(first.callObject.isDestroyed()).toBe(true);
+    expect(screen.getByText('Waiting for other participant')).toBeTruthy();
+    expect(crashReports()).toEqual([]);
   });
 
   it('leaves and destroys the call when the screen goes during the call, and the next call waits', async () => {
-    dailyFake.holdDestroy = true;
+    dailyFake.holdLeave = true;
     await joinSession('5');
-    await waitFor(() => expect(lastDailyCall()?.joins).toHaveLength(1));
+    await waitFor(() => expect(lastDailyCall()?.callObject.meetingState()).toBe('joined-meeting'));
     const first = lastDailyCall();
     // signing out takes the in-session screen away mid-call
     act(() => {
       store.dispatch(clearAuthData());
     });
-    await waitFor(() => expect(first.calls).toEqual(['leave', 'destroy']));
-    expect(first.destroyed).toBe(false);
+    await waitFor(() => expect(first.messages).toContain('leave-meeting'));
+    expect(first.callObject.isDestroyed()).toBe(false);
 
     // the library refuses a second call object until the first is destroyed
     const next = createDailyCall();
     await Promise.resolve();
-    expect(dailyFake.created).toHaveLength(1);
-    await act(async () => releaseDestroys());
-    await next;
-    expect(dailyFake.created).toHaveLength(2);
+    expect(dailyFake.calls).toHaveLength(1);
+    await act(async () => releaseLeaves());
+    const second = await next;
+    expect(first.callObject.isDestroyed()).toBe(true);
+    expect(dailyFake.calls).toHaveLength(2);
+    await second.destroy();
+  });
+
+  it.each([
+    ['shows the offline strip without a connection', { type: 'none', isConnected: false }, true],
+    [
+      'shows the offline strip while the connection is not known',
+      { type: 'unknown', isConnected: null },
+      true,
+    ],
+    ['shows no offline strip with a connection', { type: 'wifi', isConnected: true }, false],
+  ])('%s, and the call goes on', async (_, report, shown) => {
+    await joined();
+    act(() => netInfo.__report(report));
+    expect(screen.queryByText('Internet connection lost') !== null).toBe(shown);
+    act(() => netInfo.__report({ type: 'wifi', isConnected: true }));
+    expect(screen.queryByText('Internet connection lost')).toBeNull();
+    // the call itself goes on
+    expect(lastDailyCall().callObject.meetingState()).toBe('joined-meeting');
+    expect(screen.getByRole('button', { name: 'END' })).toBeTruthy();
   });
 });

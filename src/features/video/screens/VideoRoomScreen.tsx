@@ -116,7 +116,8 @@ export function VideoRoomScreen({ route, navigation }: SignedInScreenProps<'Vide
     ProviderEvents.Home.CLICK_CASENOTE({ source: 'post_session' });
     await openCaseNotes({
       meetingId: params.meetingId,
-      userId: clientIdOf(params.participants) ?? '',
+      // no participant, no client: the form holds no client id rather than an empty one
+      userId: clientIdOf(params.participants),
       providerRole: params.providerRole,
       fromSession: true,
     });

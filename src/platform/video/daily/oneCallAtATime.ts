@@ -1,4 +1,10 @@
-import type { DailyCallPort, DailyEventName, DailyJoinOptions, DailyParticipant } from './types';
+import type {
+  DailyCallPort,
+  DailyEventHandler,
+  DailyEventName,
+  DailyJoinOptions,
+  DailyParticipant,
+} from './types';
 
 /** A call object of the library, native or browser build, as far as the call uses it. */
 interface LibraryCall {
@@ -11,25 +17,39 @@ interface LibraryCall {
   localAudio(): boolean;
   setLocalVideo(on: boolean): unknown;
   setLocalAudio(on: boolean): unknown;
-  on(event: DailyEventName, handler: () => void): unknown;
-  off(event: DailyEventName, handler: () => void): unknown;
+  on(event: DailyEventName, handler: DailyEventHandler): unknown;
+  off(event: DailyEventName, handler: DailyEventHandler): unknown;
 }
 
 /**
- * The app's call objects over the library's. The library refuses a new call object while an earlier
- * one is not destroyed, so a call opened right after another closed waits for the earlier destroy.
+ * The app's call objects over the library's. The library refuses a new call object until the earlier
+ * one is destroyed, and its destroy waits for the leave; so each new call object waits from the start
+ * for the one before it to be released, whether its leave and destroy have begun yet or not.
  */
 export function oneCallAtATime(create: () => LibraryCall): () => Promise<DailyCallPort> {
-  let lastDestroy: Promise<void> = Promise.resolve();
+  let previousReleased: Promise<void> = Promise.resolve();
   return async () => {
-    await lastDestroy;
-    const call = create();
+    const earlier = previousReleased;
+    let release = () => {};
+    previousReleased = new Promise(resolve => (release = resolve));
+    await earlier;
+    let call: LibraryCall;
+    try {
+      call = create();
+    } catch (failure) {
+      release();
+      throw failure;
+    }
+    let destroyed: Promise<void> | undefined;
     return {
       join: options => call.join(options),
       leave: () => call.leave(),
       destroy: () => {
-        lastDestroy = call.destroy().catch(() => undefined);
-        return lastDestroy;
+        destroyed ??= call
+          .destroy()
+          .catch(() => undefined)
+          .then(release);
+        return destroyed;
       },
       meetingState: () => call.meetingState(),
       participants: () => call.participants(),

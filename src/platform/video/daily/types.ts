@@ -50,9 +50,12 @@ export interface DailyCallPort {
   localAudio(): boolean;
   setLocalVideo(on: boolean): void;
   setLocalAudio(on: boolean): void;
-  on(event: DailyEventName, handler: () => void): void;
-  off(event: DailyEventName, handler: () => void): void;
+  /** the handler gets the library's event record ("error": `error.type` names the failure) */
+  on(event: DailyEventName, handler: DailyEventHandler): void;
+  off(event: DailyEventName, handler: DailyEventHandler): void;
 }
+
+export type DailyEventHandler = (event?: unknown) => void;
 
 export interface DailyMediaProps {
   videoTrack?: DailyTrack;

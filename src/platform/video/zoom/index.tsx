@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   Errors,
   EventType,
@@ -92,31 +92,41 @@ export function ZoomSdkProvider({ domain, children }: ZoomSdkProviderProps) {
   return <ZoomVideoSdkProvider config={config}>{children}</ZoomVideoSdkProvider>;
 }
 
-/** The session of the nearest `ZoomSdkProvider`. */
+type ZoomContext = ReturnType<typeof useZoom>;
+
+function sessionPort(sdk: () => ZoomContext): ZoomSessionPort {
+  return {
+    joinSession: async options => {
+      await sdk().joinSession(options);
+    },
+    leaveSession: endSession => sdk().leaveSession(endSession),
+    getMySelf: async () => wrapUser(await sdk().session.getMySelf()),
+    getRemoteUsers: async () => wrapUsers(await sdk().session.getRemoteUsers()),
+    muteAudio: userId => succeeded(sdk().audioHelper.muteAudio(userId)),
+    unmuteAudio: userId => succeeded(sdk().audioHelper.unmuteAudio(userId)),
+    startVideo: () => succeeded(sdk().videoHelper.startVideo()),
+    stopVideo: () => succeeded(sdk().videoHelper.stopVideo()),
+    on: (event, handler) => {
+      const read = readers[event];
+      const subscription = sdk().addListener(eventTypes[event], (payload?: RawPayload) =>
+        handler(read(payload)),
+      );
+      return () => subscription.remove();
+    },
+  };
+}
+
+/**
+ * The session of the nearest `ZoomSdkProvider`: one port for the provider's whole life. The SDK's
+ * provider hands down a new object at each of its renders, so the port reaches the SDK through the
+ * latest one instead of following its identity.
+ */
 export function useZoomSession(): ZoomSessionPort {
   const zoom = useZoom();
-  return useMemo<ZoomSessionPort>(
-    () => ({
-      joinSession: async options => {
-        await zoom.joinSession(options);
-      },
-      leaveSession: endSession => zoom.leaveSession(endSession),
-      getMySelf: async () => wrapUser(await zoom.session.getMySelf()),
-      getRemoteUsers: async () => wrapUsers(await zoom.session.getRemoteUsers()),
-      muteAudio: userId => succeeded(zoom.audioHelper.muteAudio(userId)),
-      unmuteAudio: userId => succeeded(zoom.audioHelper.unmuteAudio(userId)),
-      startVideo: () => succeeded(zoom.videoHelper.startVideo()),
-      stopVideo: () => succeeded(zoom.videoHelper.stopVideo()),
-      on: (event, handler) => {
-        const read = readers[event];
-        const subscription = zoom.addListener(eventTypes[event], (payload?: RawPayload) =>
-          handler(read(payload)),
-        );
-        return () => subscription.remove();
-      },
-    }),
-    [zoom],
-  );
+  const latest = useRef(zoom);
+  latest.current = zoom;
+  const [port] = useState(() => sessionPort(() => latest.current));
+  return port;
 }
 
 /** A user's camera video, or the screen they share. */

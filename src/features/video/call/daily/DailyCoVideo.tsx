@@ -75,7 +75,25 @@ export function DailyCoVideo(props: VideoRoomProps) {
   useEffect(() => {
     if (!callObject || !roomUrl) return;
     const started = destroying.current;
-    const handleNewMeetingState = () => {
+    const reportJoinFailure = (failure: unknown) => {
+      const type = failureType(failure);
+      const { meetingId, providerRole, isProvider, userId, logAnalytics, captureError, showEarlyModal } =
+        latest.current;
+      const result = meetingErrorState({
+        meetingType: DAILY,
+        errorMsg: type,
+        errorType: type && DUPLICATE_TYPES.includes(type) ? 'DUPLICATE_PARTICIPANT' : type,
+        meetingId,
+        role: providerRole,
+        isProvider,
+        userId,
+        locale: get,
+      });
+      logAnalytics(result.analytics);
+      captureError(result.error);
+      if (result.alert) showEarlyModal(result.alert);
+    };
+    const handleNewMeetingState = (event?: unknown) => {
       switch (callObject.meetingState()) {
         case 'joined-meeting':
           moveTo(CallState.Connected);
@@ -83,12 +101,17 @@ export function DailyCoVideo(props: VideoRoomProps) {
         case 'left-meeting':
           destroy(callObject)?.then(() => moveTo(CallState.Completed));
           break;
-        case 'error':
+        case 'error': {
+          if (destroying.current.has(callObject)) break;
+          // A fatal error while joining is the join's failure: the library moves to "error" and tells
+          // it by this event before the join's own outcome arrives, so it is reported here, once.
+          if (callState.current === CallState.Connecting) reportJoinFailure(event);
           destroy(callObject)?.then(() => {
             moveTo(CallState.Error);
             latest.current.onClose();
           });
           break;
+        }
       }
     };
     MEETING_EVENTS.forEach(event => callObject.on(event, handleNewMeetingState));
@@ -98,23 +121,9 @@ export function DailyCoVideo(props: VideoRoomProps) {
     callObject
       .join({ url: roomUrl, startAudioOff: true, startVideoOff: true, userName, token: token || undefined })
       .catch(failure => {
+        // a fatal error has been reported and the call is going already
         if (destroying.current.has(callObject)) return;
-        const type = failureType(failure);
-        const { meetingId, providerRole, isProvider, userId, logAnalytics, captureError, showEarlyModal } =
-          latest.current;
-        const result = meetingErrorState({
-          meetingType: DAILY,
-          errorMsg: type,
-          errorType: type && DUPLICATE_TYPES.includes(type) ? 'DUPLICATE_PARTICIPANT' : type,
-          meetingId,
-          role: providerRole,
-          isProvider,
-          userId,
-          locale: get,
-        });
-        logAnalytics(result.analytics);
-        captureError(result.error);
-        if (result.alert) showEarlyModal(result.alert);
+        reportJoinFailure(failure);
         moveTo(CallState.Error);
       });
     moveTo(CallState.Connecting);

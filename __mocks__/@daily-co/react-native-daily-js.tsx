@@ -225,7 +225,13 @@ function loadLibrary(): Library {
     /daily\.co\/|sentry\.io\//.test(String(input instanceof Request ? input.url : input))
       ? Promise.resolve(new Response('', { status: 200 }))
       : networkFetch(input, init);
-  library = jest.requireActual<Library>('@daily-co/react-native-daily-js');
+  // the WebRTC layer says hello on the console as it loads
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    library = jest.requireActual<Library>('@daily-co/react-native-daily-js');
+  } finally {
+    log.mockRestore();
+  }
   return library;
 }
 

@@ -274,7 +274,7 @@ describe('a Daily session', () => {
     await end(user);
     expect(await screen.findByText('How was your session?')).toBeTruthy();
     expect(call.messages).toEqual(['join-meeting', 'leave-meeting']);
-    expect(call.callObject.isDestroyed()).toBe(true);
+    await waitFor(() => expect(call.callObject.isDestroyed()).toBe(true));
   });
 
   it('opens the case notes of a session without participants with no client id', async () => {
@@ -318,7 +318,7 @@ describe('a Daily session', () => {
     await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).toBeNull());
     if (sheet) expect(await screen.findByText(sheet)).toBeTruthy();
     else expect(screen.queryByText('Join from one device')).toBeNull();
-    expect(lastDailyCall().callObject.isDestroyed()).toBe(true);
+    await waitFor(() => expect(lastDailyCall().callObject.isDestroyed()).toBe(true));
     expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([
       ['error_joining_session', type],
     ]);
@@ -331,7 +331,7 @@ describe('a Daily session', () => {
     const call = lastDailyCall();
     await act(async () => call.fail('connection-error'));
     await waitFor(() => expect(screen.UNSAFE_queryByType(VideoRoomScreen)).toBeNull());
-    expect(call.callObject.isDestroyed()).toBe(true);
+    await waitFor(() => expect(call.callObject.isDestroyed()).toBe(true));
     expect(events().filter(([name]) => name === 'error_joining_session')).toEqual([]);
     expect(crashReports()).toEqual([]);
   });

@@ -245,7 +245,7 @@ export async function checkDrawing(page, screenName) {
  * away inside), and nothing beyond the box's edge, where the screen would cut it off.
  */
 export async function checkIconDrawings(section) {
-  const { faults, measured } = await section.evaluate(async root => {
+  const faults = await section.evaluate(async root => {
     const ROOM = 8; // CSS pixels drawn around the box
     const ZOOM = 4; // canvas pixels per CSS pixel
     const FAIR_PART = 0.5; // of the box's longer painted side
@@ -292,14 +292,15 @@ export async function checkIconDrawings(section) {
       return { left: css(left), top: css(top), right: css(right), bottom: css(bottom) };
     };
 
-    const measuredIcons = [];
     for (const svg of root.querySelectorAll('svg')) {
       if (svg.parentElement?.closest('svg')) continue;
       const { width, height } = svg.getBoundingClientRect();
       if (width === 0 || height === 0) continue;
       count += 1;
-      const name =
-        svg.getAttribute('data-testid') ?? svg.closest('[data-testid]')?.getAttribute('data-testid');
+      // the icon's caption in the gallery: the nearest text around it
+      let named = svg;
+      while (named.parentElement && !named.textContent.trim()) named = named.parentElement;
+      const name = named.textContent.trim();
       const painted = await paintedBox(svg, width, height);
       if (!painted) {
         faultsFound.push(`${name} paints nothing`);
@@ -311,9 +312,6 @@ export async function checkIconDrawings(section) {
       const shapes = svg.getBBox();
       const view = svg.viewBox.baseVal;
       const unit = view && view.width > 0 ? Math.min(width / view.width, height / view.height) : 1;
-      measuredIcons.push(
-        `${name}: ${Math.round((100 * paintedWidth) / width)}% × ${Math.round((100 * paintedHeight) / height)}%`,
-      );
       if (Math.max(paintedWidth / width, paintedHeight / height) < FAIR_PART) {
         faultsFound.push(
           `${name} paints only ${Math.round(paintedWidth)} × ${Math.round(paintedHeight)} of its ${width} × ${height} box`,
@@ -335,9 +333,8 @@ export async function checkIconDrawings(section) {
       }
     }
     if (count === 0) faultsFound.push('no icon drawn');
-    return { faults: faultsFound, measured: measuredIcons };
+    return faultsFound;
   });
-  if (process.env.E2E_ICON_SIZES) console.log(measured.join('\n'));
   assert.deepEqual(faults, [], 'the icons draw whole');
 }
 

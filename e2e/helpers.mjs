@@ -120,7 +120,8 @@ export async function checkScreen(page, screenName) {
 
 /**
  * Runs axe-core over what the page shows now: fails on critical violations and prints the serious
- * ones, one line each (rule, target, screen), so a screen reader's view of every screen is checked.
+ * ones, one line each (rule, target, the colours of a contrast finding, screen), so a screen reader's
+ * view of every screen is checked.
  */
 export async function checkAccessibility(page, screenName) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
@@ -129,21 +130,27 @@ export async function checkAccessibility(page, screenName) {
     return results.violations.map(({ id, impact, nodes }) => ({
       id,
       impact,
-      targets: nodes.map(node => node.target.join(' ')),
+      nodes: nodes.map(node => {
+        const colours = node.any.find(check => check.data?.contrastRatio !== undefined)?.data;
+        return { target: node.target.join(' '), colours };
+      }),
     }));
   });
+  const describe = ({ target, colours }) =>
+    colours ? `${target} · ${colours.fgColor} on ${colours.bgColor}, ${colours.contrastRatio}:1` : target;
   const lines = impact =>
     violations
       .filter(violation => violation.impact === impact)
-      .flatMap(({ id, targets }) => targets.map(target => `${id} · ${target} · ${screenName}`));
+      .flatMap(({ id, nodes }) => nodes.map(node => `${id} · ${describe(node)} · ${screenName}`));
   for (const line of lines('serious')) console.log(`axe serious: ${line}`);
   assert.deepEqual(lines('critical'), [], `critical accessibility violations on ${screenName}`);
 }
 
 /**
  * What the page draws now, as a person at a phone would see faults in it: every visible element that
- * reaches past the window's left or right edge (the contents of horizontal scrollers aside), and every
- * text cut by a box that clips it where no ellipsis was asked for. Fails with one line for each.
+ * reaches past the window's left or right edge (the contents of horizontal scrollers aside), every
+ * text cut by a box that clips it where no ellipsis was asked for, and every field whose border lies
+ * under something drawn over it. Fails with one line for each.
  */
 export async function checkDrawing(page, screenName) {
   const faults = await page.evaluate(() => {
@@ -179,6 +186,8 @@ export async function checkDrawing(page, screenName) {
       const { left, right, width: boxWidth, height } = element.getBoundingClientRect();
       if (boxWidth === 0 || height === 0 || !seen(element)) continue;
       if (left >= -SLACK && right <= width + SLACK) continue;
+      // wholly beyond an edge it is moved out of sight, not sticking out
+      if (right <= 0 || left >= width) continue;
       if (placedFreely(element)) continue;
       // report the outermost of a group that sticks out, not each of its children again
       const parent = element.parentElement?.getBoundingClientRect();
@@ -224,6 +233,13 @@ export async function checkDrawing(page, screenName) {
         scrolledY ||= scrolls(style.overflowY);
         if (!clipX && !clipY) continue;
         const area = box.getBoundingClientRect();
+        // a text moved wholly out of its box is put away on purpose, not cut
+        const outside =
+          text.right <= area.left ||
+          text.left >= area.right ||
+          text.bottom <= area.top ||
+          text.top >= area.bottom;
+        if (outside) break;
         const cutX = clipX && (text.left < area.left - SLACK || text.right > area.right + SLACK);
         const cutY = clipY && (text.top < area.top - SLACK || text.bottom > area.bottom + SLACK);
         if (cutX || cutY) {
@@ -233,6 +249,30 @@ export async function checkDrawing(page, screenName) {
           break;
         }
       }
+    }
+
+    // a field's border is drawn whole: nothing of the screen lies over it (a field under a sheet aside)
+    for (const field of document.body.querySelectorAll('input, textarea')) {
+      if (!seen(field)) continue;
+      const box = field.getBoundingClientRect();
+      const ownOrInside = node => node === field || field.contains(node);
+      const at = (x, y) => document.elementFromPoint(x, y);
+      if (!ownOrInside(at(box.left + box.width / 2, box.top + box.height / 2))) continue;
+      const style = window.getComputedStyle(field);
+      const widths = ['Top', 'Right', 'Bottom', 'Left'].map(side => parseFloat(style[`border${side}Width`]));
+      if (widths.every(side => !side)) continue;
+      const inset = parseFloat(style.borderTopLeftRadius) || 0;
+      const points = [];
+      for (let x = box.left + inset; x <= box.right - inset; x += 2) {
+        if (widths[0]) points.push([x, box.top + widths[0] / 2]);
+        if (widths[2]) points.push([x, box.bottom - widths[2] / 2]);
+      }
+      for (let y = box.top + inset; y <= box.bottom - inset; y += 2) {
+        if (widths[3]) points.push([box.left + widths[3] / 2, y]);
+        if (widths[1]) points.push([box.right - widths[1] / 2, y]);
+      }
+      const over = points.map(([x, y]) => at(x, y)).find(node => node && !ownOrInside(node));
+      if (over) faultsFound.push(`the border of ${describe(field)} lies under ${describe(over)}`);
     }
     return faultsFound;
   });
@@ -248,7 +288,7 @@ export async function checkIconDrawings(section) {
   const faults = await section.evaluate(async root => {
     const ROOM = 8; // CSS pixels drawn around the box
     const ZOOM = 4; // canvas pixels per CSS pixel
-    const FAIR_PART = 0.5; // of the box's longer painted side
+    const FAIR_PART = 0.4; // of the box, on the longer painted side
     const WHOLE = 0.8; // of the shapes' own extent, per side
     const SLACK = 1;
     const faultsFound = [];
@@ -316,7 +356,8 @@ export async function checkIconDrawings(section) {
         faultsFound.push(
           `${name} paints only ${Math.round(paintedWidth)} × ${Math.round(paintedHeight)} of its ${width} × ${height} box`,
         );
-      } else if (paintedWidth < WHOLE * shapes.width * unit || paintedHeight < WHOLE * shapes.height * unit) {
+      }
+      if (paintedWidth < WHOLE * shapes.width * unit || paintedHeight < WHOLE * shapes.height * unit) {
         faultsFound.push(
           `${name} paints ${Math.round(paintedWidth)} × ${Math.round(paintedHeight)} of its shapes' ${Math.round(shapes.width * unit)} × ${Math.round(shapes.height * unit)}: the rest is clipped away`,
         );

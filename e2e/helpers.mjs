@@ -251,27 +251,43 @@ export async function checkDrawing(page, screenName) {
       }
     }
 
-    // a field's border is drawn whole: nothing of the screen lies over it (a field under a sheet aside)
+    // a field's border is drawn whole: nothing that paints lies over its band (a field under a sheet
+    // or a dim aside)
+    const paints = element => {
+      if (element instanceof window.SVGSVGElement || element.tagName === 'IMG') return true;
+      const colour = window.getComputedStyle(element).backgroundColor;
+      return colour !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(colour);
+    };
     for (const field of document.body.querySelectorAll('input, textarea')) {
       if (!seen(field)) continue;
       const box = field.getBoundingClientRect();
-      const ownOrInside = node => node === field || field.contains(node);
-      const at = (x, y) => document.elementFromPoint(x, y);
-      if (!ownOrInside(at(box.left + box.width / 2, box.top + box.height / 2))) continue;
+      const centre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (centre !== field && !field.contains(centre)) continue;
       const style = window.getComputedStyle(field);
-      const widths = ['Top', 'Right', 'Bottom', 'Left'].map(side => parseFloat(style[`border${side}Width`]));
-      if (widths.every(side => !side)) continue;
-      const inset = parseFloat(style.borderTopLeftRadius) || 0;
-      const points = [];
-      for (let x = box.left + inset; x <= box.right - inset; x += 2) {
-        if (widths[0]) points.push([x, box.top + widths[0] / 2]);
-        if (widths[2]) points.push([x, box.bottom - widths[2] / 2]);
-      }
-      for (let y = box.top + inset; y <= box.bottom - inset; y += 2) {
-        if (widths[3]) points.push([box.left + widths[3] / 2, y]);
-        if (widths[1]) points.push([box.right - widths[1] / 2, y]);
-      }
-      const over = points.map(([x, y]) => at(x, y)).find(node => node && !ownOrInside(node));
+      const [top, right, bottom, left] = ['Top', 'Right', 'Bottom', 'Left'].map(side =>
+        parseFloat(style[`border${side}Width`]),
+      );
+      if (!(top || right || bottom || left)) continue;
+      const bands = [
+        [box.left, box.top, box.right, box.top + top],
+        [box.right - right, box.top, box.right, box.bottom],
+        [box.left, box.bottom - bottom, box.right, box.bottom],
+        [box.left, box.top, box.left + left, box.bottom],
+      ];
+      const overlaps = ({ left: x0, top: y0, right: x1, bottom: y1 }) =>
+        bands.some(
+          ([bx0, by0, bx1, by1]) =>
+            Math.min(x1, bx1) - Math.max(x0, bx0) > SLACK / 2 &&
+            Math.min(y1, by1) - Math.max(y0, by0) > SLACK / 2,
+        );
+      const over = [...document.body.querySelectorAll('*')].find(
+        element =>
+          !element.contains(field) &&
+          !field.contains(element) &&
+          seen(element) &&
+          paints(element) &&
+          overlaps(element.getBoundingClientRect()),
+      );
       if (over) faultsFound.push(`the border of ${describe(field)} lies under ${describe(over)}`);
     }
     return faultsFound;

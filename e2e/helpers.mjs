@@ -252,7 +252,7 @@ export async function checkDrawing(page, screenName) {
     }
 
     // a field's border is drawn whole: nothing that paints lies over its band (a field under a sheet
-    // or a dim aside)
+    // or a dim aside, and what lies below the field)
     const paints = element => {
       if (element instanceof window.SVGSVGElement || element.tagName === 'IMG') return true;
       const colour = window.getComputedStyle(element).backgroundColor;
@@ -274,19 +274,27 @@ export async function checkDrawing(page, screenName) {
         [box.left, box.bottom - bottom, box.right, box.bottom],
         [box.left, box.top, box.left + left, box.bottom],
       ];
-      const overlaps = ({ left: x0, top: y0, right: x1, bottom: y1 }) =>
-        bands.some(
-          ([bx0, by0, bx1, by1]) =>
-            Math.min(x1, bx1) - Math.max(x0, bx0) > SLACK / 2 &&
-            Math.min(y1, by1) - Math.max(y0, by0) > SLACK / 2,
-        );
+      // where a painting element overlaps a band, and is the topmost thing drawn there
+      const drawnOver = element => {
+        const { left: x0, top: y0, right: x1, bottom: y1 } = element.getBoundingClientRect();
+        return bands.some(([bx0, by0, bx1, by1]) => {
+          const [ox0, oy0, ox1, oy1] = [
+            Math.max(x0, bx0),
+            Math.max(y0, by0),
+            Math.min(x1, bx1),
+            Math.min(y1, by1),
+          ];
+          if (ox1 - ox0 <= SLACK / 2 || oy1 - oy0 <= SLACK / 2) return false;
+          return element.contains(document.elementFromPoint((ox0 + ox1) / 2, (oy0 + oy1) / 2));
+        });
+      };
       const over = [...document.body.querySelectorAll('*')].find(
         element =>
           !element.contains(field) &&
           !field.contains(element) &&
           seen(element) &&
           paints(element) &&
-          overlaps(element.getBoundingClientRect()),
+          drawnOver(element),
       );
       if (over) faultsFound.push(`the border of ${describe(field)} lies under ${describe(over)}`);
     }

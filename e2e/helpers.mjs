@@ -100,12 +100,37 @@ let screensReached = 0;
 
 const fileNameOf = screenName => screenName.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '');
 
+// a spinner turns for as long as it likes: past this the screen is taken as it stands
+const TRANSITION_BOUND_MS = 2000;
+
+/**
+ * Waits until ten frames running draw every element with the same opacity and transform (an animation
+ * may skip a frame now and then), so a tab's fade or a sheet's rise has ended before the screen is
+ * photographed and measured.
+ */
+async function transitionsEnded(page) {
+  const still = () => {
+    const frame = [...document.body.querySelectorAll('[style]')]
+      .map(element => `${element.style.opacity}/${element.style.transform}`)
+      .join('|');
+    window.framesAlike = frame === window.lastFrameDrawn ? (window.framesAlike ?? 0) + 1 : 0;
+    window.lastFrameDrawn = frame;
+    return window.framesAlike >= 10;
+  };
+  await page
+    .waitForFunction(still, undefined, { polling: 'raf', timeout: TRANSITION_BOUND_MS })
+    .catch(error => {
+      if (error?.name !== 'TimeoutError') throw error;
+    });
+}
+
 /**
  * The checks every screen a test reaches goes through: a screenshot kept for people to look over,
  * axe-core (critical violations fail, serious ones are printed one line each: rule, target, screen)
  * and the drawing (nothing sticks out sideways, no text cut by its box).
  */
 export async function checkScreen(page, screenName) {
+  await transitionsEnded(page);
   screensReached += 1;
   await mkdir(screenshotDir, { recursive: true });
   await page.screenshot({

@@ -125,9 +125,9 @@ async function transitionsEnded(page) {
 }
 
 /**
- * The checks every screen a test reaches goes through: a screenshot kept for people to look over,
- * axe-core (critical violations fail, serious ones are printed one line each: rule, target, screen)
- * and the drawing (nothing sticks out sideways, no text cut by its box).
+ * The checks every screen a test reaches goes through, once its transitions have ended: a screenshot
+ * kept for people to look over, axe-core (critical violations fail, serious ones are printed) and the
+ * drawing (nothing sticks out sideways, no text cut by its box, no field border drawn over).
  */
 export async function checkScreen(page, screenName) {
   await transitionsEnded(page);
@@ -139,16 +139,19 @@ export async function checkScreen(page, screenName) {
       `${testFile}-${String(screensReached).padStart(2, '0')}-${fileNameOf(screenName)}.png`,
     ),
   });
-  await checkAccessibility(page, screenName);
+  await checkWithAxe(page, screenName);
   await checkDrawing(page, screenName);
 }
+
+/** The name the tests written before the drawing checks call: they go through every check too. */
+export const checkAccessibility = checkScreen;
 
 /**
  * Runs axe-core over what the page shows now: fails on critical violations and prints the serious
  * ones, one line each (rule, target, the colours of a contrast finding, screen), so a screen reader's
  * view of every screen is checked.
  */
-export async function checkAccessibility(page, screenName) {
+async function checkWithAxe(page, screenName) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = await page.evaluate(async () => {
     const results = await window.axe.run(document, { resultTypes: ['violations'] });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   baseUrl,
-  checkAccessibility,
+  checkScreen,
   demoAccount,
   openPreview,
   resetSandbox,
@@ -29,15 +29,23 @@ test('the provider goes through the account: billing, a report, the password, th
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Log out').waitFor();
   await page.getByText(demoAccount.email, { exact: false }).waitFor();
-  await checkAccessibility(page, 'settings');
+  await checkScreen(page, 'settings');
 
-  // billing: this month's five sessions, then last month's three
+  // billing: the sessions held so far this month (five, once the month is a few hours old), then
+  // last month's three
+  const billed = () =>
+    page
+      .waitForResponse(response => response.url().includes('/api/provider/billing/'))
+      .then(response => response.json())
+      .then(body => body.data.count);
+  const thisMonth = billed();
   await page.getByText('Billing information').click();
   await page.getByText('Sessions conducted').waitFor();
   const count = page.getByTestId('SText-BillingCount');
-  await count.getByText('5', { exact: true }).waitFor();
-  await page.getByText('History', { exact: true }).waitFor();
-  await checkAccessibility(page, 'billing');
+  const heldSoFar = await thisMonth;
+  await count.getByText(String(heldSoFar), { exact: true }).waitFor();
+  if (heldSoFar > 0) await page.getByText('History', { exact: true }).waitFor();
+  await checkScreen(page, 'billing');
   const months = await page.evaluate(() =>
     [0, 1].map(back => {
       const date = new Date();
@@ -47,7 +55,7 @@ test('the provider goes through the account: billing, a report, the password, th
     }),
   );
   await page.getByRole('button', { name: months[0] }).click();
-  await checkAccessibility(page, 'billing month list');
+  await checkScreen(page, 'billing month list');
   await page.getByRole('menuitem', { name: months[1] }).click();
   await count.getByText('3', { exact: true }).waitFor();
   await page.getByRole('button', { name: months[1] }).waitFor();
@@ -57,7 +65,7 @@ test('the provider goes through the account: billing, a report, the password, th
   await page.getByText('Report a bug').click();
   await page.getByText('Report a Problem').waitFor();
   await page.getByTestId('messageInput').fill('The calendar does not scroll past Friday.');
-  await checkAccessibility(page, 'problem report');
+  await checkScreen(page, 'problem report');
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByText('Your feedback has been sent successfully').waitFor();
   await page.getByText('Log out').waitFor();
@@ -68,17 +76,17 @@ test('the provider goes through the account: billing, a report, the password, th
   // the password change
   await page.getByText('Privacy & security').click();
   await page.getByText('View privacy policy').waitFor();
-  await checkAccessibility(page, 'privacy and security');
+  await checkScreen(page, 'privacy and security');
   await page.getByText('Change your password').click();
   await page.getByTestId('OldPasswordInput').fill(demoAccount.password);
   await page.getByTestId('NewPasswordInput').fill('short');
   await page.getByText('At least one upper case letter').waitFor();
-  await checkAccessibility(page, 'password change');
+  await checkScreen(page, 'password change');
   await page.getByTestId('NewPasswordInput').fill(NEW_PASSWORD);
   await page.getByTestId('ConfirmPasswordInput').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Save changes' }).click();
   await page.getByText('Password updated!').waitFor();
-  await checkAccessibility(page, 'password updated');
+  await checkScreen(page, 'password updated');
   await page.getByText('Got it', { exact: true }).click();
   await page.getByText('View privacy policy').waitFor();
   const [change] = await requestsTo('PUT', 'user/auth/password/v2');
@@ -90,7 +98,7 @@ test('the provider goes through the account: billing, a report, the password, th
 
   // the privacy page: the preview offers it in a browser tab, served by the sandbox
   await page.getByText('View privacy policy').click();
-  await checkAccessibility(page, 'privacy page');
+  await checkScreen(page, 'privacy page');
   const [tab] = await Promise.all([context.waitForEvent('page'), page.getByText('Open the page').click()]);
   await tab.waitForLoadState();
   assert.equal(await tab.getByRole('heading', { name: 'Privacy policy' }).count(), 1);
@@ -102,7 +110,7 @@ test('the provider goes through the account: billing, a report, the password, th
   // logging out lands on the sign-in screen, and the new password signs in again
   await page.getByText('Log out').click();
   await page.getByText(SIGNED_OUT_TITLE).waitFor();
-  await checkAccessibility(page, 'sign-in after logout');
+  await checkScreen(page, 'sign-in after logout');
   await signIn(page, { email: demoAccount.email, password: NEW_PASSWORD });
   await page.getByText(/^Your schedule is displayed in/).waitFor();
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   baseUrl,
-  checkAccessibility,
+  checkScreen,
   demoAccount,
   openPreview,
   resetSandbox,
@@ -36,19 +36,19 @@ test('the provider assigns a library item and a custom link, and reminds a clien
   await page.getByRole('tab', { name: 'Assignments' }).click();
   const library = page.getByTestId('AssignmentList-Internal');
   await library.getByText('Calm Under Pressure').waitFor();
-  await checkAccessibility(page, 'assignments tab');
+  await checkScreen(page, 'assignments tab');
 
   // a course to two clients, with a note
   await page.getByTestId('AssignmentCard-lib-1').getByRole('button', { name: 'Assign' }).click();
   await page.getByText('Select clients').waitFor();
   await page.getByRole('checkbox', { name: 'Alex Tan' }).waitFor();
-  await checkAccessibility(page, 'select clients');
+  await checkScreen(page, 'select clients');
   await page.getByRole('checkbox', { name: 'Alex Tan' }).click();
   await page.getByRole('checkbox', { name: 'Marcus Lee' }).click();
   await page.getByText('2 clients selected').waitFor();
   await page.getByRole('button', { name: 'Assign', exact: true }).last().click();
   await page.getByText('Put a note').waitFor();
-  await checkAccessibility(page, 'note to the clients');
+  await checkScreen(page, 'note to the clients');
   await page.getByTestId('notes').fill('Start with the first module this week.');
   await page.getByRole('button', { name: 'Send assignment' }).click();
   await alertCount(1);
@@ -64,7 +64,7 @@ test('the provider assigns a library item and a custom link, and reminds a clien
   // a custom link, created and assigned
   await page.getByRole('button', { name: '+ Custom' }).click();
   await page.getByText('Custom assignment').waitFor();
-  await checkAccessibility(page, 'custom assignment');
+  await checkScreen(page, 'custom assignment');
   await page.getByTestId('assignmentName').fill('Sleep diary');
   await page.getByTestId('uploadLink').fill('https://care.orvane.example/sleep-diary');
   await page.getByRole('button', { name: 'Continue to select clients' }).click();
@@ -84,7 +84,7 @@ test('the provider assigns a library item and a custom link, and reminds a clien
   await page.getByTestId('ClientsList').getByText('Alex Tan', { exact: true }).click();
   await page.getByText('Other assignments').click();
   await page.getByText('Breathing basics').waitFor();
-  await checkAccessibility(page, "client's assignments");
+  await checkScreen(page, "client's assignments");
   await page.getByRole('button', { name: 'Send reminder' }).click();
   await page.getByText('Reminder sent').waitFor();
   assert.equal((await requestsTo('POST', 'mirel/assignments/asg-2001-2/reminders/clients/2001')).length, 1);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   baseUrl,
-  checkAccessibility,
+  checkScreen,
   demoAccount,
   demoSessionStart,
   openPreview,
@@ -51,11 +51,11 @@ test("the week's coloured ranges and meetings, and a meeting's detail leads to a
   await page.getByRole('button', { name: 'In-person hours 14:00 to 17:00' }).waitFor();
   await page.getByRole('button', { name: 'Admin block 11:00 to 12:00' }).waitFor();
   await page.getByText('Meeting with Hana Sato').waitFor();
-  await checkAccessibility(page, 'Availability tab');
+  await checkScreen(page, 'Availability tab');
 
   await page.getByRole('button', { name: /^Admin block/ }).click();
   await page.getByText(/^This block has been configured by the administrator/).waitFor();
-  await checkAccessibility(page, 'Admin block notice');
+  await checkScreen(page, 'Admin block notice');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   // Priya Nair's coming session, three hours from the moment the demo data was made
@@ -63,11 +63,11 @@ test("the week's coloured ranges and meetings, and a meeting's detail leads to a
   await page.getByText('Meeting with Priya Nair').click();
   await page.getByText('Session details').waitFor();
   await page.getByText('Stress at work', { exact: true }).filter({ visible: true }).waitFor();
-  await checkAccessibility(page, 'Session detail from the calendar');
+  await checkScreen(page, 'Session detail from the calendar');
 
   await page.getByRole('button', { name: 'Edit session' }).click();
   await page.getByText('Are you sure you want to cancel?').waitFor();
-  await checkAccessibility(page, 'Late cancellation');
+  await checkScreen(page, 'Late cancellation');
   assert.deepEqual(problems, []);
 });
 
@@ -75,12 +75,12 @@ test("the provider changes Monday's working hours from the calendar's options an
   const { page, problems } = await openAvailability(t);
   await page.getByRole('button', { name: 'Options' }).click();
   await page.getByText('My calendars').waitFor();
-  await checkAccessibility(page, 'Calendar options');
+  await checkScreen(page, 'Calendar options');
   await page.getByText('Working Hours', { exact: true }).click();
 
   await page.getByText('Set your regular hours here.', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Show Monday' }).click();
-  await checkAccessibility(page, 'Working hours');
+  await checkScreen(page, 'Working hours');
   // Monday's virtual hours end half an hour earlier
   await page.getByRole('button', { name: 'End time: 01:00 PM' }).click();
   await page.getByRole('button', { name: '12:30 PM', exact: true }).click();
@@ -102,7 +102,7 @@ test('the provider resyncs the linked calendar', async t => {
   await page.getByText(/^Last synced at \d\d:\d\d [AP]M, \w{3} \d\d$/).waitFor();
   await page.getByText('dana.reyes@calendar.example').click();
   await page.getByText('Manage your calendar').waitFor();
-  await checkAccessibility(page, 'Linked calendar');
+  await checkScreen(page, 'Linked calendar');
   await page.getByRole('button', { name: 'Resync' }).click();
   await page.getByText(/^Calendar synced at \w{3} \d\d, \d\d:\d\d [AP]M$/).waitFor();
   assert.equal((await requests('PUT', 'pevio/calendars/cal-dana')).length, 1);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   baseUrl,
-  checkAccessibility,
+  checkScreen,
   demoAccount,
   openPreview,
   resetSandbox,
@@ -45,7 +45,7 @@ async function openTheNotes(page, check = false) {
   await page.getByRole('tab', { name: 'Availability' }).click();
   await page.getByTestId('CalendarEvent-5008').click();
   await page.getByText('Session details').waitFor();
-  if (check) await checkAccessibility(page, 'session details');
+  if (check) await checkScreen(page, 'session details');
   await page.getByText('View case notes', { exact: true }).click();
   await page.getByText('Coaching note format').waitFor();
 }
@@ -59,11 +59,11 @@ test("the provider writes a completed session's case notes, saves them and finds
   await page.getByRole('tab', { name: 'Availability' }).waitFor();
 
   await openTheNotes(page, true);
-  await checkAccessibility(page, 'case notes');
+  await checkScreen(page, 'case notes');
 
   await page.getByRole('button', { name: 'Risk assessment: Select' }).click();
   await page.getByText('Low risk', { exact: true }).waitFor();
-  await checkAccessibility(page, 'option picker');
+  await checkScreen(page, 'option picker');
   await page.getByText('Low risk', { exact: true }).click();
   await page.getByRole('button', { name: 'Risk assessment: Low risk' }).waitFor();
   await page.getByLabel('Session notes', { exact: true }).fill('  Worked on boundaries at work.');
@@ -72,7 +72,7 @@ test("the provider writes a completed session's case notes, saves them and finds
   // leaving with unsaved notes asks first
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Important!').waitFor();
-  await checkAccessibility(page, 'leave without saving');
+  await checkScreen(page, 'leave without saving');
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Important!').waitFor({ state: 'detached' });
 
@@ -101,7 +101,7 @@ test("the provider writes a completed session's case notes, saves them and finds
 
   await page.getByText('Coaching note format').click();
   await page.getByText('Select template').waitFor();
-  await checkAccessibility(page, 'template picker');
+  await checkScreen(page, 'template picker');
 
   await page.waitForLoadState('networkidle');
   assert.deepEqual(problems, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  checkAccessibility,
+  checkScreen,
   demoAccount,
   openPreview,
   resetSandbox,
@@ -32,7 +32,7 @@ test('the provider finds a client by case ID, sets a risk level, adds a note and
   const search = page.getByPlaceholder('Search by client’s name, organization or client id');
   const clients = page.getByTestId('ClientsList');
   await clients.getByText('Alex Tan', { exact: true }).waitFor();
-  await checkAccessibility(page, 'clients tab');
+  await checkScreen(page, 'clients tab');
 
   await search.fill(caseIdOf(CLIENT_ID));
   await clients.getByText('Alex Tan', { exact: true }).waitFor({ state: 'detached' });
@@ -40,11 +40,11 @@ test('the provider finds a client by case ID, sets a risk level, adds a note and
 
   await page.getByText(`Case ID: ${caseIdOf(CLIENT_ID)}`).waitFor();
   await page.getByText("Set your client's risk level now to help prioritise care").waitFor();
-  await checkAccessibility(page, 'client overview');
+  await checkScreen(page, 'client overview');
 
   await page.getByRole('button', { name: 'Edit risk level' }).click();
   await page.getByText('Select risk level').waitFor();
-  await checkAccessibility(page, 'risk level sheet');
+  await checkScreen(page, 'risk level sheet');
   await page.getByRole('radio', { name: 'Medium risk' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Risk level updated').waitFor();
@@ -53,7 +53,7 @@ test('the provider finds a client by case ID, sets a risk level, adds a note and
   await page.getByRole('button', { name: 'Add note' }).click();
   const note = page.getByRole('textbox').last();
   await note.waitFor();
-  await checkAccessibility(page, 'note editor');
+  await checkScreen(page, 'note editor');
   await note.fill('Prefers morning sessions; follow up on sleep.');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Notes saved').waitFor();
@@ -62,16 +62,16 @@ test('the provider finds a client by case ID, sets a risk level, adds a note and
 
   await page.getByText('Sessions', { exact: true }).last().click();
   await page.getByText('25 sessions').waitFor();
-  await checkAccessibility(page, 'client sessions');
+  await checkScreen(page, 'client sessions');
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   await page.getByText('Helpline Logs', { exact: true }).click();
   await page.getByText('Helpline records').waitFor();
-  await checkAccessibility(page, 'helpline records');
+  await checkScreen(page, 'helpline records');
   await page.getByText('High risk: Critical').click();
   await page.getByText('Primary presenting issue').waitFor();
   await page.getByText('Session notes').waitFor();
-  await checkAccessibility(page, 'helpline record details');
+  await checkScreen(page, 'helpline record details');
 
   assert.deepEqual(problems, []);
 });

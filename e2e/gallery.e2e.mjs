@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { checkAccessibility, openPreview } from './helpers.mjs';
+import { checkIconDrawings, checkScreen, openPreview, screenshotDir } from './helpers.mjs';
 
 const hasGallery = existsSync(fileURLToPath(new URL('../src/dev/Gallery.tsx', import.meta.url)));
-const screenshot = fileURLToPath(new URL('./screenshots/gallery.png', import.meta.url));
 
 const SECTIONS = ['Icons', 'Tab icons', 'SvgIcons', 'Palette', 'Text presets', 'Pictures'];
 const KIT_GROUPS = ['Base kit', 'SPressable', 'SButtonV2', 'SInput', 'InputText', 'Loaders · ToggleText'];
@@ -27,7 +26,10 @@ test(
     }
     const kit = page.getByTestId('gallery-kit');
     for (const group of KIT_GROUPS) await kit.getByText(group, { exact: true }).first().waitFor();
-    await checkAccessibility(page, 'gallery');
+    await checkScreen(page, 'gallery');
+    for (const section of ['gallery-icons', 'gallery-tab-icons', 'gallery-svg-icons']) {
+      await checkIconDrawings(page.getByTestId(section));
+    }
     assert.ok(
       await page.evaluate(() => document.fonts.check('16px "Inter-SemiBold"')),
       'the Inter faces are loaded',
@@ -51,15 +53,14 @@ test(
     // the kit behaves, not only draws: the dialog opens and closes, long text expands and folds
     await kit.getByText('Open the dialog').click();
     await page.getByText('Your session is cancelled').waitFor();
-    await checkAccessibility(page, 'gallery dialog');
+    await checkScreen(page, 'gallery dialog');
     await page.getByText('Okay', { exact: true }).click();
     await page.getByText('Your session is cancelled').waitFor({ state: 'detached' });
     await kit.getByText('Read more').first().click();
     await kit.getByText('Read Less').first().click();
     await kit.getByText('Read more').first().waitFor();
 
-    await mkdir(fileURLToPath(new URL('./screenshots/', import.meta.url)), { recursive: true });
-    await page.screenshot({ path: screenshot, fullPage: true });
+    await page.screenshot({ path: path.join(screenshotDir, 'gallery-whole-page.png'), fullPage: true });
     assert.deepEqual(problems, []);
   },
 );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   baseUrl,
-  checkAccessibility,
+  checkScreen,
   demoAccount,
   openPreview,
   resetSandbox,
@@ -29,17 +29,17 @@ test('the provider sees the unread badge and hint, chats live with a client and 
   await page.getByText('You have unread messages from your clients.').waitFor();
   const messagesTab = page.getByRole('tab', { name: /Messages/ });
   await messagesTab.getByText('3', { exact: true }).waitFor();
-  await checkAccessibility(page, 'Sessions tab with unread messages');
+  await checkScreen(page, 'Sessions tab with unread messages');
 
   await messagesTab.click();
   await page.getByText('Alex tan', { exact: true }).waitFor();
   await page.getByText('Message 14 of Alex Tan').waitFor();
-  await checkAccessibility(page, 'Messages tab');
+  await checkScreen(page, 'Messages tab');
 
   await page.getByText('Alex tan', { exact: true }).click();
   const chat = page.getByTestId('ChatList');
   await chat.getByText('Message 14 of Alex Tan').waitFor();
-  await checkAccessibility(page, 'chat');
+  await checkScreen(page, 'chat');
 
   // a text goes out and comes back through the socket
   await page.getByPlaceholder('Send a message').fill('See you at five');
@@ -54,7 +54,7 @@ test('the provider sees the unread badge and hint, chats live with a client and 
   await chat.getByText('See you at five').click({ delay: 900 });
   await page.getByRole('button', { name: 'Delete message' }).click();
   await page.getByText('Are you sure?').waitFor();
-  await checkAccessibility(page, 'delete confirmation');
+  await checkScreen(page, 'delete confirmation');
   await page.getByText('Delete', { exact: true }).click();
   await chat.getByText('You deleted this message').waitFor();
   await page.getByText('Message deleted').waitFor();

@@ -1,7 +1,8 @@
 // `npm run e2e`: builds the web preview, serves it from a sandbox on a free port, runs every
-// e2e/*.e2e.mjs file against it one after another, stops the sandbox and ends with "N passed, N failed".
+// e2e/*.e2e.mjs file against it one after another, stops the sandbox and ends with the folder of the
+// screenshots taken and "N passed, N failed".
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
@@ -10,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 const e2eDir = fileURLToPath(new URL('.', import.meta.url));
 const repoRoot = path.dirname(e2eDir);
 const TEST_TIMEOUT_MS = 60_000;
+// a screenshot of every screen the tests reach, of this run only
+const SCREENSHOTS = path.join(e2eDir, 'screenshots');
 const SANDBOX_START_MS = 30_000;
 
 function buildPreview() {
@@ -93,6 +96,8 @@ async function main() {
     process.env.E2E_BASE_URL = sandbox.url;
     process.env.E2E_DEMO_EMAIL = sandbox.email;
     process.env.E2E_DEMO_PASSWORD = sandbox.password;
+    rmSync(SCREENSHOTS, { recursive: true, force: true });
+    process.env.E2E_SCREENSHOTS = SCREENSHOTS;
     counts = await runTests(files);
   } catch (error) {
     setupFailed = true;
@@ -100,6 +105,7 @@ async function main() {
   } finally {
     await sandbox?.stop();
   }
+  if (process.env.E2E_SCREENSHOTS) console.log(`Screenshots of the screens reached: ${SCREENSHOTS}`);
   if (counts.skipped) console.log(`${counts.skipped} skipped`);
   console.log(`${counts.passed} passed, ${counts.failed} failed`);
   process.exitCode = setupFailed || counts.failed > 0 ? 1 : 0;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   baseUrl,
-  checkAccessibility,
+  checkScreen,
   demoAccount,
   demoSessionStart,
   openPreview,
@@ -35,27 +35,27 @@ test("the provider sees this week's sessions, cancels one with a reason, and it 
   }
   assert.equal((await page.getByText('Join session').count()) > 0, true);
   await page.getByText('Orvane clinic').waitFor();
-  await checkAccessibility(page, 'Sessions tab');
+  await checkScreen(page, 'Sessions tab');
 
   // Marcus Lee's session waits to be scheduled, more than a day ahead: the ordinary cancellation
   const marcus = page.getByTestId('SessionCard-5003');
   await marcus.getByText('Cancel session').click();
   await page.getByText('Reschedule this session instead?').waitFor();
-  await checkAccessibility(page, 'reschedule prompt');
+  await checkScreen(page, 'reschedule prompt');
   await page.getByText('Cancel Session', { exact: true }).click();
 
   await page.getByText('Reason for cancellation').waitFor();
-  await checkAccessibility(page, 'cancellation reasons');
+  await checkScreen(page, 'cancellation reasons');
   await page.getByText('Others', { exact: true }).click();
   await page.getByTestId('SessionCancellationReasons-other').fill('Out at a conference');
   await page.getByText('Continue', { exact: true }).click();
 
   await page.getByText('Drop a note to Marcus Lee').waitFor();
-  await checkAccessibility(page, 'cancellation note');
+  await checkScreen(page, 'cancellation note');
   await page.getByTestId('AddNote-note').fill('Sorry Marcus, please pick another slot next week.');
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Your session is cancelled').waitFor();
-  await checkAccessibility(page, 'session cancelled');
+  await checkScreen(page, 'session cancelled');
   await page.getByText('Okay', { exact: true }).click();
   await page.getByText(/^Your schedule is displayed in/).waitFor();
 
@@ -131,7 +131,7 @@ test("the provider opens a session's detail from the calendar", async t => {
   await showCalendarDayOf(page, priyaStarts);
   await page.getByText('Meeting with Priya Nair').click();
   await page.getByText('Session details').waitFor();
-  await checkAccessibility(page, 'session details');
+  await checkScreen(page, 'session details');
   for (const text of [
     'Booked by',
     'Client',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   baseUrl,
-  checkAccessibility,
+  checkScreen,
   demoAccount,
   openPreview,
   resetSandbox,
@@ -77,7 +77,7 @@ test('a reply for the provider who signed out never shows to the one who signs i
   await page.getByText('No upcoming sessions.').waitFor();
   assert.equal(await page.getByText(/Dana/).count(), 0);
   assert.equal(await page.getByText('Noor Haddad').count(), 0);
-  await checkAccessibility(page, 'Sessions tab of the next provider');
+  await checkScreen(page, 'Sessions tab of the next provider');
 
   // signed in afresh (the preview keeps no sign-in over a reload), they see their own sessions and name
   await page.reload();
@@ -86,7 +86,7 @@ test('a reply for the provider who signed out never shows to the one who signs i
   await page.getByText('Welcome Kenji Mori 👋').waitFor();
   await page.getByText('Hana Sato', { exact: true }).first().waitFor();
   assert.equal(await page.getByText('Noor Haddad').count(), 0);
-  await checkAccessibility(page, 'Sessions tab');
+  await checkScreen(page, 'Sessions tab');
 
   assert.deepEqual(
     problems.filter(problem => !/Failed to load resource|net::ERR_FAILED/.test(problem)),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  checkAccessibility,
+  checkScreen,
   demoAccount,
   openPreview,
   resetSandbox,
@@ -24,7 +24,7 @@ test('the demo provider signs in and reaches each of the five tabs', async t => 
   for (const name of TABS) {
     await page.getByRole('tab', { name }).click();
     await page.getByRole('tab', { name, selected: true }).waitFor();
-    await checkAccessibility(page, `${name} tab`);
+    await checkScreen(page, `${name} tab`);
   }
   await page.waitForLoadState('networkidle');
   assert.deepEqual(problems, []);

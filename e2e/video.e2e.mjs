@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   baseUrl,
-  checkAccessibility,
+  checkScreen,
   demoAccount,
   openPreview,
   resetSandbox,
@@ -26,9 +26,9 @@ test('the provider runs a session, ends it, rates it and goes on to its case not
       'We have notified the other participant. Please wait couple of minutes while we are connecting.',
     )
     .waitFor();
-  await checkAccessibility(page, 'call, waiting for the client');
+  await checkScreen(page, 'call, waiting for the client');
   await page.getByText('Camera of client').waitFor();
-  await checkAccessibility(page, 'call with the client');
+  await checkScreen(page, 'call with the client');
 
   await page.getByRole('button', { name: 'UNMUTE' }).click();
   await page.getByRole('button', { name: 'MUTE' }).waitFor();
@@ -39,17 +39,17 @@ test('the provider runs a session, ends it, rates it and goes on to its case not
   });
   await page.getByRole('button', { name: 'END' }).click();
   await page.getByText('How was your session?').waitFor();
-  await checkAccessibility(page, 'rating');
+  await checkScreen(page, 'rating');
   await page.getByRole('radio', { name: '4 stars' }).click();
   await page.getByRole('button', { name: 'Send rating' }).click();
   await page.getByText('Thanks for your feedback!').waitFor();
-  await checkAccessibility(page, 'after the rating');
+  await checkScreen(page, 'after the rating');
 
   await page.getByRole('button', { name: 'Add case notes' }).click();
   // the session's own form, with the call's screen kept beneath it
   await page.getByText(/^Session #\d+$/).waitFor();
   await page.getByRole('button', { name: 'Save' }).waitFor();
-  await checkAccessibility(page, 'case notes from the call');
+  await checkScreen(page, 'case notes from the call');
 
   const requests = await (await fetch(new URL('/__sandbox/requests', baseUrl))).json();
   const rating = requests.find(r => r.method === 'POST' && r.path === 'meeting/5001/rate');
@@ -64,6 +64,6 @@ test('the development page shows each call state from the stand-in', async t => 
   await page.getByText(/State: Error · .*alert: Oops, we couldn't connect you!/).waitFor();
   await page.getByText(/alert: Join from one device/).waitFor();
   await page.getByText('Screen shared by client').waitFor();
-  await checkAccessibility(page, 'calls page');
+  await checkScreen(page, 'calls page');
   assert.deepEqual(problems, []);
 });

@@ -10,6 +10,7 @@ import {
   type CustomItemFixture,
   type LibraryItemFixture,
 } from '../fixtures/assignments';
+import { clientsOf } from './clients';
 
 const PAGE_SIZE = 20;
 
@@ -28,7 +29,9 @@ export function registerAssignmentRoutes(router: Router, ctx: RouteContext) {
   const library = () => collection<LibraryItemFixture[]>(ctx, 'library', demoLibrary);
   const customItems = () => collection<CustomItemFixture[]>(ctx, 'customAssignments', demoCustomItems);
   const clients = () =>
-    collection<AssignableClientFixture[]>(ctx, 'assignableClients', demoAssignableClients);
+    collection<AssignableClientFixture[]>(ctx, 'assignableClients', () =>
+      demoAssignableClients(clientsOf(ctx)),
+    );
   // "assignment id:client id" of every item given, and of every reminder sent
   const given = () => collection<string[]>(ctx, 'givenAssignments', () => []);
   const reminded = () => collection<string[]>(ctx, 'remindedAssignments', () => []);

@@ -121,11 +121,12 @@ const styles = StyleSheet.create({
   },
   readOnly: { backgroundColor: '#898D8F' },
   passwordInput: { paddingEnd: scale(46) },
+  // inside the field's border, so its background never covers the border's colour
   eye: {
     position: 'absolute',
     right: scale(16),
-    top: 0,
-    bottom: 0,
+    top: scale(1),
+    bottom: scale(1),
     justifyContent: 'center',
     backgroundColor: '#FCFBF8',
   },

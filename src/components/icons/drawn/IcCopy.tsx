@@ -1,5 +1,5 @@
 import React from 'react';
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
 import { getColor } from '@/theme';
 import { SVGExt } from '../SVGExt';
 import type { DrawnIconProps } from '../iconProps';
@@ -17,13 +17,7 @@ export function IcCopy({ width, height, color, testID, ...rest }: DrawnIconProps
       height={height ?? 8}
       testID={testID ?? 'IcCopy'}
     >
-      <Defs>
-        <ClipPath id="IcCopy-clip">
-          <Rect width={8} height={8} />
-        </ClipPath>
-      </Defs>
       <G
-        clipPath="url(#IcCopy-clip)"
         transform="scale(0.3333)"
         stroke={color ?? DEFAULT_COLOR}
         strokeWidth={1.8}

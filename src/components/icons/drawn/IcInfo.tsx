@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 import { getColor } from '@/theme';
 import { SVGExt } from '../SVGExt';
 import type { DrawnIconProps } from '../iconProps';
@@ -17,13 +17,7 @@ export function IcInfo({ width, height, color, testID, ...rest }: DrawnIconProps
       height={height ?? 13}
       testID={testID ?? 'IcInfo'}
     >
-      <Defs>
-        <ClipPath id="IcInfo-clip">
-          <Rect width={12} height={13} />
-        </ClipPath>
-      </Defs>
       <G
-        clipPath="url(#IcInfo-clip)"
         transform="translate(0 0.5) scale(0.5)"
         stroke={color ?? DEFAULT_COLOR}
         strokeWidth={2.4}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 import { getColor } from '@/theme';
 import { SVGExt } from '../SVGExt';
 import type { DrawnIconProps } from '../iconProps';
@@ -17,13 +17,7 @@ export function IcOutgoing({ width, height, color, testID, ...rest }: DrawnIconP
       height={height ?? 10}
       testID={testID ?? 'IcOutgoing'}
     >
-      <Defs>
-        <ClipPath id="IcOutgoing-clip">
-          <Rect width={10} height={10} />
-        </ClipPath>
-      </Defs>
       <G
-        clipPath="url(#IcOutgoing-clip)"
         transform="scale(0.4167)"
         stroke={color ?? DEFAULT_COLOR}
         strokeWidth={1.92}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 import { getColor } from '@/theme';
 import { SVGExt } from '../SVGExt';
 import type { DrawnIconProps } from '../iconProps';
@@ -17,13 +17,7 @@ export function IcTooltip({ width, height, color, testID, ...rest }: DrawnIconPr
       height={height ?? 8}
       testID={testID ?? 'IcTooltip'}
     >
-      <Defs>
-        <ClipPath id="IcTooltip-clip">
-          <Rect width={8} height={8} />
-        </ClipPath>
-      </Defs>
       <G
-        clipPath="url(#IcTooltip-clip)"
         transform="scale(0.3333)"
         stroke={color ?? DEFAULT_COLOR}
         strokeWidth={2.4}

@@ -198,6 +198,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
   },
   count: { ...FONT_SIZE.F14_SB, color: '#1A2631' },
-  assign: { paddingHorizontal: scale(24) },
+  // the kit's button fills its row: beside the count it takes the width of its label
+  assign: { width: 'auto', paddingHorizontal: scale(24) },
   toast: { position: 'absolute', top: 8, left: 0, right: 0 },
 });

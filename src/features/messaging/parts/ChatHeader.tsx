@@ -45,6 +45,7 @@ export function ChatHeader() {
         height={40}
         borderRadius={20}
         backgroundColor={getColor('gray', 100)}
+        fontStyle={styles.initial}
       />
       <STextI numberOfLines={1} style={styles.name} accessibilityRole="header">
         {name}
@@ -93,6 +94,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   icon: { padding: scale(4) },
+  // dark ink: a white letter cannot be read on the light grey disc
+  initial: { color: getColor('gray', 900) },
   name: {
     flex: 1,
     fontFamily: CHAT_THEME.provider.header.userName,

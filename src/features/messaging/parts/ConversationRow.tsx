@@ -47,7 +47,7 @@ export const ConversationRow = memo(function ConversationRowBody({
         accessibilityRole="button"
         testID={`ConversationRow-${String(conversation.id)}`}
       >
-        <Avatar name={name} customStyle={styles.avatar} />
+        <Avatar name={name} customStyle={styles.avatar} customFontStyle={styles.initials} />
         <View style={styles.middle}>
           <STextI numberOfLines={1} style={styles.name}>
             {name}
@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     backgroundColor: getColor('gray', 100),
   },
+  // dark ink: white letters cannot be read on the light grey disc
+  initials: { color: getColor('gray', 900) },
   middle: { flex: 1, marginHorizontal: scale(12) },
   name: { fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(16), color: '#131214' },
   preview: { fontFamily: FONT_FAMILY_INTER.Regular, fontSize: fontScale(14), color: '#6E7375', marginTop: 2 },

@@ -53,7 +53,9 @@ test("the week's coloured ranges and meetings, and a meeting's detail leads to a
   await page.getByText('Meeting with Hana Sato').waitFor();
   await checkScreen(page, 'Availability tab');
 
-  await page.getByRole('button', { name: /^Admin block/ }).click();
+  // by the keyboard: on some days a demo session of Monday lies over part of the block
+  await page.getByRole('button', { name: /^Admin block/ }).focus();
+  await page.keyboard.press('Enter');
   await page.getByText(/^This block has been configured by the administrator/).waitFor();
   await checkScreen(page, 'Admin block notice');
   await page.getByRole('button', { name: 'Close', exact: true }).click();

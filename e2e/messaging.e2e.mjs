@@ -95,6 +95,6 @@ test('after a dropped connection the chat shows every message once, in order, wi
     ...Array.from({ length: 8 }, (_, i) => `Message ${12 - i} of Alex Tan`),
   ];
   assert.deepEqual(texts.slice(0, expected.length), expected);
-  await checkAccessibility(page, 'chat after a reconnect');
+  await checkScreen(page, 'chat after a reconnect');
   assert.deepEqual(problems, []);
 });

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { configure, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { getCaseID } from '@/constants/caseId';
@@ -57,6 +57,15 @@ describe('emergency contacts', () => {
         .map(r => r.path.replace('pevio/clients/2010', '')),
     ).toEqual(['', '/notes', '/risk', '/ecp']);
     expect(store.getState().ui.emergencyContactConsent).toBe(false);
+  });
+
+  it('are not called missing while they load', async () => {
+    await openOverview(2010);
+    // the Clients tab under the overview has drawn its list: nothing else is on its way
+    await screen.findByText('Alex Tan', { includeHiddenElements: true });
+    fireEvent.press(overview().getByRole('button', { name: 'Confirm and access details' }));
+    expect(screen.queryByText(/hasn’t added any emergency contacts/)).toBeNull();
+    expect(await screen.findByText('Rosa Romero, +65 8000 0002')).toBeTruthy();
   });
 
   it('that fail to load say so and can be asked for again', async () => {

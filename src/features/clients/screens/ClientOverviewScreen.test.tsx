@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { demoClients } from '../../../../sandbox/fixtures/clients';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
 import { CONTACTS_UNAVAILABLE } from '../parts/EmergencyContact';
@@ -151,6 +152,20 @@ describe('the header and cards', () => {
     expect(clipboardRecord.copied.at(-1)).toBe(caseId);
     expect(clipboardRecord.reads).toBe(0);
     expect(await overview().findByText('Copied')).toBeTruthy();
+  });
+
+  it.each([
+    ['an age and a gender', { age: 29 }, ' ・ 29 years ・ Male'],
+    ['a gender and no age', { age: undefined }, ' Male'],
+    ['an age and no gender', { gender: null }, ' ・ 29 years'],
+    ['neither', { age: undefined, gender: null }, ''],
+  ])('give the matched-on line with %s', async (_case, fields, rest) => {
+    sandbox.reset({
+      providerConfig: { timezone: 'UTC' },
+      clients: demoClients().map(client => (client.userId === 2001 ? { ...client, ...fields } : client)),
+    });
+    await openOverview(2001);
+    expect(overview().getByText(/^Matched on /).props.children).toBe(`Matched on 06 Jan 2025${rest}`);
   });
 
   it('follow the order the service sets', async () => {

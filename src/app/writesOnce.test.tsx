@@ -329,4 +329,6 @@ it.each(WRITES)('$write sends once for two presses in one moment', async write =
   });
   await write.settled();
   expect(sent()).toHaveLength(1);
+  // the reply has been drawn; what is still animating or loading in the tabs below goes with the screen
+  screen.unmount();
 });

@@ -29,6 +29,12 @@ const overview = () => within(screen.getByTestId('ClientOverview'));
 const bundleRequests = (id: number) =>
   sandbox.requests.filter(r => r.method === 'GET' && r.path.startsWith(`pevio/clients/${id}`));
 
+/** Ends a short test: the tabs under the overview, still loading, go with it. */
+async function leave() {
+  await screen.findByText('Alex Tan', { includeHiddenElements: true });
+  screen.unmount();
+}
+
 async function openOverview(userId: number, providerRole = '0', friendlyName = 'Client') {
   const user = openClientScreens(sandbox, [
     { name: 'ClientOverview', params: { userDetails: { userId, friendlyName }, providerRole } },
@@ -62,11 +68,10 @@ describe('emergency contacts', () => {
 
   it('are not called missing while they load', async () => {
     await openOverview(2010);
-    // the Clients tab under the overview has drawn its list: nothing else is on its way
-    await screen.findByText('Alex Tan', { includeHiddenElements: true });
     fireEvent.press(overview().getByRole('button', { name: 'Confirm and access details' }));
     expect(screen.queryByText(/hasn’t added any emergency contacts/)).toBeNull();
     expect(await screen.findByText('Rosa Romero, +65 8000 0002')).toBeTruthy();
+    await leave();
   });
 
   it('that fail to load say so and can be asked for again', async () => {
@@ -166,6 +171,7 @@ describe('the header and cards', () => {
     });
     await openOverview(2001);
     expect(overview().getByText(/^Matched on /).props.children).toBe(`Matched on 06 Jan 2025${rest}`);
+    await leave();
   });
 
   it('follow the order the service sets', async () => {

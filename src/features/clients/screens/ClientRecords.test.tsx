@@ -176,6 +176,8 @@ describe('helpline records', () => {
       expect(details.getByRole('button', { name: 'Status: Booked' })).toBeTruthy();
       expect(details.queryByText('Session booked on')).toBeNull();
       expect(details.getByText(getCaseID(record.client.userId))).toBeTruthy();
+      // the Clients tab under the record has drawn its list: nothing else is on its way
+      await screen.findByText('Alex Tan', { includeHiddenElements: true });
     },
   );
 

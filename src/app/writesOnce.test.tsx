@@ -6,8 +6,7 @@ import { openSettings } from '../../jest/account';
 import { formReady, openCaseNotes } from '../../jest/caseNotes';
 import { openClientScreens } from '../../jest/clients';
 import { chooseTab, renderApp } from '../../jest/renderApp';
-import { startSandbox, type Sandbox } from '../../jest/sandbox';
-import type { Fixtures } from '../../sandbox/server';
+import { startSandbox, type Fixtures, type Sandbox } from '../../jest/sandbox';
 import type { SignedInParamList } from '@/app/routes';
 
 // slow enough that the second press comes long before the reply, whatever the machine

@@ -1,8 +1,7 @@
 import { Alert } from 'react-native';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { openClientScreens } from '../../../../jest/clients';
+import { demoClients, openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
-import { demoClients } from '../../../../sandbox/fixtures/clients';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
 import { CONTACTS_UNAVAILABLE } from '../parts/EmergencyContact';

@@ -1,9 +1,8 @@
 // The client's records behind the overview: credits, sessions and helpline records.
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { openClientScreens } from '../../../../jest/clients';
+import { demoHelplineSessions, openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
-import { demoHelplineSessions } from '../../../../sandbox/fixtures/clients';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
 

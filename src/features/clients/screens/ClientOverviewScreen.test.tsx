@@ -30,7 +30,7 @@ const bundleRequests = (id: number) =>
 
 /** Ends a short test: the tabs under the overview, still loading, go with it. */
 async function leave() {
-  await screen.findByText('Alex Tan', { includeHiddenElements: true });
+  await screen.findAllByText('Alex Tan', { includeHiddenElements: true });
   screen.unmount();
 }
 

@@ -176,7 +176,7 @@ describe('helpline records', () => {
       expect(details.queryByText('Session booked on')).toBeNull();
       expect(details.getByText(getCaseID(record.client.userId))).toBeTruthy();
       // the Clients tab under the record has drawn its list: nothing else is on its way
-      await screen.findByText('Alex Tan', { includeHiddenElements: true });
+      await screen.findAllByText('Alex Tan', { includeHiddenElements: true });
     },
   );
 

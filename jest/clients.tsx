@@ -29,3 +29,6 @@ export function openClientScreens(sandbox: Sandbox, routes: Opened[] = []) {
   );
   return user;
 }
+
+// the sandbox's own client records, for tests that seed a variation of one
+export { demoClients, demoHelplineSessions } from '../sandbox/fixtures/clients';

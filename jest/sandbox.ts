@@ -47,7 +47,7 @@ afterAll(async () => {
   running = undefined;
 });
 
-export type { Sandbox };
+export type { Fixtures, Sandbox };
 
 /** The store signed in as the sandbox's demo provider, with a token the sandbox issued. */
 export function signInTo(sandbox: Sandbox): void {

@@ -21,6 +21,7 @@ export { CalendarDate } from './CalendarDate';
 export { CustomScreen, type CustomScreenProps } from './CustomScreen';
 export { Header, type HeaderProps } from './Header';
 export { useBackHandler, type BackPressHandler } from './useBackHandler';
+export { useSubmitGuard, type SubmitGuard } from './useSubmitGuard';
 export { STopBar, type STopBarProps } from './STopBar';
 export {
   getNavigationBarHeight,

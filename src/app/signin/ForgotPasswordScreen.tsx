@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { AppButton } from '@/components/AppButton';
 import { STextI } from '@/components/STextI';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { requestForgotPassword } from '@/services/auth';
 import { useAppDispatch } from '@/store';
 import type { SignedOutScreenProps } from '../routes';
@@ -14,14 +15,13 @@ export function ForgotPasswordScreen({ navigation }: SignedOutScreenProps<'Forgo
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [enable, setEnable] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useSubmitGuard();
 
-  const requestCode = async () => {
-    setLoading(true);
-    const sent = await dispatch(requestForgotPassword(email));
-    if (sent) navigation.navigate('ResetPassword', { email });
-    setLoading(false);
-  };
+  const requestCode = () =>
+    run(async () => {
+      const sent = await dispatch(requestForgotPassword(email));
+      if (sent) navigation.navigate('ResetPassword', { email });
+    });
 
   return (
     <SignedOutFrame>

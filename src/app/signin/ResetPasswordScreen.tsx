@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { AppButton } from '@/components/AppButton';
 import { InputText } from '@/components/InputText';
 import { STextI } from '@/components/STextI';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { PasswordRules } from '@/features/account';
 import { resetForgotPassword } from '@/services/auth';
 import { useAppDispatch } from '@/store';
@@ -21,16 +22,12 @@ export function ResetPasswordScreen({ navigation, route }: SignedOutScreenProps<
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [rulesMet, setRulesMet] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useSubmitGuard();
   const mismatch = confirmation !== '' && confirmation !== password;
   const enable =
     code.length >= CODE_LENGTH && password !== '' && confirmation !== '' && rulesMet && !mismatch;
 
-  const reset = async () => {
-    setLoading(true);
-    await dispatch(resetForgotPassword({ code, password, email }));
-    setLoading(false);
-  };
+  const reset = () => run(() => dispatch(resetForgotPassword({ code, password, email })));
 
   return (
     <SignedOutFrame>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { STextI } from '@/components/STextI';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { Validators } from '@/features/account';
 import { userLogin } from '@/services/auth';
 import { useAppDispatch } from '@/store';
@@ -20,14 +21,10 @@ export function SignInScreen({ navigation }: SignedOutScreenProps<'SignIn'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailValid, setEmailValid] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useSubmitGuard();
   const passwordValid = password !== '' && Validators.validatePassword(password);
 
-  const handleLogin = async () => {
-    setLoading(true);
-    await dispatch(userLogin({ email, password }));
-    setLoading(false);
-  };
+  const handleLogin = () => run(() => dispatch(userLogin({ email, password })));
 
   return (
     <SignedOutFrame>

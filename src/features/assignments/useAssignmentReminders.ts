@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import type { RecordId } from '@/services/guards';
 import { reminderOutcome, sendAssignmentReminder } from './api';
@@ -15,23 +16,21 @@ export interface ReminderToast {
 export function useAssignmentReminders(clientId: RecordId) {
   const [remindedIds, setRemindedIds] = useState<ReadonlySet<RecordId>>(new Set());
   const [toast, setToast] = useState<ReminderToast>({ message: '', type: 'success' });
-  const sending = useRef(false);
+  const { run } = useSubmitGuard();
 
+  /** True once the reminder was asked for; false for a press while another reminder runs. */
   const sendReminder = useCallback(
     async (assignmentId: RecordId): Promise<boolean> => {
-      if (sending.current) return false;
-      sending.current = true;
-      try {
+      const asked = await run(async () => {
         const outcome = reminderOutcome(await sendAssignmentReminder(assignmentId, clientId));
         if (outcome.remembered) setRemindedIds(ids => new Set(ids).add(assignmentId));
         if (outcome.sent) setToast({ message: PROVIDER_CONTENT.REMINDER_SENT, type: 'success' });
         else if (outcome.message) setToast({ message: outcome.message, type: 'error' });
         return true;
-      } finally {
-        sending.current = false;
-      }
+      });
+      return asked === true;
     },
-    [clientId],
+    [run, clientId],
   );
 
   const clearToast = useCallback(() => setToast(current => ({ ...current, message: '' })), []);

@@ -16,14 +16,18 @@ afterEach(() => store.dispatch(clearAuthData()));
 const sent = (method: string) => sandbox.requests.filter(r => r.method === method);
 
 describe('the availability requests', () => {
-  it('reads the weekly rows in the provider zone, and an empty week from a reply without data', async () => {
+  it('reads the weekly rows in the provider zone, an empty week from a reply without data, and no week from a failure', async () => {
     sandbox.reset({
       availability: { weeklySlots: [{ dayOfWeek: 1, locationId: null, slots: '2,3,4,5,6,7' }] },
     });
     store.dispatch(setAuthData({ ...sandbox.provider, token: sandbox.tokenFor() }));
-    expect((await getWorkingHours())['1']?.slotsRange).toEqual([{ locationId: 'virtual', slots: [13, 18] }]);
+    expect((await getWorkingHours())?.['1']?.slotsRange).toEqual([
+      { locationId: 'virtual', slots: [13, 18] },
+    ]);
     sandbox.fail({ path: 'pevio/availability', status: 200, body: { success: true } });
     expect(await getWorkingHours()).toEqual({});
+    sandbox.fail({ path: 'pevio/availability', status: 500 });
+    expect(await getWorkingHours()).toBeUndefined();
   });
 
   it('asks for a week with its dates as they are written, and reads failures as nothing', async () => {

@@ -36,9 +36,13 @@ export interface SaveFailure {
   message: string;
 }
 
-/** The weekly working hours in the provider's local time; an empty map when the reply has no data. */
-export async function getWorkingHours(): Promise<WeekdaySlotMap> {
+/**
+ * The weekly working hours in the provider's local time; an empty map when the reply has no data,
+ * undefined when the request failed (a week that was never read must not be saved over).
+ */
+export async function getWorkingHours(): Promise<WeekdaySlotMap | undefined> {
   const result = await ApiClient.get<{ slots: WeeklySlotRow[] }>(endpoints.weeklySlots);
+  if (isValidResponseBody(result) !== true) return undefined;
   const data = getResponseBody(result);
   if (data === undefined || data === null) return {};
   // the offset of the moment the rows arrive, as the editor shows them

@@ -75,7 +75,8 @@ export type ProviderOverrideVariant = (typeof ProviderOverrideVariant)[keyof typ
 export interface ProviderOverride {
   id?: OverrideId;
   date: string;
-  slots?: string | null;
+  /** a lone slot may come as a bare number */
+  slots?: string | number | null;
   locationId?: string | number | null;
   variant?: string;
   localDate?: string | null;
@@ -454,7 +455,8 @@ export function getSlotsByDate(
     const utcDay = typeof row?.date === 'string' ? dayNumberOf(row.date) : undefined;
     if (utcDay === undefined) continue;
     const key = locationKey(row.locationId);
-    if (!row.slots) {
+    // no slots at all is a whole-day row; slot 0 is the first half-hour, as in the weekly rows
+    if (row.slots === undefined || row.slots === null || row.slots === '') {
       entryFor(Math.floor((utcDay * MINUTES_PER_DAY + offset) / MINUTES_PER_DAY), row, key);
       continue;
     }

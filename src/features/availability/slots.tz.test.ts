@@ -142,11 +142,13 @@ describe('weekly load (getSlotsByWeekDay)', () => {
     expect(getSlotsByWeekDay([row(9, '1')], 0)).toEqual({});
   });
 
-  it('reads a lone slot sent as a number and skips slots that are no text', () => {
-    const rows = [row(1, 5 as unknown as string), row(2, { slots: '1' } as unknown as string)];
-    expect(ranges(getSlotsByWeekDay(rows, 0))).toEqual({ 1: [{ locationId: 'virtual', slots: [5, 5] }] });
-    const dated = getSlotsByDate([{ id: 'a', date: '2024/05/10', slots: 7 as unknown as string }], 0);
-    expect(dated['2024/05/10'].slotsRange).toEqual([{ locationId: null, slots: [7, 7] }]);
+  it.each([5, 0])('reads a lone slot %i sent as a number, weekly and dated alike', slot => {
+    const rows = [row(1, slot as unknown as string), row(2, { slots: '1' } as unknown as string)];
+    expect(ranges(getSlotsByWeekDay(rows, 0))).toEqual({
+      1: [{ locationId: 'virtual', slots: [slot, slot] }],
+    });
+    const dated = getSlotsByDate([{ id: 'a', date: '2024/05/10', slots: slot }], 0);
+    expect(dated['2024/05/10'].slotsRange).toEqual([{ locationId: null, slots: [slot, slot] }]);
   });
 });
 

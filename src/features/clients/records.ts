@@ -223,6 +223,10 @@ export interface ClientQuestionnaires {
 
 // Narrowing
 
+// the fields that are present; an object of absent fields becomes an empty one
+const withoutAbsent = <T extends object>(fields: T): Partial<T> =>
+  Object.fromEntries(Object.entries(fields).filter(([, field]) => field !== undefined)) as Partial<T>;
+
 const optionalRecord = <T>(value: unknown, narrow: (entry: JsonRecord) => T): T | undefined =>
   isRecord(value) ? narrow(value) : undefined;
 
@@ -396,11 +400,14 @@ export function toHelplineSessionInfo(value: JsonRecord): HelplineSessionInfo {
     organisationName: optionalRecord(entry.organisationName, org => ({ name: asOptionalText(org.name) })),
     location: asOptionalText(entry.location),
   }));
-  const meeting = optionalRecord(value.meeting, entry => ({
-    scheduledDate: asOptionalText(entry.scheduledDate),
-    scheduledStartTime: asOptionalText(entry.scheduledStartTime),
-    scheduledEndTime: asOptionalText(entry.scheduledEndTime),
-  }));
+  // only the times it carries: a meeting of nulls stays an empty meeting
+  const meeting = optionalRecord(value.meeting, entry =>
+    withoutAbsent({
+      scheduledDate: asOptionalText(entry.scheduledDate),
+      scheduledStartTime: asOptionalText(entry.scheduledStartTime),
+      scheduledEndTime: asOptionalText(entry.scheduledEndTime),
+    }),
+  );
   return {
     ...value,
     client,

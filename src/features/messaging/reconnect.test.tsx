@@ -5,9 +5,6 @@ import { chooseTab, renderApp } from '../../../jest/renderApp';
 import { messagingControl, storedConversation, type StoredConversation } from '../../../jest/messaging';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
 
-// each case signs in, opens the tabs and waits for the socket to come back
-jest.setTimeout(40_000);
-
 let sandbox: Sandbox;
 const SAME_ZONE = { providerConfig: { timezone: 'UTC', appJoinDisabled: false } };
 const CHAT = 'conv-2001';
@@ -52,7 +49,7 @@ async function launch() {
   await renderApp({ signedInAs: sandbox });
   await chooseTab('Messages, tab, 3 of 5');
   await waitFor(async () => expect(await socketsConnected()).toBe(1));
-  await screen.findByText('Alex tan', {}, { timeout: 10_000 });
+  await screen.findByText('Alex tan');
 }
 
 /** In an open chat of 14 messages (10 loaded): the gap, the comeback, and the oldest end reached. */
@@ -64,7 +61,7 @@ async function dropInChat(gap: Gap) {
   await control('while-away', { conversationId: CHAT, count: gap.missed ?? 0, ...gap });
   // the newest pages until one meets a message shown before the drop
   const pages = Math.floor((gap.missed ?? 0) / 10) + 1;
-  await waitFor(() => expect(pageRequests()).toHaveLength(asked + pages), { timeout: 10_000 });
+  await waitFor(() => expect(pageRequests()).toHaveLength(asked + pages));
   const newestAfterGap = storedChat().slice(0, (gap.missed ?? 0) + 10);
   await waitFor(() => expect(shownChat()).toEqual(newestAfterGap));
   // the rest comes page by page, after them and each once

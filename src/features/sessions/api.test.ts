@@ -11,6 +11,7 @@ import {
   getConversationsById,
   getProviderInsight,
   getSessions,
+  initMeetingSession,
   providerCancellationWithMessage,
   requestMeetingJoin,
   rateMeeting,
@@ -135,6 +136,9 @@ it("finds a client's conversations, and an empty record on failure", async () =>
   expect(await getConversationsById({ userId: 2001, providerRole: '0' })).toEqual({});
 });
 
+// what a refusal may still carry: the meeting it did not open
+const REFUSED_JOIN = { token: 't', meeting: { id: 5001, locationRef: 'room-5001' } };
+
 describe('starting a session', () => {
   const MIC = 'ios.permission.MICROPHONE';
   const CAMERA = 'ios.permission.CAMERA';
@@ -174,9 +178,12 @@ describe('starting a session', () => {
   it.each([
     ['refused', { status: 422 }],
     ['answered without its meeting', { body: { success: true, data: { token: 't' } } }],
+    ['refused with its meeting', { status: 500, body: { success: false, data: REFUSED_JOIN } }],
+    ['answered without success', { body: { data: REFUSED_JOIN } }],
   ])('a join the service %s has not started', async (_case, rule) => {
     sandbox.fail({ path: /join$/, ...rule });
     await expect(join()).resolves.toEqual({ kind: 'notStarted' });
+    await expect(initMeetingSession({ meetingId: 5001, meetingType: '6' })).resolves.toBeUndefined();
   });
 });
 
@@ -212,7 +219,17 @@ describe('updateProviderTimeZone', () => {
   });
 });
 
-it('rates a call', async () => {
-  await expect(rateMeeting({ meetingId: 5008, rating: 4 })).resolves.toEqual({ rating: 4 });
-  expect(sandbox.received('POST', 'meeting/5008/rate')).toEqual({ rating: 4 });
+describe('rating a call', () => {
+  it('is sent when the service says so', async () => {
+    await expect(rateMeeting({ meetingId: 5008, rating: 4 })).resolves.toBe(true);
+    expect(sandbox.received('POST', 'meeting/5008/rate')).toEqual({ rating: 4 });
+  });
+
+  it.each([
+    ['refuses it with data', { status: 500, body: { success: false, data: { rating: 4 } } }],
+    ['answers without success', { body: { data: { rating: 4 } } }],
+  ])('is not sent when the service %s', async (_case, rule) => {
+    sandbox.fail({ path: /rate$/, ...rule });
+    await expect(rateMeeting({ meetingId: 5008, rating: 4 })).resolves.toBe(false);
+  });
 });

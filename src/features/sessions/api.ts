@@ -162,6 +162,8 @@ export async function requestMeetingJoin({
     platform: '0',
     channel: meetingType,
   });
+  // only an accepted join opens a call; a refusal may still carry the meeting
+  if (isValidResponseBody(result) !== true) return { kind: 'notStarted' };
   // a join reply without its meeting cannot open a call
   const join = toMeetingJoinResult(getResponseBody(result));
   return join ? { kind: 'joined', join } : { kind: 'notStarted' };
@@ -192,8 +194,14 @@ export const updateProviderTimeZone = (): AppThunk<Promise<void>> => async (disp
   if (await dispatch(fetchProviderConfig())) await dispatch(getSessions());
 };
 
-/** Rates a finished call with 1 to 5 stars; gives the reply's data. */
-export async function rateMeeting({ meetingId, rating }: { meetingId: MeetingId; rating: number }) {
+/** Rates a finished call with 1 to 5 stars; true once the service has taken the rating. */
+export async function rateMeeting({
+  meetingId,
+  rating,
+}: {
+  meetingId: MeetingId;
+  rating: number;
+}): Promise<boolean> {
   const result = await ApiClient.post<JsonRecord>(Config.api.meeting.rate(meetingId), { rating });
-  return getResponseBody(result);
+  return isValidResponseBody(result) === true;
 }

@@ -5,6 +5,7 @@ import { CustomScreen } from '@/components/CustomScreen';
 import { InputText } from '@/components/InputText';
 import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { Toast } from '@/components/Toast';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { selectUserEmail, selectUserName, useAppSelector } from '@/store';
 import { scale } from '@/theme';
 import { isIos } from '@/utils/platform';
@@ -29,7 +30,7 @@ export function ReportScreen() {
   const [email] = useState(useAppSelector(selectUserEmail) ?? '');
   const [emailValid, setEmailValid] = useState(email !== '');
   const [message, setMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useSubmitGuard();
   const [toast, setToast] = useState<ToastState>({ visible: false, type: 'success', message: '' });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -40,19 +41,18 @@ export function ReportScreen() {
   // leaving within the delay cancels the close, so it can never close another screen
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const submitFeedback = async () => {
-    setSending(true);
-    Keyboard.dismiss();
-    const result = await sendFeedback(name, email, message);
-    if (result === true) {
-      setToast({ visible: true, type: 'success', message: ACCOUNT_TEXTS.FEEDBACK_SENT });
-      setMessage('');
-      closeTimer.current = setTimeout(goBack, CLOSE_AFTER_MS);
-    } else {
-      setToast({ visible: true, type: 'error', message: result || ACCOUNT_TEXTS.FEEDBACK_FAILED });
-    }
-    setSending(false);
-  };
+  const submitFeedback = () =>
+    run(async () => {
+      Keyboard.dismiss();
+      const result = await sendFeedback(name, email, message);
+      if (result === true) {
+        setToast({ visible: true, type: 'success', message: ACCOUNT_TEXTS.FEEDBACK_SENT });
+        setMessage('');
+        closeTimer.current = setTimeout(goBack, CLOSE_AFTER_MS);
+      } else {
+        setToast({ visible: true, type: 'error', message: result || ACCOUNT_TEXTS.FEEDBACK_FAILED });
+      }
+    });
 
   const onToastHide = useCallback(() => setToast(shown => ({ ...shown, visible: false })), []);
   const canSend = message.trim() !== '' && emailValid && !sending;
@@ -85,6 +85,8 @@ export function ReportScreen() {
             onChangeText={setMessage}
             placeholder={ACCOUNT_TEXTS.ENTER_YOUR_MESSAGE}
             testID="messageInput"
+            // what is typed during the send would be cleared with the sent message
+            editable={!sending}
             multiline
             numberOfLines={5}
             textAlignVertical="top"

@@ -4,6 +4,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { AssignmentPhases } from '@/constants/enums';
 import { trackEvent } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { showError } from '@/utils/showError';
 import type { AssignPayload } from '../api';
 import { AssignmentForm } from '../parts/AssignmentForm';
@@ -29,7 +30,8 @@ export function AssignmentModal({ route }: SignedInScreenProps<'AssignmentModal'
   const custom = assignmentType === 'custom';
   const eventName = custom ? 'provider_app_CustomAssignment' : 'provider_app_InternalAssignment';
   const [phase, setPhase] = useState<Phase>(custom ? AssignmentPhases.INPUTS : AssignmentPhases.CLIENTS);
-  const [creating, setCreating] = useState(false);
+  // the link's creation and the assignment itself: each press of either sends once
+  const { busy: creating, run } = useSubmitGuard();
   const payload = useRef<AssignPayload>({
     referenceId: custom ? '' : assignment?.kind === 'catalogue' ? assignment.entityId : '',
     referenceType: REFERENCE_TYPES.includes(assignmentType) ? assignmentType : 'session',
@@ -37,33 +39,30 @@ export function AssignmentModal({ route }: SignedInScreenProps<'AssignmentModal'
     notes: '',
   });
 
-  const finish = () => {
-    goBack();
-    assignAssignment({ ...payload.current });
-  };
+  const finish = () =>
+    run(async () => {
+      goBack();
+      await assignAssignment({ ...payload.current });
+    });
 
-  const onSubmitName = async (title: string, fileURL: string) => {
-    if (creating) return;
-    trackEvent(
-      'provider_app_CustomAssignment',
-      'click',
-      'continue_to_select_clients',
-      'continue_to_select_clients',
-    );
-    let referenceId: RecordId | undefined = assignment?.kind === 'custom' ? assignment._id : undefined;
-    if (referenceId === undefined) {
-      setCreating(true);
-      referenceId = await addCustomAssignment({ title, fileURL });
-      setCreating(false);
-    }
-    // without an id nothing can be assigned: the provider stays here and may try again
-    if (referenceId === undefined || referenceId === '') {
-      showError(CREATE_FAILED);
-      return;
-    }
-    payload.current.referenceId = referenceId;
-    setPhase(AssignmentPhases.CLIENTS);
-  };
+  const onSubmitName = (title: string, fileURL: string) =>
+    run(async () => {
+      trackEvent(
+        'provider_app_CustomAssignment',
+        'click',
+        'continue_to_select_clients',
+        'continue_to_select_clients',
+      );
+      let referenceId: RecordId | undefined = assignment?.kind === 'custom' ? assignment._id : undefined;
+      referenceId ??= await addCustomAssignment({ title, fileURL });
+      // without an id nothing can be assigned: the provider stays here and may try again
+      if (referenceId === undefined || referenceId === '') {
+        showError(CREATE_FAILED);
+        return;
+      }
+      payload.current.referenceId = referenceId;
+      setPhase(AssignmentPhases.CLIENTS);
+    });
 
   const onSubmitClients = (userIds: RecordId[]) => {
     trackEvent(eventName, 'click', 'select_clients', 'select_clients', {

@@ -50,7 +50,10 @@ export function ClientAssignmentsScreen({ route }: SignedInScreenProps<'ClientAs
   const onSendReminder = async (item: ClientAssignmentRecord) => {
     const sent = await sendReminder(item._id);
     if (!sent) return;
-    ProviderEvents.Client.assignmentSentReminder(item.referenceType === 'custom', item._id);
+    ProviderEvents.Client.assignmentSentReminder(
+      item.referenceType === 'custom',
+      `${item._id} - ${clientId}`,
+    );
   };
 
   return (

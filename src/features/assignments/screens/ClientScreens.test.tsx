@@ -162,5 +162,8 @@ describe("a client's other assignments", () => {
     await user.press(screen.getByRole('button', { name: 'Send reminder' }));
     expect(await screen.findByText('Reminder sent')).toBeTruthy();
     expect(reminders().map(r => r.path)).toEqual([`mirel/assignments/a-mine/reminders/clients/${CLIENT}`]);
+    expect(
+      mixpanelRecord.events.find(event => event.name === 'provider_app_InternalAssignment')?.properties,
+    ).toMatchObject({ eventValue: `a-mine - ${CLIENT}` });
   });
 });

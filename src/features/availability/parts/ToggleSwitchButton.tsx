@@ -6,11 +6,17 @@ import { FONT_SIZE, getColor, scale } from '@/theme';
 export interface ToggleSwitchButtonProps {
   label: string;
   isActive?: boolean;
+  disabled?: boolean;
   onToggle(isActive: boolean): void;
 }
 
 /** A labelled on/off switch; it follows `isActive` whenever that changes. */
-export function ToggleSwitchButton({ label, isActive = false, onToggle }: ToggleSwitchButtonProps) {
+export function ToggleSwitchButton({
+  label,
+  isActive = false,
+  disabled = false,
+  onToggle,
+}: ToggleSwitchButtonProps) {
   const [on, setOn] = useState(isActive);
   useEffect(() => setOn(isActive), [isActive]);
   const toggle = () => {
@@ -21,7 +27,8 @@ export function ToggleSwitchButton({ label, isActive = false, onToggle }: Toggle
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      accessibilityState={{ checked: on, disabled }}
+      disabled={disabled}
       onPress={toggle}
       style={styles.row}
     >

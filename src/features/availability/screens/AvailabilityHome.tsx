@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Toast } from '@/components';
+import { Toast, useSubmitGuard } from '@/components';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import type { RecordId } from '@/services/guards';
 import { getColor } from '@/theme';
@@ -77,7 +77,10 @@ export function AvailabilityHome() {
       }),
     [latestOverrides, fromDate, toDate],
   );
-  const fetchAvailabilities = useCallback(() => latestHours(getWorkingHours(), setWeekly), [latestHours]);
+  const fetchAvailabilities = useCallback(
+    () => latestHours(getWorkingHours(), reply => setWeekly(reply ?? {})),
+    [latestHours],
+  );
   const fetchServices = useCallback(
     () => latestServices(getServices(), setServicesAndClinics),
     [latestServices],
@@ -135,20 +138,23 @@ export function AvailabilityHome() {
     [withLoader, fetchOverrides, fetchServices],
   );
 
+  // the dialog's buttons reach this through the route: one calendar write at a time
+  const { run: runCalendarWrite } = useSubmitGuard();
   const handleExternalCalendarAction = useCallback(
-    async (action: ExternalCalendarAction, calendarId: RecordId) => {
-      if (action === 'resync_calendar') {
-        if (!(await syncCalendar(calendarId))) return;
-        await resyncCalendar();
-        showToast(`Calendar synced at ${getTodaysDate('MMM DD, hh:mm A')}`);
-      } else if (action === 'unlink_calendar') {
-        if (!(await unlinkCalendar(calendarId))) return;
-        await resyncCalendar();
-        showToast('Calendar disconnected');
-        ProviderEvents.Availability.onCalendarRemoveConfirmation();
-      }
-    },
-    [resyncCalendar, showToast],
+    (action: ExternalCalendarAction, calendarId: RecordId) =>
+      runCalendarWrite(async () => {
+        if (action === 'resync_calendar') {
+          if (!(await syncCalendar(calendarId))) return;
+          await resyncCalendar();
+          showToast(`Calendar synced at ${getTodaysDate('MMM DD, hh:mm A')}`);
+        } else if (action === 'unlink_calendar') {
+          if (!(await unlinkCalendar(calendarId))) return;
+          await resyncCalendar();
+          showToast('Calendar disconnected');
+          ProviderEvents.Availability.onCalendarRemoveConfirmation();
+        }
+      }),
+    [runCalendarWrite, resyncCalendar, showToast],
   );
 
   const assembled = useMemo(

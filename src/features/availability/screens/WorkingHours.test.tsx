@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { signInTo, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { SignedInStack } from '@/app/SignedInStack';
 import { clearAuthData, setProviderConfig, store } from '@/store';
@@ -19,8 +19,11 @@ afterEach(() => {
   store.dispatch(clearAuthData());
 });
 
-/** The editor opened over the tabs, as the options sheet opens it, for a provider on UTC. */
-async function openEditor(weeklySlots: unknown[] = MONDAY) {
+/**
+ * The editor opened over the tabs, as the options sheet opens it, for a provider on UTC; `prepare`
+ * sets the sandbox up before the editor's first request.
+ */
+async function showEditor(weeklySlots: unknown[] = MONDAY, prepare: () => void = () => undefined) {
   sandbox = await startSandbox({
     providerConfig: { timezone: 'UTC', appJoinDisabled: false },
     sessions: [],
@@ -35,6 +38,7 @@ async function openEditor(weeklySlots: unknown[] = MONDAY) {
   });
   signInTo(sandbox);
   store.dispatch(setProviderConfig({ timezone: 'UTC', appJoinDisabled: false }));
+  prepare();
   render(
     <Provider store={store}>
       <NavigationContainer initialState={{ routes: [{ name: 'Home' }, { name: 'WorkingHours' }] }}>
@@ -42,6 +46,10 @@ async function openEditor(weeklySlots: unknown[] = MONDAY) {
       </NavigationContainer>
     </Provider>,
   );
+}
+
+async function openEditor(weeklySlots: unknown[] = MONDAY) {
+  await showEditor(weeklySlots);
   await screen.findByRole('switch', { name: 'Monday' });
 }
 
@@ -133,6 +141,33 @@ describe('the working-hours editor', () => {
     expect(isDisabled()).toBe(true);
     await chooseTime('End time', '12:30 PM');
     expect(isDisabled()).toBe(false);
+  });
+
+  it('is read-only while its save runs, so no edit is wiped by the reload', async () => {
+    await openEditor();
+    await user().press(screen.getByRole('button', { name: 'Show Monday' }));
+    await chooseTime('End time', '01:30 PM');
+    sandbox.fail({ method: 'POST', path: 'pevio/availability', delayMs: 200 });
+    fireEvent.press(save());
+    fireEvent.press(screen.getByRole('switch', { name: 'Tuesday' }));
+    expect(screen.getByRole('switch', { name: 'Tuesday' }).props.accessibilityState.checked).toBe(false);
+    expect(await screen.findByText('Working hours saved')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Show Monday' })).toBeTruthy());
+    expect(screen.getByRole('switch', { name: 'Tuesday' }).props.accessibilityState.checked).toBe(false);
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('says a failed load failed, and offers no save until the week has loaded', async () => {
+    await showEditor(MONDAY, () =>
+      sandbox.fail({ method: 'GET', path: /^pevio\/availability$/, status: 500, times: 1 }),
+    );
+    expect(await screen.findByText("We couldn't load your working hours.")).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: 'Tuesday' })).toBeNull();
+    expect(isDisabled()).toBe(true);
+    await user().press(screen.getByRole('button', { name: 'Try again' }));
+    const monday = await screen.findByRole('switch', { name: 'Monday' });
+    expect(monday.props.accessibilityState.checked).toBe(true);
+    expect(isDisabled()).toBe(true);
   });
 
   it('counts a reply without success as a failed save', async () => {

@@ -1,12 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
-import { CustomScreen, ErrorModal, SPressable, Toast, useSafeTopSpacing } from '@/components';
+import {
+  CustomScreen,
+  ErrorModal,
+  SPressable,
+  STextI,
+  Toast,
+  useSafeTopSpacing,
+  useSubmitGuard,
+} from '@/components';
 import { Icon } from '@/components/icons/Icon';
 import { IcChevronDown, IcChevronUp } from '@/components/icons';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { GLOBAL, IMAGES, getColor, scale } from '@/theme';
+import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
 import { getServices, getWorkingHours, updateWorkingHours } from '../api';
 import { SlotSelector } from '../parts/SlotSelector';
 import { ToggleSwitchButton } from '../parts/ToggleSwitchButton';
@@ -24,6 +32,7 @@ import {
 } from '../workingHours';
 
 const SETTLE_MS = 500;
+export const HOURS_NOT_LOADED = "We couldn't load your working hours.";
 
 interface ToastState {
   message: string;
@@ -38,6 +47,10 @@ export function WorkingHours() {
   // the week as last loaded or saved: unsaved changes are what differs from it
   const [savedDays, setSavedDays] = useState<WorkingHoursDay[]>([]);
   const [loading, setLoading] = useState(true);
+  // a save replaces the whole week: without the stored week it would delete the days not shown
+  const [loadFailed, setLoadFailed] = useState(false);
+  const weekLoaded = useRef(false);
+  const { busy: saving, run } = useSubmitGuard();
   // a failed save holds Save back until the next edit
   const [heldAfterSave, setHeldAfterSave] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
@@ -55,6 +68,14 @@ export function WorkingHours() {
     setLoading(true);
     const weekly = await getWorkingHours();
     if (!mounted.current) return;
+    if (weekly === undefined) {
+      // after a save the week on screen is the saved one and stays; before any load there is none
+      if (!weekLoaded.current) setLoadFailed(true);
+      setLoading(false);
+      return;
+    }
+    weekLoaded.current = true;
+    setLoadFailed(false);
     const loaded = transformSlotsToArray(weekly);
     setDays(loaded);
     setSavedDays(loaded);
@@ -70,7 +91,8 @@ export function WorkingHours() {
 
   const changed = useMemo(() => weekDiffers(days, savedDays), [days, savedDays]);
   const overlapping = useMemo(() => hasShownOverlap(days), [days]);
-  const saveDisabled = !changed || heldAfterSave || overlapping || hasUnSavedData(days);
+  const saveDisabled =
+    loadFailed || saving || !changed || heldAfterSave || overlapping || hasUnSavedData(days);
 
   const edit = (change: (list: WorkingHoursDay[]) => WorkingHoursDay[]) => {
     setHeldAfterSave(false);
@@ -101,19 +123,24 @@ export function WorkingHours() {
       return { ...day, slotsRange };
     });
 
-  const onSave = async () => {
-    const result = await updateWorkingHours(convertArrayToObject(days), servicesAndClinics.clinics);
-    if (!mounted.current) return;
-    if (result === true) {
-      setToast({ message: PROVIDER_CONTENT.WORKING_HOURS_SAVED, type: 'success' });
-      fetchData();
-    } else {
-      // the edits stay on screen to be corrected and saved again
-      setToast({ message: result.message, type: 'error' });
-      setHeldAfterSave(true);
-    }
-    ProviderEvents.Availability.onWorkingHrsSave();
-  };
+  // the editor stays read-only until the reload after a save is in, so no edit is wiped by it
+  const onSave = () =>
+    run(async () => {
+      const sent = days;
+      const result = await updateWorkingHours(convertArrayToObject(sent), servicesAndClinics.clinics);
+      if (!mounted.current) return;
+      ProviderEvents.Availability.onWorkingHrsSave();
+      if (result === true) {
+        // what was sent is saved, whatever the reload brings
+        setSavedDays(sent);
+        setToast({ message: PROVIDER_CONTENT.WORKING_HOURS_SAVED, type: 'success' });
+        await fetchData();
+      } else {
+        // the edits stay on screen to be corrected and saved again
+        setToast({ message: result.message, type: 'error' });
+        setHeldAfterSave(true);
+      }
+    });
 
   const onBack = () => (changed ? setDiscardShown(true) : goBack());
 
@@ -125,15 +152,26 @@ export function WorkingHours() {
     >
       {loading ? (
         <WorkingHoursLoader />
+      ) : loadFailed ? (
+        <>
+          <View style={styles.failed}>
+            <STextI style={styles.failedText}>{HOURS_NOT_LOADED}</STextI>
+            <SPressable title="Try again" mode="secondary" onPress={fetchData} />
+          </View>
+          <View style={styles.bottomBar}>
+            <SPressable title={PROVIDER_CONTENT.SAVE_CTA} onPress={onSave} disabled />
+          </View>
+        </>
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView contentContainerStyle={styles.list} pointerEvents={saving ? 'none' : 'auto'}>
             {days.map((day, position) => (
               <View key={day.day} style={styles.card}>
                 <View style={styles.cardHeader}>
                   <ToggleSwitchButton
                     label={day.dayDisplay}
                     isActive={day.isActive}
+                    disabled={saving}
                     onToggle={on => handleToggle(position, on)}
                   />
                   {day.isActive ? (
@@ -174,7 +212,12 @@ export function WorkingHours() {
             ))}
           </ScrollView>
           <View style={styles.bottomBar}>
-            <SPressable title={PROVIDER_CONTENT.SAVE_CTA} onPress={onSave} disabled={saveDisabled} />
+            <SPressable
+              title={PROVIDER_CONTENT.SAVE_CTA}
+              onPress={onSave}
+              disabled={saveDisabled}
+              loading={saving}
+            />
           </View>
         </>
       )}
@@ -212,6 +255,8 @@ const styles = StyleSheet.create({
     borderColor: getColor('gray', 200),
     backgroundColor: getColor('white'),
   },
+  failed: { flex: 1, padding: scale(16), gap: scale(12), justifyContent: 'center' },
+  failedText: { ...FONT_SIZE.F14_M, color: getColor('gray', 600), textAlign: 'center' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bottomBar: {
     padding: scale(16),

@@ -7,6 +7,7 @@ import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { SLoading } from '@/components/SLoading';
 import { STextI } from '@/components/STextI';
 import { STopBar } from '@/components/STopBar';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { SvgIcons } from '@/components/icons/SvgIcons';
 import { CaseNoteVersion } from '@/constants/enums';
 import { Analytics } from '@/services/Analytics';
@@ -55,7 +56,7 @@ export function CaseNoteV1({ meetingId, userId, fromSession, userNotes }: CaseNo
   );
   const [answers, setAnswers] = useState<OldAnswers>({});
   const [readOnly, setReadOnly] = useState(userNotes.length > 0);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useSubmitGuard();
   const pulse = useRef(new Animated.Value(0)).current;
   const pulseStyle = useRef(Animations.SCALE.getScaleTransformationStyle(pulse)).current;
 
@@ -78,24 +79,26 @@ export function CaseNoteV1({ meetingId, userId, fromSession, userNotes }: CaseNo
       [questionId]: { note, questionId, children: current[questionId]?.children ?? [] },
     }));
 
-  const onToggle = async () => {
+  const save = () =>
+    run(async () => {
+      const caseNotes = Object.values(answers)
+        .sort((a, b) => a.questionId - b.questionId)
+        .map(({ children: _children, ...answer }) => answer);
+      const result = await dispatch(addNotes({ meetingId, userId, caseNotes }));
+      if (result.ok) {
+        analytics('save_case_notes');
+        setReadOnly(true);
+      } else showError(result.message);
+    });
+
+  const onToggle = () => {
     Animations.SCALE.pressInAnimation(pulse);
-    if (readOnly) {
-      analytics('edit_case_notes');
-      setReadOnly(false);
+    if (!readOnly) {
+      save();
       return;
     }
-    if (saving) return;
-    setSaving(true);
-    const caseNotes = Object.values(answers)
-      .sort((a, b) => a.questionId - b.questionId)
-      .map(({ children: _children, ...answer }) => answer);
-    const result = await dispatch(addNotes({ meetingId, userId, caseNotes }));
-    setSaving(false);
-    if (result.ok) {
-      analytics('save_case_notes');
-      setReadOnly(true);
-    } else showError(result.message);
+    analytics('edit_case_notes');
+    setReadOnly(false);
   };
 
   const rows = Object.values(answers).sort((a, b) => a.questionId - b.questionId);

@@ -9,6 +9,7 @@ import { SLoading } from '@/components/SLoading';
 import { STextI } from '@/components/STextI';
 import { STopBar } from '@/components/STopBar';
 import { useBackHandler } from '@/components/useBackHandler';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { Icon } from '@/components/icons/Icon';
 import { IcDownPointer } from '@/components/icons';
 import { CaseNoteQuestionTypes as Q, RiskAssesment } from '@/constants/enums';
@@ -83,8 +84,11 @@ export function CaseNoteV2({
   const [openingLoadEnded, setOpeningLoadEnded] = useState(questions.length > 0);
   const [sosVisible, setSosVisible] = useState(false);
   const built = useRef(false);
+  // the saved notes the answers were last built from: a new list comes only from a save
+  const builtFrom = useRef<SavedCaseNote[] | undefined>(undefined);
   const snapshot = useRef<CaseNoteAnswers>({});
-  const busy = useRef(false);
+  // one save at a time, a switch's included: the spinner covers the button, but a second tap can come first
+  const { run } = useSubmitGuard();
 
   const titles = useMemo(
     () => Object.fromEntries(questions.map(question => [question.id, question.question ?? ''])),
@@ -110,17 +114,19 @@ export function CaseNoteV2({
     setLoading(false);
   }, []);
 
-  // the answers follow the saved notes and the question list, whichever changed last
+  // The answers are built from the saved notes as the form opens and after each save; a new question
+  // list (a switch) only joins what is on screen, so nothing typed gives way to older saved notes.
   useEffect(() => {
     if (questions.length === 0) return;
-    if (savedNotes.length > 0) build(mergePrefilledNotes(savedNotes, questions));
-    else if (!built.current) build(blankAnswers(questions));
-    else {
-      // a switch with nothing saved: the picked form's questions join what was written
-      setAnswers(current => mergePrefilledNotes(answersInOrder(current), questions));
-      snapshot.current = mergePrefilledNotes(answersInOrder(snapshot.current), questions);
-      setLoading(false);
+    const savedChanged = builtFrom.current !== savedNotes;
+    builtFrom.current = savedNotes;
+    if (!built.current || (savedChanged && savedNotes.length > 0)) {
+      build(savedNotes.length > 0 ? mergePrefilledNotes(savedNotes, questions) : blankAnswers(questions));
+      return;
     }
+    setAnswers(current => mergePrefilledNotes(answersInOrder(current), questions));
+    snapshot.current = mergePrefilledNotes(answersInOrder(snapshot.current), questions);
+    setLoading(false);
   }, [savedNotes, questions, build]);
 
   const storeNote = useCallback((questionId: number, note: string) => {
@@ -162,55 +168,56 @@ export function CaseNoteV2({
       setSavedNotes(prefill.prefillNotes.caseNotes);
   };
 
-  const onSave = async () => {
-    // one save at a time: the spinner covers the button, but a second tap can come first
-    if (busy.current) return;
-    busy.current = true;
-    Keyboard.dismiss();
-    setLoading(true);
-    setToast(false);
-    const sent = answers;
-    const result = await dispatch(
-      saveNotesV2({
-        meetingId,
-        userId,
-        caseNotes: answersToSave(sent).map(({ questionId, note }) => ({ questionId, note })),
-      }),
-    );
-    if (result.ok) {
-      // what was sent is saved, whatever the reload brings
-      snapshot.current = deepCopy(sent);
-      await reloadSaved();
-      setToast(true);
-    } else {
-      // nothing typed is lost: the answers stay, to be saved again
-      showError(result.message);
-    }
-    setLoading(false);
-    busy.current = false;
-  };
+  const onSave = () =>
+    run(async () => {
+      Keyboard.dismiss();
+      setLoading(true);
+      setToast(false);
+      const sent = answers;
+      const result = await dispatch(
+        saveNotesV2({
+          meetingId,
+          userId,
+          caseNotes: answersToSave(sent).map(({ questionId, note }) => ({ questionId, note })),
+        }),
+      );
+      if (result.ok) {
+        // what was sent is saved, whatever the reload brings
+        snapshot.current = deepCopy(sent);
+        await reloadSaved();
+        setToast(true);
+      } else {
+        // nothing typed is lost: the answers stay, to be saved again
+        showError(result.message);
+      }
+      setLoading(false);
+    });
 
-  const handleSwitch = async (leaving: string, mode: SwitchMode) => {
-    Keyboard.dismiss();
-    setLoading(true);
-    setToast(false);
-    const result = await dispatch(
-      saveNotesV2({ meetingId, userId, caseNotes: switchEntries(answers, leaving, mode), formType: leaving }),
-    );
-    if (result.ok) {
-      await reloadSaved();
-      setToast(true);
-    } else showError(result.message);
-    setLoading(false);
-  };
+  /** The switch save of the form being left; `begin` runs only when no save is running. */
+  const handleSwitch = (leaving: string, mode: SwitchMode, begin: () => void) =>
+    run(async () => {
+      begin();
+      Keyboard.dismiss();
+      setLoading(true);
+      setToast(false);
+      const sent = switchEntries(answers, leaving, mode);
+      const result = await dispatch(saveNotesV2({ meetingId, userId, caseNotes: sent, formType: leaving }));
+      if (result.ok) {
+        // what the switch sent is saved, whatever the reload brings
+        setSavedNotes(sent);
+        await reloadSaved();
+        setToast(true);
+      } else showError(result.message);
+      setLoading(false);
+    });
 
-  const switchTo = (form: string, mode: SwitchMode) => {
-    const leaving = currentForm;
-    // the picked form's questions load beside the switch save; the store keeps the newest list
-    dispatch(getNoteQuestionsV2(form, providerRole)).catch(() => undefined);
-    setCurrentForm(form);
-    handleSwitch(leaving, mode).catch(() => setLoading(false));
-  };
+  const switchTo = (form: string, mode: SwitchMode) =>
+    // a second switch while one runs changes nothing
+    handleSwitch(currentForm, mode, () => {
+      // the picked form's questions load beside the switch save; the store keeps the newest list
+      dispatch(getNoteQuestionsV2(form, providerRole)).catch(() => undefined);
+      setCurrentForm(form);
+    }).catch(() => setLoading(false));
 
   const onSelectFormType = (pick: TemplateOption | undefined) => {
     if (!pick?.type || pick.type === currentForm) return;

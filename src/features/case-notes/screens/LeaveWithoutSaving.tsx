@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -20,16 +20,22 @@ export function LeaveWithoutSaving({ route }: SignedInScreenProps<'LeaveWithoutS
   const questions = useAppSelector(selectCaseNotesData)?.caseNoteQuestionsV2 ?? [];
   const titles = discardedQuestionTitles(questions, formType);
 
-  const onSave = () => {
+  // the sheet goes with the first choice: a second press in the same moment would go back past the form
+  const chosen = useRef(false);
+  const choose = (choice: () => void) => () => {
+    if (chosen.current) return;
+    chosen.current = true;
+    choice();
+    goBack();
+  };
+  const onSave = choose(() => {
     switchWithSave(formType);
-    goBack();
     ProviderEvents.Client.saveCaseNoteForm();
-  };
-  const onDiscard = () => {
+  });
+  const onDiscard = choose(() => {
     switchWithoutSave(formType);
-    goBack();
     ProviderEvents.Client.discardCaseNoteForm();
-  };
+  });
 
   return (
     <View style={styles.sheet}>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -18,8 +18,11 @@ export function SelectTemplate({ route }: SignedInScreenProps<'SelectTemplate'>)
   const [{ updatedOptions, selectedOption }] = useState(() => getUpdatedTemplateOptions(formType));
   const [pick, setPick] = useState(selectedOption);
 
+  // the sheet goes with the first press: a second in the same moment would go back past the form
+  const switched = useRef(false);
   const onSwitch = () => {
-    if (!pick) return;
+    if (!pick || switched.current) return;
+    switched.current = true;
     goBack();
     onSelectFormType(pick);
     ProviderEvents.Client.switchCaseNoteForm(pick.label);

@@ -8,6 +8,7 @@ import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { SLoading } from '@/components/SLoading';
 import { STextI } from '@/components/STextI';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { useAppDispatch } from '@/store';
 import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
 import { casenoteEntry } from '../api';
@@ -35,22 +36,20 @@ export function SuggestPI({ route }: SignedInScreenProps<'SuggestPI'>) {
   const { navigate, goBack } = useNavigationUtils();
   const [topic, setTopic] = useState('');
   const [description, setDescription] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const { busy: submitting, run } = useSubmitGuard();
 
-  const onSubmit = async () => {
-    if (submitting) return;
-    setSubmitting(true);
-    const result = await dispatch(casenoteEntry({ meetingId, topic, description }));
-    setSubmitting(false);
-    if (!result.ok) return;
-    navigate('CustomizeModal', {
-      bodyStyle: styles.sheetBody,
-      bodyContent: <SuggestionReceived />,
-      primaryBtnText: 'Okay',
-      onPressPrimary: goBack,
-      hideCloseIcon: true,
+  const onSubmit = () =>
+    run(async () => {
+      const result = await dispatch(casenoteEntry({ meetingId, topic, description }));
+      if (!result.ok) return;
+      navigate('CustomizeModal', {
+        bodyStyle: styles.sheetBody,
+        bodyContent: <SuggestionReceived />,
+        primaryBtnText: 'Okay',
+        onPressPrimary: goBack,
+        hideCloseIcon: true,
+      });
     });
-  };
 
   return (
     <SafeAreaView style={styles.screen}>

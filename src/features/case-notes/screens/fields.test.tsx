@@ -152,6 +152,65 @@ describe('switching templates', () => {
     expect(lastBody('provider/v2/caseNote').formType).toBe('3');
   });
 
+  describe('with a newer plan typed over a saved one', () => {
+    const saves = () =>
+      sandbox.requests.filter(r => r.method === 'POST' && r.path === 'provider/v2/caseNote');
+
+    /** Types a new plan and a history, then switches with "Save details & switch" after `prepare`. */
+    async function typeAndSwitch(prepare: () => void) {
+      sandbox = await startCaseNotesSandbox({
+        caseNoteForms: { 5003: '3' },
+        savedCaseNotes: { 5003: [{ questionId: 316, note: '"Old plan"' }] },
+      });
+      await openCaseNotes(sandbox, 5003);
+      await formReady();
+      const user = userEvent.setup();
+      expect(screen.getByLabelText('Follow-up plan').props.value).toBe('Old plan');
+      fireEvent.changeText(screen.getByLabelText('Follow-up plan'), 'New plan');
+      fireEvent.changeText(screen.getByLabelText('History of presenting issue'), 'Since spring');
+      await user.press(screen.getByText('Intake note format'));
+      await user.press(await screen.findByText('Follow-up note format'));
+      await user.press(screen.getByText('Switch form'));
+      await screen.findByText('Save details & switch');
+      prepare();
+      await user.press(screen.getByText('Save details & switch'));
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      await screen.findByLabelText('Observation');
+      await formReady();
+      return user;
+    }
+
+    /** Saves the form again, once the switch has settled, and gives what that save sent. */
+    async function saveAgain(user: ReturnType<typeof userEvent.setup>) {
+      await user.press(screen.getByText('Save'));
+      await waitFor(() => expect(saves()).toHaveLength(2));
+      await formReady();
+      return { plan: noteOf(316), history: noteOf(319) };
+    }
+
+    it('keeps what was typed when the switch save is refused', async () => {
+      const user = await typeAndSwitch(() =>
+        sandbox.fail({
+          method: 'POST',
+          path: 'provider/v2/caseNote',
+          status: 422,
+          body: { success: false, error: { message: 'Notes are locked' } },
+          times: 1,
+        }),
+      );
+      expect(alert.mock.calls[0][1]).toBe('Notes are locked');
+      expect(await saveAgain(user)).toEqual({ plan: '"New plan"', history: '"Since spring"' });
+    });
+
+    it('takes what the switch saved as saved when the reload after it fails', async () => {
+      const user = await typeAndSwitch(() =>
+        sandbox.fail({ method: 'GET', path: /^provider\/v2\/caseNote\/5003$/, status: 500, times: 1 }),
+      );
+      expect(noteOf(316)).toBe('"New plan"');
+      expect(await saveAgain(user)).toEqual({ plan: '"New plan"', history: '"Since spring"' });
+    });
+  });
+
   it('the coaching form offers no other template', async () => {
     const user = await openForm(5002, '1');
     await user.press(screen.getByText('Coaching note format'));

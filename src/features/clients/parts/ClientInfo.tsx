@@ -30,7 +30,10 @@ export function clientNameOf(profile: ClientProfile | undefined) {
   return { clientName: getClientName(profile?.userId, name), showUpperCaseName: name.trim() === '' };
 }
 
-/** "Matched on" the date, then the age and the gender, each after a "・" when both sides have text. */
+/**
+ * "Matched on" the date, then the age after a "・", then the gender: after a "・" only when an age
+ * stands before it, else after a blank.
+ */
 function infoLine(profile: ClientProfile | undefined): string {
   const matched = fillPlaceholder(
     PROVIDER_CONTENT.MATCHED_ON_DATE,
@@ -39,8 +42,9 @@ function infoLine(profile: ClientProfile | undefined): string {
   );
   const age = getClientAge(profile);
   const gender = toSentenceCase(getClientGender(profile));
-  const parts = [matched, age, gender].filter(part => part !== '');
-  return parts.join(' ・ ');
+  const withAge = age === '' ? matched : `${matched} ・ ${age}`;
+  if (gender === '') return withAge;
+  return age === '' ? `${withAge} ${gender}` : `${withAge} ・ ${gender}`;
 }
 
 export interface ClientInfoProps {

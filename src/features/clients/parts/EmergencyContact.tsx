@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import { getClientContactRelation } from '@/constants/labels';
@@ -18,6 +18,8 @@ export interface EmergencyContactProps {
   isConsentGiven: boolean;
   /** consent was given but the contacts never came */
   loadFailed?: boolean;
+  /** a reply that asked for the contacts has come: until then "no contacts" would be a guess */
+  contactsLoaded?: boolean;
   onRetry?: () => void;
 }
 
@@ -27,6 +29,7 @@ export function EmergencyContact({
   refetch,
   isConsentGiven,
   loadFailed,
+  contactsLoaded = true,
   onRetry,
 }: EmergencyContactProps) {
   return (
@@ -47,6 +50,10 @@ export function EmergencyContact({
         <View style={cardStyles.panel}>
           <STextI style={cardStyles.text}>{CONTACTS_UNAVAILABLE}</STextI>
           <SPressable title="Try again" mode="secondary" onPress={onRetry} />
+        </View>
+      ) : !contactsLoaded ? (
+        <View style={cardStyles.panel}>
+          <ActivityIndicator size="small" color={getColor('gray', 500)} accessibilityLabel="Loading" />
         </View>
       ) : data.length === 0 ? (
         <View style={cardStyles.panel}>

@@ -68,6 +68,18 @@ describe('a provider note', () => {
     });
   });
 
+  it('cannot be typed in while its save runs, so nothing typed is dropped with the editor', async () => {
+    const field = await openEditor({ type: 'ADD_NOTE', clientId: 2003, role: '1', editData: {} });
+    await user.type(field, 'Prefers mornings');
+    sandbox.fail({ path: /notes$/, method: 'POST', delayMs: 300 });
+    await user.press(button('Save'));
+    await user.type(field, ' and more');
+    expect(screen.getByTestId('AddNote-note').props.value).toBe('Prefers mornings');
+    expect(await screen.findByText('Notes saved')).toBeTruthy();
+    expect(sandbox.received('POST', 'pevio/clients/2003/notes')).toMatchObject({ note: 'Prefers mornings' });
+    await waitFor(() => expect(editorShown()).toBe(false));
+  });
+
   it('keeps the text and stays when the save fails', async () => {
     const field = await openEditor({ type: 'ADD_NOTE', clientId: 2003, role: '1', editData: {} });
     sandbox.fail({ path: /notes$/, status: 500 });

@@ -9,6 +9,7 @@ import { SInput } from '@/components/SInput';
 import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import { Toast } from '@/components/Toast';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { Icon } from '@/components/icons/Icon';
 import { IcCross } from '@/components/icons';
 import { getClientName } from '@/constants/labels';
@@ -68,7 +69,7 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
   const insets = useSafeAreaInsets();
   const [note, setNote] = useState(editData.note ?? '');
   const [overLimit, setOverLimit] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSubmitGuard();
   // once sent, the editor only waits for its toast to go: a second press would send it again
   const [sent, setSent] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
@@ -87,11 +88,9 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
   const canSubmit = note.trim() !== '' && !overLimit && !busy && !sent;
 
   const onSaveNote = async () => {
-    setBusy(true);
     const saved = isEdit
       ? await updateClientNote({ userId: editData.userId ?? clientId, note, id: editData.id ?? '' })
       : await addClientNote({ userId: clientId, note, role: role ?? '' });
-    setBusy(false);
     if (saved) {
       setSent(true);
       setToastMessage(PROVIDER_CONTENT.NOTES_SAVED_SUCCESS_PROMPT);
@@ -100,10 +99,8 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
   };
 
   const onSaveComment = async () => {
-    setBusy(true);
     const saved = await addClientHelplineNote({ sessionId: clientId, note });
     ProviderEvents.Client.onCommentHelplineLogClick();
-    setBusy(false);
     if (saved) {
       setSent(true);
       goBack();
@@ -112,7 +109,6 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
 
   const onSubmitCancelRequest = async () => {
     if (!session) return;
-    setBusy(true);
     if (clientAsked) {
       const delivered = await dispatch(
         providerCancellationWithMessage({
@@ -134,9 +130,11 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
           reason: sessionData.otherReason,
         }),
       );
-      if (cancelled) setConfirmed(true);
+      if (cancelled) {
+        setSent(true);
+        setConfirmed(true);
+      }
     }
-    setBusy(false);
   };
 
   const ACTIONS: Record<AddNoteType, () => Promise<void>> = {
@@ -176,9 +174,16 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
             onLimitExceeded={setOverLimit}
             testID="AddNote-note"
             accessibilityLabel={title}
+            // what is typed while the note is sent, or once it is, would be lost with the editor
+            editable={!busy && !sent}
           />
         </View>
-        <SPressable title={texts.button} disabled={!canSubmit} loading={busy} onPress={ACTIONS[type]} />
+        <SPressable
+          title={texts.button}
+          disabled={!canSubmit}
+          loading={busy}
+          onPress={() => run(ACTIONS[type])}
+        />
       </KeyboardContainer>
       <ErrorModal
         visible={confirmed}

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
-import { screen, waitFor, within } from '@testing-library/react-native';
-import { openClientScreens } from '../../../../jest/clients';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { demoClients, openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
@@ -24,6 +24,12 @@ afterEach(() => {
 const overview = () => within(screen.getByTestId('ClientOverview'));
 const bundleRequests = (id: number) =>
   sandbox.requests.filter(r => r.method === 'GET' && r.path.startsWith(`pevio/clients/${id}`));
+
+/** Ends a short test: the tabs under the overview, still loading, go with it. */
+async function leave() {
+  await screen.findAllByText('Alex Tan', { includeHiddenElements: true });
+  screen.unmount();
+}
 
 async function openOverview(userId: number, providerRole = '0', friendlyName = 'Client') {
   const user = openClientScreens(sandbox, [
@@ -54,6 +60,14 @@ describe('emergency contacts', () => {
         .map(r => r.path.replace('pevio/clients/2010', '')),
     ).toEqual(['', '/notes', '/risk', '/ecp']);
     expect(store.getState().ui.emergencyContactConsent).toBe(false);
+  });
+
+  it('are not called missing while they load', async () => {
+    await openOverview(2010);
+    fireEvent.press(overview().getByRole('button', { name: 'Confirm and access details' }));
+    expect(screen.queryByText(/hasn’t added any emergency contacts/)).toBeNull();
+    expect(await screen.findByText('Rosa Romero, +65 8000 0002')).toBeTruthy();
+    await leave();
   });
 
   it('that fail to load say so and can be asked for again', async () => {
@@ -139,6 +153,21 @@ describe('the header and cards', () => {
     expect(clipboardRecord.copied.at(-1)).toBe(caseId);
     expect(clipboardRecord.reads).toBe(0);
     expect(await overview().findByText('Copied')).toBeTruthy();
+  });
+
+  it.each([
+    ['an age and a gender', { age: 29 }, ' ・ 29 years ・ Male'],
+    ['a gender and no age', { age: undefined }, ' Male'],
+    ['an age and no gender', { gender: null }, ' ・ 29 years'],
+    ['neither', { age: undefined, gender: null }, ''],
+  ])('give the matched-on line with %s', async (_case, fields, rest) => {
+    sandbox.reset({
+      providerConfig: { timezone: 'UTC' },
+      clients: demoClients().map(client => (client.userId === 2001 ? { ...client, ...fields } : client)),
+    });
+    await openOverview(2001);
+    expect(overview().getByText(/^Matched on /).props.children).toBe(`Matched on 06 Jan 2025${rest}`);
+    await leave();
   });
 
   it('follow the order the service sets', async () => {

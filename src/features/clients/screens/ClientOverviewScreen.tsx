@@ -199,6 +199,7 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
             refetch={saveClientConsent}
             isConsentGiven={consent}
             loadFailed={contactsAnswered && bundle.clientContact === undefined}
+            contactsLoaded={contactsAnswered}
             onRetry={() => fetchBundle(true)}
           />
         );

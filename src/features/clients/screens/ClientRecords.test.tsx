@@ -1,8 +1,9 @@
 // The client's records behind the overview: credits, sessions and helpline records.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { openClientScreens } from '../../../../jest/clients';
+import { demoHelplineSessions, openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
+import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
 
 let sandbox: Sandbox;
@@ -154,6 +155,27 @@ describe('helpline records', () => {
     expect(record.getByText('Carenav')).toBeTruthy();
     expect(record.getByText(`${sandbox.provider.name} (You)`, { exact: false })).toBeTruthy();
   });
+
+  it.each([
+    ['an empty meeting', {}],
+    ['a meeting of nulls', { scheduledDate: null, scheduledStartTime: null, scheduledEndTime: null }],
+  ])(
+    'with %s are booked with no booked-on row; a nameless client shows the case ID as it is',
+    async (_case, meeting) => {
+      const [record] = demoHelplineSessions();
+      sandbox.reset({
+        providerConfig: { timezone: 'UTC' },
+        helplineSessions: [{ ...record, client: { ...record.client, name: '' }, meeting }],
+      });
+      openClientScreens(sandbox, [{ name: 'HelplineLogDetails', params: { sessionId: record.id } }]);
+      const details = within(await screen.findByTestId('HelplineLogDetails'));
+      expect(details.getByRole('button', { name: 'Status: Booked' })).toBeTruthy();
+      expect(details.queryByText('Session booked on')).toBeNull();
+      expect(details.getByText(getCaseID(record.client.userId))).toBeTruthy();
+      // the Clients tab under the record has drawn its list: nothing else is on its way
+      await screen.findAllByText('Alex Tan', { includeHiddenElements: true });
+    },
+  );
 
   it('show a new comment on return from the note editor, and keep the record when a refetch fails', async () => {
     const user = openClientScreens(sandbox, [{ name: 'HelplineLogDetails', params: { sessionId: 7004 } }]);

@@ -4,6 +4,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { Icon } from '@/components/icons/Icon';
 import { IcTick } from '@/components/icons';
 import { getRiskLevel } from '@/constants/labels';
@@ -19,7 +20,7 @@ export function ClientRiskModal({ route }: SignedInScreenProps<'ClientRiskModal'
   const { selectedListValue, onSaveRisk, providerRole } = route.params;
   const { goBack } = useNavigationUtils();
   const [held, setHeld] = useState(selectedListValue);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useSubmitGuard();
   const rows = getRiskLevel(providerRole);
   const mounted = useRef(true);
   useEffect(
@@ -29,15 +30,14 @@ export function ClientRiskModal({ route }: SignedInScreenProps<'ClientRiskModal'
     [],
   );
 
-  const save = async () => {
-    if (held === undefined || saving) return;
-    setSaving(true);
-    const saved = await onSaveRisk(held);
-    if (!mounted.current) return;
-    setSaving(false);
-    if (saved) goBack();
-    else showError(RISK_NOT_SAVED);
-  };
+  const save = () =>
+    run(async () => {
+      if (held === undefined) return;
+      const saved = await onSaveRisk(held);
+      if (!mounted.current) return;
+      if (saved) goBack();
+      else showError(RISK_NOT_SAVED);
+    });
 
   return (
     <View style={sheetStyles.sheet}>

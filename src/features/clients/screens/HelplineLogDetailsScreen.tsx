@@ -123,7 +123,8 @@ export function HelplineLogDetailsScreen({ route }: SignedInScreenProps<'Helplin
         }
       >
         <STextI numberOfLines={1} style={styles.name}>
-          {toSentenceCaseMultipleWords(clientName)}
+          {/* a case ID is shown as it is */}
+          {client?.name?.trim() ? toSentenceCaseMultipleWords(clientName) : clientName}
         </STextI>
         <STextI style={styles.label}>
           {`${textEllipses(organisation, 25)}${location ? `・${location}` : ''}`}

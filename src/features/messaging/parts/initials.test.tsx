@@ -3,9 +3,6 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 
-// signs in, opens the tabs and talks to the socket: slow on a busy machine
-jest.setTimeout(30_000);
-
 let sandbox: Sandbox;
 const user = userEvent.setup();
 
@@ -46,17 +43,14 @@ afterEach(() => sandbox.close());
 it('draws a client’s initials readably on the grey disc, in the Messages row and the chat header', async () => {
   sandbox = await startSandbox(SAME_ZONE);
   await renderApp({ signedInAs: sandbox });
-  await screen.findByLabelText('Messages, tab, 3 of 5', {}, { timeout: 10_000 });
-  await waitFor(
-    async () => {
-      if (!messagesTab().props.accessibilityState?.selected) await user.press(messagesTab());
-      expect(messagesTab().props.accessibilityState?.selected).toBe(true);
-    },
-    { timeout: 10_000 },
-  );
+  await screen.findByLabelText('Messages, tab, 3 of 5');
+  await waitFor(async () => {
+    if (!messagesTab().props.accessibilityState?.selected) await user.press(messagesTab());
+    expect(messagesTab().props.accessibilityState?.selected).toBe(true);
+  });
   await waitFor(async () => expect(await socketsConnected()).toBe(1));
 
-  const row = await screen.findByTestId('ConversationRow-conv-2001', {}, { timeout: 10_000 });
+  const row = await screen.findByTestId('ConversationRow-conv-2001');
   expect(inkOnDisc(within(row).getByRole('image', { name: /^alex tan$/i }))).toBeGreaterThanOrEqual(READABLE);
 
   await user.press(within(row).getByText('Alex tan'));

@@ -23,6 +23,8 @@ beforeAll(() => {
       '--emptyOutDir',
       '--logLevel',
       'error',
+      // a build of its own folder: another run's build of this checkout (a second npm test) is no clash
+      '--bypass-lock',
     ],
     { stdio: 'pipe' },
   );

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
@@ -133,9 +133,14 @@ describe('a Zoom session', () => {
     expect(sandbox.requests.filter(r => r.path.endsWith('/rate'))).toHaveLength(0);
 
     await user.press(screen.getByRole('radio', { name: '4 stars' }));
-    await user.press(screen.getByTestId('SRoundButton'));
+    // two presses in one moment rate once
+    act(() => {
+      fireEvent.press(screen.getByTestId('SRoundButton'));
+      fireEvent.press(screen.getByTestId('SRoundButton'));
+    });
     expect(await screen.findByText('Thanks for your feedback!')).toBeTruthy();
     expect(sandbox.received('POST', 'meeting/1/rate')).toEqual({ rating: 4 });
+    expect(sandbox.requests.filter(r => r.path.endsWith('/rate'))).toHaveLength(1);
 
     await user.press(screen.getByRole('button', { name: 'Add case notes' }));
     await waitFor(() => expect(screen.UNSAFE_queryByType(CaseNotesScreen)).not.toBeNull());

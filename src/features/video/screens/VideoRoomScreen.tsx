@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { SignedInScreenProps } from '@/app/routes';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { useOpenCaseNotes } from '@/features/case-notes';
 import { rateMeeting } from '@/features/sessions';
@@ -105,11 +106,15 @@ export function VideoRoomScreen({ route, navigation }: SignedInScreenProps<'Vide
     showEarlyModal: handleError,
   }));
 
-  const handleRateMeeting = async () => {
-    if (rating === 0) return;
-    await rateMeeting({ meetingId: params.meetingId, rating });
-    setCallState(CallState.Rated);
-  };
+  const ratingGuard = useSubmitGuard();
+  // the view moves on whatever the reply: a refused rating is not asked again
+  const handleRateMeeting = () =>
+    rating === 0
+      ? undefined
+      : ratingGuard.run(async () => {
+          await rateMeeting({ meetingId: params.meetingId, rating });
+          setCallState(CallState.Rated);
+        });
 
   const handleAddCaseNotes = async () => {
     setLoading(true);

@@ -9,6 +9,7 @@ import { NotificationService } from '@/services/NotificationService';
 import { CrashGuard, type CrashFallbackProps, type CrashScope } from '@/platform/crash-reports';
 import { ErrorFallback } from './ErrorFallback';
 import { RootNavigator } from './RootNavigator';
+import { COLOR } from '@/theme';
 
 SentryClient.init();
 
@@ -53,6 +54,6 @@ function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: COLOR.white } });
 
 export default SentryClient.wrapper(App);

@@ -66,6 +66,7 @@ import { BottomTabs } from './BottomTabs';
 import type { SignedInParamList } from './routes';
 import { sheetLayout, sheetOptions } from './sheetPresentation';
 import { WebviewScreen } from './WebviewScreen';
+import { COLOR } from '@/theme';
 
 export type { SignedInParamList } from './routes';
 
@@ -95,7 +96,7 @@ const withScreenEvents = ({ state, children }: { state: NavigationState; childre
 export function SignedInStack() {
   const insets = useSafeAreaInsets();
   const content: ViewStyle = {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
     paddingBottom: Platform.OS === 'android' ? insets.bottom : 0,
   };
   const cards: NativeStackNavigationOptions = { headerShown: false, contentStyle: content };

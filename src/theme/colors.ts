@@ -68,7 +68,7 @@ export const COLOR = Object.freeze({ black: '#000000', white: '#FFFFFF', ...fami
 /**
  * The fixed colours that sit outside the ramps (the second kit, the form controls, chat, the call
  * screens and some tables draw with these exact values), named for what they are. A number after a
- * name is the opacity in percent that the last two digits carry.
+ * name is the opacity, to the nearest percent, that its last two digits carry.
  */
 export const TONE = Object.freeze({
   // near-blacks and dark blue-greys

@@ -9,6 +9,7 @@ import {
 } from '@/constants/enums';
 import type { RecordId } from '@/services/guards';
 import type { CaseNoteOption, CaseNoteQuestion, SavedCaseNote } from './records';
+import { TONE } from '@/theme/colors';
 
 /** The forms the service assigns to a meeting, with the minimal form no meeting can be switched to. */
 export const CaseNoteFormType = { ...FormCodes, MINIMAL: '8' } as const;
@@ -291,8 +292,8 @@ export function getSelectedChildById<T extends WithIdAndChildren>(
   return match;
 }
 
-const ANSWERED = '#363853';
-const UNANSWERED = '#848A95';
+const ANSWERED = TONE.indigoInk;
+const UNANSWERED = TONE.stoneCool;
 
 /** The colour of a picker field's text: dark when answered, grey when not. */
 export function getColorForPlaceholder(note: string, isList = false): string {

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { SvgIconProps } from './types';
+import { COLOR } from '@/theme';
 
 /** A white check mark on a disc of `color` in the top-left of its box. */
 export function Check({ width, height, color }: SvgIconProps) {
@@ -10,7 +11,7 @@ export function Check({ width, height, color }: SvgIconProps) {
       <Path
         d="m4.6 8.2 2.3 2.3 4.5-4.7"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={COLOR.white}
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"

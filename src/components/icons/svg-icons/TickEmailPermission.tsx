@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { SvgIconProps } from './types';
+import { TONE } from '@/theme';
 
 /** A small light tick for a checked box; its colour is fixed and a given outline changes nothing. */
 export function TickEmailPermission({ width, height }: SvgIconProps) {
@@ -9,7 +10,7 @@ export function TickEmailPermission({ width, height }: SvgIconProps) {
       <Path
         d="M1 4.2 3.3 6.5 8 1.5"
         fill="none"
-        stroke="#FCFBF8"
+        stroke={TONE.ivory}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"

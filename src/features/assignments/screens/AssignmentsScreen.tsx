@@ -18,6 +18,7 @@ import { AssignmentHeader } from '../parts/AssignmentHeader';
 import { AssignmentListView } from '../parts/AssignmentListView';
 import type { AssignmentFilterConfig, AssignmentFilterSelection, AssignmentItem } from '../records';
 import { AssignmentTab } from '../tabs';
+import { COLOR } from '@/theme';
 
 const PAGE_SIZE = 20;
 const SEARCH_DELAY_MS = 200;
@@ -219,4 +220,4 @@ export function AssignmentsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLOR.white } });

@@ -4,6 +4,7 @@ import { subscribeNetworkStatus } from '@/platform/network';
 import { callScale } from './callStyles';
 import { useLocale } from './LocaleProvider';
 import { SText } from './SText';
+import { COLOR, TONE } from '@/theme';
 
 /** The offline strip above the call; the call itself goes on. */
 export function NetworkDetector({ children }: { children?: ReactNode }) {
@@ -28,9 +29,9 @@ const styles = StyleSheet.create({
   strip: {
     height: callScale(30),
     marginTop: 40,
-    backgroundColor: '#0F1B26',
+    backgroundColor: TONE.navyDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { color: COLOR.white, textAlign: 'center' },
 });

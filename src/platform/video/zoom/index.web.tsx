@@ -11,6 +11,7 @@ import type {
   ZoomUserPort,
   ZoomVideoViewProps,
 } from './types';
+import { COLOR, TONE } from '@/theme';
 
 export type * from './types';
 
@@ -111,6 +112,6 @@ export function ZoomVideoView({ userId, sharing, style }: ZoomVideoViewProps) {
 }
 
 const styles = StyleSheet.create({
-  video: { backgroundColor: '#2B3A48', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 12 },
+  video: { backgroundColor: TONE.slateShade, alignItems: 'center', justifyContent: 'center' },
+  label: { color: COLOR.white, fontSize: 12 },
 });

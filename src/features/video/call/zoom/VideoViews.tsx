@@ -6,6 +6,7 @@ import { CallLoading } from '../CallLoading';
 import { callScale, callStyles, callVerticalScale, isEmptyOrMissing, isIos } from '../callStyles';
 import { useLocale } from '../LocaleProvider';
 import { SText } from '../SText';
+import { COLOR } from '@/theme';
 
 export function PlaceholderVideoImage({ isFullScreen }: { isFullScreen: boolean }) {
   const size = isFullScreen ? 80 : 40;
@@ -99,13 +100,13 @@ export function VideoViews({ users, isSharing, sharingUser, isParticipantLeft }:
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: '#000000' },
+  full: { flex: 1, backgroundColor: COLOR.black },
   thumbnail: {
     width: callScale(110),
     height: callScale(138),
-    backgroundColor: '#000000',
+    backgroundColor: COLOR.black,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: COLOR.white,
     marginLeft: callScale(4),
     marginTop: isIos ? callVerticalScale(32) : 0,
   },

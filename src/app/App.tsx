@@ -7,9 +7,9 @@ import { clearServiceData, persistor, store } from '@/store';
 import { SentryClient } from '@/services/SentryClient';
 import { NotificationService } from '@/services/NotificationService';
 import { CrashGuard, type CrashFallbackProps, type CrashScope } from '@/platform/crash-reports';
+import { COLOR } from '@/theme';
 import { ErrorFallback } from './ErrorFallback';
 import { RootNavigator } from './RootNavigator';
-import { COLOR } from '@/theme';
 
 SentryClient.init();
 

@@ -62,11 +62,11 @@ import {
 } from '@/features/sessions';
 import { VideoRoomScreen } from '@/features/video';
 import { Analytics } from '@/services/Analytics';
+import { COLOR } from '@/theme';
 import { BottomTabs } from './BottomTabs';
 import type { SignedInParamList } from './routes';
 import { sheetLayout, sheetOptions } from './sheetPresentation';
 import { WebviewScreen } from './WebviewScreen';
-import { COLOR } from '@/theme';
 
 export type { SignedInParamList } from './routes';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { SheetLayoutProps } from './sheetPresentation';
 import { COLOR } from '@/theme';
+import type { SheetLayoutProps } from './sheetPresentation';
 
 const RISE_MS = 250;
 const SHEET_RADIUS = 24;

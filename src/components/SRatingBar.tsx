@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgIcons } from './icons/SvgIcons';
 import { TONE } from '@/theme';
+import { SvgIcons } from './icons/SvgIcons';
 
 export interface SRatingBarProps {
   onChange: (rating: number) => void;

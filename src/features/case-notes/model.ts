@@ -8,8 +8,8 @@ import {
   RiskAssesment,
 } from '@/constants/enums';
 import type { RecordId } from '@/services/guards';
-import type { CaseNoteOption, CaseNoteQuestion, SavedCaseNote } from './records';
 import { TONE } from '@/theme/colors';
+import type { CaseNoteOption, CaseNoteQuestion, SavedCaseNote } from './records';
 
 /** The forms the service assigns to a meeting, with the minimal form no meeting can be switched to. */
 export const CaseNoteFormType = { ...FormCodes, MINIMAL: '8' } as const;

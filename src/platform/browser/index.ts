@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import type { BrowserPort } from './types';
 import { COLOR, TONE } from '@/theme/colors';
+import type { BrowserPort } from './types';
 
 export const browser: BrowserPort = {
   async openInApp(url) {

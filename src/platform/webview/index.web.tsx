@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import type { WebPageProps } from './types';
 import { TONE } from '@/theme';
+import type { WebPageProps } from './types';
 
 export type { WebPageNavigation, WebPageProps } from './types';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
+import { COLOR } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
-import { COLOR } from '@/theme';
 
 /** A chevron pointing down: switches the note template. */
 export function IcDownPointer(props: IconProps) {

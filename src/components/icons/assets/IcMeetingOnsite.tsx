@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { IconProps } from '../iconProps';
 import { COLOR, TONE } from '@/theme';
+import type { IconProps } from '../iconProps';
 
 /** An office building on a round badge: an onsite session in the calendar. `color` fills the badge and `strokeColor` draws the pictogram on it. */
 export function IcMeetingOnsite({ width, height, color, strokeColor, ...rest }: IconProps) {

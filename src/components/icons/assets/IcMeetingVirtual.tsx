@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../iconProps';
 import { TONE } from '@/theme';
+import type { IconProps } from '../iconProps';
 
 /** A video camera on a round badge: a virtual session in the calendar. `color` fills the badge and `strokeColor` draws the pictogram on it. */
 export function IcMeetingVirtual({ width, height, color, strokeColor, ...rest }: IconProps) {

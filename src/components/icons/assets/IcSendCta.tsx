@@ -1,8 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
+import { TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
-import { TONE } from '@/theme';
 
 /** A paper plane: sends the message. */
 export function IcSendCta(props: IconProps) {

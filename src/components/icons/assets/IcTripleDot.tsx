@@ -1,8 +1,8 @@
 import React from 'react';
 import { Circle } from 'react-native-svg';
+import { TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
-import { TONE } from '@/theme';
 
 /** Three stacked dots: more options. */
 export function IcTripleDot(props: IconProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { SvgIconProps } from './types';
 import { COLOR } from '@/theme';
+import type { SvgIconProps } from './types';
 
 /** A white check mark on a disc of `color` in the top-left of its box. */
 export function Check({ width, height, color }: SvgIconProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { SvgIconProps } from './types';
 import { TONE } from '@/theme';
+import type { SvgIconProps } from './types';
 
 /** A red disc with an exclamation mark cut out of it; its colour is fixed. */
 export function ErrorAlert({ width, height }: SvgIconProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { SvgIconProps } from './types';
 import { TONE } from '@/theme';
+import type { SvgIconProps } from './types';
 
 /** A five-pointed star filled with `color` and outlined with `stroke`; always 34 × 33. */
 export function GoldenStar({ color, stroke }: SvgIconProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { SvgIconProps } from './types';
 import { TONE } from '@/theme';
+import type { SvgIconProps } from './types';
 
 /** A small light tick for a checked box; its colour is fixed and a given outline changes nothing. */
 export function TickEmailPermission({ width, height }: SvgIconProps) {

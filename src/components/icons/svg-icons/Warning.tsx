@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Rect } from 'react-native-svg';
-import type { SvgIconProps } from './types';
 import { COLOR, TONE } from '@/theme';
+import type { SvgIconProps } from './types';
 
 /** A white exclamation mark on a red disc; its colours are fixed. */
 export function Warning({ width, height }: SvgIconProps) {

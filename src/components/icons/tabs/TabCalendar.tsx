@@ -1,8 +1,8 @@
 import React from 'react';
 import { Path, Rect } from 'react-native-svg';
+import { TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
-import { TONE } from '@/theme';
 
 /** A calendar outline: the Availability tab. */
 export function TabCalendar(props: IconProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Path, Rect } from 'react-native-svg';
+import { COLOR, TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
-import { COLOR, TONE } from '@/theme';
 
 /** A filled calendar: the Availability tab, chosen. */
 export function TabCalendarSolid(props: IconProps) {

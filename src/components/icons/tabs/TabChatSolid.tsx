@@ -1,8 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
+import { COLOR, TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
-import { COLOR, TONE } from '@/theme';
 
 /** A filled speech bubble: the Messages tab, chosen. */
 export function TabChatSolid(props: IconProps) {

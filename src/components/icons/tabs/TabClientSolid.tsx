@@ -1,8 +1,8 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
+import { TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
-import { TONE } from '@/theme';
 
 /** Two people filled: the Clients tab, chosen. */
 export function TabClientSolid(props: IconProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
+import { TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
-import { TONE } from '@/theme';
 
 /** An open book outline: the Assignments tab. */
 export function TabResources(props: IconProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
+import { COLOR, TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
-import { COLOR, TONE } from '@/theme';
 
 /** A filled house: the Sessions tab, chosen. */
 export function TabSessionSolid(props: IconProps) {

@@ -6,6 +6,7 @@ import { SLoading } from '@/components/SLoading';
 import { trackEvent } from '@/services/Analytics';
 import { selectUserLanguageId, useAppSelector } from '@/store';
 import { useDebounce } from '@/utils/useDebounce';
+import { COLOR } from '@/theme';
 import {
   addCustomAssignment,
   assignAssignment,
@@ -18,7 +19,6 @@ import { AssignmentHeader } from '../parts/AssignmentHeader';
 import { AssignmentListView } from '../parts/AssignmentListView';
 import type { AssignmentFilterConfig, AssignmentFilterSelection, AssignmentItem } from '../records';
 import { AssignmentTab } from '../tabs';
-import { COLOR } from '@/theme';
 
 const PAGE_SIZE = 20;
 const SEARCH_DELAY_MS = 200;

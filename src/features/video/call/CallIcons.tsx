@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 import { Cancel as CancelDrawing } from '@/components/icons/svg-icons/Cancel';
-import { callScale } from './callStyles';
 import { COLOR, TONE } from '@/theme';
+import { callScale } from './callStyles';
 
 export interface CallIconProps {
   width?: number;

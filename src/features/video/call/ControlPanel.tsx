@@ -1,12 +1,12 @@
 import React from 'react';
 import { Alert, Pressable, View } from 'react-native';
 import type { AnalyticsEventArgs } from '@/services/Analytics';
+import { COLOR, TONE } from '@/theme';
 import { CallIcons } from './CallIcons';
 import { callStyles } from './callStyles';
 import { useLocale } from './LocaleProvider';
 import { LOG_EVENTS } from './logEvents';
 import { SText } from './SText';
-import { COLOR, TONE } from '@/theme';
 
 interface LeaveArgs {
   locale(key: string): string;

@@ -1,10 +1,10 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { subscribeNetworkStatus } from '@/platform/network';
+import { COLOR, TONE } from '@/theme';
 import { callScale } from './callStyles';
 import { useLocale } from './LocaleProvider';
 import { SText } from './SText';
-import { COLOR, TONE } from '@/theme';
 
 /** The offline strip above the call; the call itself goes on. */
 export function NetworkDetector({ children }: { children?: ReactNode }) {

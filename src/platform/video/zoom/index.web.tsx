@@ -2,6 +2,7 @@
 // web build. The development page of calls scripts each call through `ZoomStandInScriptContext`.
 import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { COLOR, TONE } from '@/theme';
 import { ZoomStandInScriptContext, type ZoomStandInScript } from './standIn';
 import type {
   ZoomEventName,
@@ -11,7 +12,6 @@ import type {
   ZoomUserPort,
   ZoomVideoViewProps,
 } from './types';
-import { COLOR, TONE } from '@/theme';
 
 export type * from './types';
 

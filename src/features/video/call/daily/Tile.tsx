@@ -1,12 +1,12 @@
 import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { DailyVideo, type DailyTrackState } from '@/platform/video/daily';
+import { COLOR } from '@/theme';
 import { CallIcons } from '../CallIcons';
 import { callScale, isIos, windowHeight } from '../callStyles';
 import { TileType } from './callItems';
 import cameraOff from './images/camera-off.png';
 import micOff from './images/mic-off.png';
-import { COLOR } from '@/theme';
 
 export interface TileProps {
   type: TileType;

@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useZoomSession, ZoomVideoView, type ZoomUserPort } from '@/platform/video/zoom';
+import { COLOR } from '@/theme';
 import { CallIcons } from '../CallIcons';
 import { CallLoading } from '../CallLoading';
 import { callScale, callStyles, callVerticalScale, isEmptyOrMissing, isIos } from '../callStyles';
 import { useLocale } from '../LocaleProvider';
 import { SText } from '../SText';
-import { COLOR } from '@/theme';
 
 export function PlaceholderVideoImage({ isFullScreen }: { isFullScreen: boolean }) {
   const size = isFullScreen ? 80 : 40;

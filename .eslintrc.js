@@ -29,6 +29,20 @@ module.exports = {
       },
     },
     {
+      // colours come from the theme by name; tests may still state the exact value they expect
+      files: ['src/**'],
+      excludedFiles: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+            message: 'Take the colour from the theme (COLOR, getColor or TONE in @/theme).',
+          },
+        ],
+      },
+    },
+    {
       files: ['*.js', '*.cjs'],
       rules: { '@typescript-eslint/no-require-imports': 'off' },
     },

@@ -7,6 +7,7 @@ import { clearServiceData, persistor, store } from '@/store';
 import { SentryClient } from '@/services/SentryClient';
 import { NotificationService } from '@/services/NotificationService';
 import { CrashGuard, type CrashFallbackProps, type CrashScope } from '@/platform/crash-reports';
+import { COLOR } from '@/theme';
 import { ErrorFallback } from './ErrorFallback';
 import { RootNavigator } from './RootNavigator';
 
@@ -53,6 +54,6 @@ function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: COLOR.white } });
 
 export default SentryClient.wrapper(App);

@@ -19,7 +19,7 @@ import { AvailabilityHome } from '@/features/availability';
 import { ClientsScreen } from '@/features/clients';
 import { MessagesScreen } from '@/features/messaging';
 import { HomeScreen } from '@/features/sessions';
-import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 import type { BottomTabParamList } from './routes';
 import { useAuthInit } from './useAuthInit';
 
@@ -33,15 +33,15 @@ const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: false,
   animation: 'fade',
-  tabBarActiveTintColor: '#131214',
-  tabBarInactiveTintColor: '#C1C4C6',
+  tabBarActiveTintColor: TONE.ink,
+  tabBarInactiveTintColor: TONE.silver,
   tabBarLabelStyle: { fontSize: fontScale(10), fontFamily: FONT_FAMILY_INTER.Bold },
   tabBarStyle: { height: scale(52), paddingBottom: 0 },
 };
 
 const badgeStyle = {
-  color: '#FFF',
-  backgroundColor: '#197CD8',
+  color: COLOR.white,
+  backgroundColor: TONE.azure,
   fontSize: fontScale(10),
   fontFamily: FONT_FAMILY_INTER.SemiBold,
 };

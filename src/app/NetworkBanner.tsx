@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { STextI } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { PROVIDER_CONTENT } from '@/constants/texts';
-import { FONT_FAMILY_INTER, fontScale } from '@/theme';
+import { FONT_FAMILY_INTER, TONE, fontScale } from '@/theme';
 import { useNetworkStatus } from '@/platform/network';
 
 /** The strip above every screen while the device is offline; it pushes the screens down. */
@@ -31,10 +31,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 6,
-    backgroundColor: '#FFF9E6',
+    backgroundColor: TONE.cream,
   },
   text: {
-    color: '#D67507',
+    color: TONE.amber,
     fontFamily: FONT_FAMILY_INTER.Medium,
     fontSize: fontScale(12),
     lineHeight: fontScale(18),

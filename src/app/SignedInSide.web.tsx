@@ -1,5 +1,6 @@
 import React, { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { COLOR } from '@/theme';
 
 // The web preview fetches the signed-in side (its stack, tabs and every feature) as a chunk of its own,
 // so the sign-in page loads only what it draws. The fetch starts once the first screen is up.
@@ -30,4 +31,4 @@ export function SignedInSide() {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: COLOR.white } });

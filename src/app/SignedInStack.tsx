@@ -62,6 +62,7 @@ import {
 } from '@/features/sessions';
 import { VideoRoomScreen } from '@/features/video';
 import { Analytics } from '@/services/Analytics';
+import { COLOR } from '@/theme';
 import { BottomTabs } from './BottomTabs';
 import type { SignedInParamList } from './routes';
 import { sheetLayout, sheetOptions } from './sheetPresentation';
@@ -95,7 +96,7 @@ const withScreenEvents = ({ state, children }: { state: NavigationState; childre
 export function SignedInStack() {
   const insets = useSafeAreaInsets();
   const content: ViewStyle = {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
     paddingBottom: Platform.OS === 'android' ? insets.bottom : 0,
   };
   const cards: NativeStackNavigationOptions = { headerShown: false, contentStyle: content };

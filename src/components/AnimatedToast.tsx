@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scale } from '@/theme';
+import { COLOR, TONE, scale } from '@/theme';
 import { STextI } from './STextI';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -20,10 +20,10 @@ export const ToastType = {
 export type ToastType = (typeof ToastType)[keyof typeof ToastType];
 
 const BACKGROUNDS: Record<string, string> = {
-  [ToastType.Success]: '#1EB157',
-  [ToastType.Failed]: '#ED5B6E',
+  [ToastType.Success]: TONE.leaf,
+  [ToastType.Failed]: TONE.coral,
 };
-const DEFAULT_BACKGROUND = '#FCFBF8';
+const DEFAULT_BACKGROUND = TONE.ivory;
 
 const backgroundOf = (type: string | undefined) =>
   type !== undefined && Object.hasOwn(BACKGROUNDS, type) ? BACKGROUNDS[type] : DEFAULT_BACKGROUND;
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     borderRadius: scale(8),
   },
-  message: { width: '85%', color: '#FFFFFF', fontSize: 12, lineHeight: 18, letterSpacing: 0.5 },
-  cta: { color: '#FFFFFF', fontSize: 12, lineHeight: 18 },
+  message: { width: '85%', color: COLOR.white, fontSize: 12, lineHeight: 18, letterSpacing: 0.5 },
+  cta: { color: COLOR.white, fontSize: 12, lineHeight: 18 },
 });

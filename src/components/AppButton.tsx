@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_SIZE, getColor, scale } from '@/theme';
+import { FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import { STextI } from './STextI';
 
 export interface AppButtonProps {
@@ -29,7 +29,7 @@ export function AppButton({
   textStyle,
 }: AppButtonProps) {
   const disabled = !enable || loading;
-  const backgroundColor = loading ? '#E4ECFC' : disabled ? '#DADDDE' : '#197CD8';
+  const backgroundColor = loading ? TONE.azureWash : disabled ? TONE.mist : TONE.azure;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -41,9 +41,9 @@ export function AppButton({
       style={[styles.button, { backgroundColor }, style]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#377AF5" accessibilityLabel="Loading" />
+        <ActivityIndicator size="small" color={TONE.azureBright} accessibilityLabel="Loading" />
       ) : (
-        <STextI style={[styles.title, { color: disabled ? '#898D8F' : getColor('white') }, textStyle]}>
+        <STextI style={[styles.title, { color: disabled ? TONE.ash : getColor('white') }, textStyle]}>
           {title}
         </STextI>
       )}

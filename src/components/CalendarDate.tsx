@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FONT_SIZE, fontScale, getColor, scale } from '@/theme';
+import { FONT_SIZE, TONE, fontScale, getColor, scale } from '@/theme';
 import { convertDateToFormat, type DateValue } from '@/utils/dateHelpers';
 import { STextI } from './STextI';
 
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   strip: { width: '100%', height: scale(16), backgroundColor: getColor('error', 500), alignItems: 'center' },
   month: { ...FONT_SIZE.F10_M, lineHeight: fontScale(15), color: getColor('white'), textAlign: 'center' },
   dayArea: { width: '100%', height: scale(24), alignItems: 'center', justifyContent: 'center' },
-  day: { ...FONT_SIZE.F16_B, lineHeight: fontScale(24), color: '#0A0C0ECC', letterSpacing: 0.32 },
+  day: { ...FONT_SIZE.F16_B, lineHeight: fontScale(24), color: TONE.carbon80, letterSpacing: 0.32 },
 });

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import ContentLoader, { type IContentLoaderProps } from 'react-content-loader/native';
+import { COLOR, TONE } from '@/theme';
 
 const VARIANTS = {
-  grey: { backgroundColor: '#D5D5D5', foregroundColor: '#ebebeb' },
-  lightGrey: { backgroundColor: '#DBDBDB', foregroundColor: '#FFFFFF' },
+  grey: { backgroundColor: TONE.cloudDark, foregroundColor: TONE.paleGray },
+  lightGrey: { backgroundColor: TONE.cloudSoft, foregroundColor: COLOR.white },
 } as const;
 
 export type SkeletonVariant = keyof typeof VARIANTS;

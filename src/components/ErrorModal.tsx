@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { DIMENSIONS, FONT_SIZE, SCREEN_WIDTH, getColor, scale } from '@/theme';
+import { DIMENSIONS, FONT_SIZE, SCREEN_WIDTH, TONE, getColor, scale } from '@/theme';
 import { SPressable } from './SPressable';
 import { STextI } from './STextI';
 
@@ -73,7 +73,7 @@ export function ErrorModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#1A263194', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: TONE.navy58, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: SCREEN_WIDTH * 0.85,
     backgroundColor: getColor('white'),

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { FONT_FAMILY_INTER, scale } from '@/theme';
+import { FONT_FAMILY_INTER, TONE, scale } from '@/theme';
 import { STextI } from './STextI';
 
 /** The label over the kit's labelled inputs, with a red asterisk when the field is required. */
@@ -17,8 +17,8 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: FONT_FAMILY_INTER.Regular,
     fontSize: scale(12),
-    color: '#1A2631',
+    color: TONE.navy,
     marginBottom: scale(10),
   },
-  asterisk: { color: '#FF1515' },
+  asterisk: { color: TONE.red },
 });

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_SIZE, GLOBAL, fontScale, scale } from '@/theme';
+import { FONT_SIZE, GLOBAL, TONE, fontScale, scale } from '@/theme';
 import { IcEyeHide, IcEyeShow } from './icons';
 import { STextI } from './STextI';
 import { kitLabelProps } from './kitLabel';
@@ -25,8 +25,8 @@ export interface InputTextProps extends TextInputProps {
 }
 
 function borderColorOf(errorMessage: string | undefined, focused: boolean, editable: boolean): string {
-  if (errorMessage) return '#FF9175';
-  return editable && focused ? '#007AFF' : '#E6E9EB';
+  if (errorMessage) return TONE.salmon;
+  return editable && focused ? TONE.systemBlue : TONE.hazeLight;
 }
 
 /** The labelled input of the sign-in screens and other forms: error line, caption and password eye. */
@@ -62,7 +62,7 @@ export function InputText({
             customInputStyle,
           ]}
           placeholder={placeholder}
-          placeholderTextColor={errorMessage ? '#DB340B' : '#898D8F'}
+          placeholderTextColor={errorMessage ? TONE.vermilion : TONE.ash}
           editable={editable}
           value={value}
           onChangeText={onChangeText}
@@ -110,16 +110,16 @@ export function InputText({
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginVertical: scale(8) },
-  label: { ...FONT_SIZE.F16_B, color: '#131214', lineHeight: fontScale(16), marginBottom: scale(8) },
+  label: { ...FONT_SIZE.F16_B, color: TONE.ink, lineHeight: fontScale(16), marginBottom: scale(8) },
   input: {
     height: scale(48),
     borderWidth: scale(1),
     borderRadius: scale(12),
     paddingHorizontal: scale(16),
     ...FONT_SIZE.F16_R,
-    color: '#131214',
+    color: TONE.ink,
   },
-  readOnly: { backgroundColor: '#898D8F' },
+  readOnly: { backgroundColor: TONE.ash },
   passwordInput: { paddingEnd: scale(46) },
   // inside the field's border, so its background never covers the border's colour
   eye: {
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     top: scale(1),
     bottom: scale(1),
     justifyContent: 'center',
-    backgroundColor: '#FCFBF8',
+    backgroundColor: TONE.ivory,
   },
-  error: { marginTop: scale(8), ...FONT_SIZE.F14_R, color: '#DB340B', lineHeight: fontScale(21) },
-  caption: { marginTop: scale(8), color: '#898D8F', lineHeight: fontScale(21) },
+  error: { marginTop: scale(8), ...FONT_SIZE.F14_R, color: TONE.vermilion, lineHeight: fontScale(21) },
+  caption: { marginTop: scale(8), color: TONE.ash, lineHeight: fontScale(21) },
 });

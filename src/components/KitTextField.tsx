@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_FAMILY_INTER, scale } from '@/theme';
+import { FONT_FAMILY_INTER, TONE, scale } from '@/theme';
 import { FieldLabel } from './FieldLabel';
 import { STextI } from './STextI';
 import { kitLabelProps } from './kitLabel';
@@ -40,7 +40,7 @@ export function KitTextField({
   label,
   required = false,
   placeholder = '',
-  placeholderTextColor = '#636C73',
+  placeholderTextColor = TONE.pewter,
   disabled = false,
   error,
   footer,
@@ -94,10 +94,10 @@ export function KitTextField({
 
 const styles = StyleSheet.create({
   input: {
-    color: '#1A2631',
+    color: TONE.navy,
     fontFamily: FONT_FAMILY_INTER.Regular,
     fontSize: scale(13),
-    backgroundColor: '#FBFCFE',
+    backgroundColor: TONE.snow,
   },
   multiline: { height: scale(120), textAlignVertical: 'top' },
   errorRow: { marginTop: scale(5), flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 // read when drawn, so the kit's gallery draws pictures without a store around it
 import { getImageUri } from '@/store';
 import { STextI } from './STextI';
@@ -60,7 +60,7 @@ export function ProfileImage({
           accessible
           accessibilityRole="image"
           accessibilityLabel={personName}
-          style={[styles.disc, box, { backgroundColor: backgroundColor || '#4F6B8A' }]}
+          style={[styles.disc, box, { backgroundColor: backgroundColor || TONE.slateLight }]}
         >
           <STextI style={[styles.letter, fontStyle]}>
             {personName ? personName.charAt(0).toUpperCase() : ''}
@@ -73,5 +73,5 @@ export function ProfileImage({
 
 const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#FFFFFF', fontFamily: FONT_FAMILY_INTER.Bold, fontSize: fontScale(20) },
+  letter: { color: COLOR.white, fontFamily: FONT_FAMILY_INTER.Bold, fontSize: fontScale(20) },
 });

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontScale, scale } from '@/theme';
+import { COLOR, TONE, fontScale, scale } from '@/theme';
 import { Animations } from './Animations';
 import { SLoading } from './SLoading';
 import { STextI } from './STextI';
@@ -41,8 +41,8 @@ export interface SButtonV2Props {
 const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
 function backgroundOf(type: string, buttonBG: string | undefined): string | undefined {
-  if (type === 'default' || type === 'primary') return buttonBG ?? '#263E58';
-  if (type === 'secondary') return '#FCFBF8';
+  if (type === 'default' || type === 'primary') return buttonBG ?? TONE.slate;
+  if (type === 'secondary') return TONE.ivory;
   return buttonBG;
 }
 
@@ -53,9 +53,9 @@ export function SButtonV2({
   type = 'default',
   buttonBG,
   disabled = false,
-  disabledBgColor = '#D8D8D8',
+  disabledBgColor = TONE.cloud,
   isLoading = false,
-  loaderColor = '#FCFBF8',
+  loaderColor = TONE.ivory,
   icon,
   image,
   imageStyle,
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: fontScale(13), marginHorizontal: scale(8) },
+  label: { color: COLOR.white, fontSize: fontScale(13), marginHorizontal: scale(8) },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { PROVIDER_CONTENT } from '@/constants/texts';
-import { DIMENSIONS, FONT_SIZE, getColor, scale } from '@/theme';
+import { COLOR, DIMENSIONS, FONT_SIZE, getColor, scale } from '@/theme';
 import { STextI } from './STextI';
 
 export interface SInputProps extends Omit<TextInputProps, 'value' | 'onChange'> {
@@ -60,7 +60,7 @@ export function SInput({
           onChangeText={onChangeText}
           {...inputProps}
         />
-        <STextI style={[styles.counter, { color: isError ? getColor('error', 500) : '#667085' }]}>
+        <STextI style={[styles.counter, { color: isError ? getColor('error', 500) : COLOR.gray[500] }]}>
           {`${text.length}/${maxLength} ${PROVIDER_CONTENT.CHARACTER_COUNTER}`}
         </STextI>
       </Pressable>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SCREEN_HEIGHT, scale } from '@/theme';
+import { SCREEN_HEIGHT, TONE, scale } from '@/theme';
 import { SpinnerFrame, type SLoaderProps } from './SLoader';
 
 /** The second kit's spinner: `SLoader` in the dark ink, and a frame of the screen's height in a session. */
-export function SLoading({ color = '#0F1B26', ...props }: SLoaderProps) {
+export function SLoading({ color = TONE.navyDeep, ...props }: SLoaderProps) {
   return <SpinnerFrame {...props} color={color} inSessionStyle={styles.inSession} />;
 }
 

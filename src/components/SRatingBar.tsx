@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TONE } from '@/theme';
 import { SvgIcons } from './icons/SvgIcons';
 
 export interface SRatingBarProps {
@@ -13,8 +14,8 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** Five tappable stars. Tapping the current star reports it again: a rating cannot be cleared. */
 export function SRatingBar({ onChange, rating, colorGroup }: SRatingBarProps) {
-  const activeColor = colorGroup?.activeColor ?? '#FFC25A';
-  const inactiveColor = colorGroup?.inactiveColor ?? '#FFEBCB';
+  const activeColor = colorGroup?.activeColor ?? TONE.gold;
+  const inactiveColor = colorGroup?.inactiveColor ?? TONE.goldPale;
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
       {STARS.map(star => (

@@ -1,6 +1,6 @@
 import React, { type ReactNode, type Ref } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 import { SvgIcons } from './icons/SvgIcons';
 import { KitTextField, type KitTextFieldProps } from './KitTextField';
 
@@ -24,9 +24,9 @@ export function STextInputV3(props: STextInputV3Props) {
 }
 
 const styles = StyleSheet.create({
-  input: { borderWidth: 1, borderColor: '#DDE4F0', borderRadius: scale(5), padding: scale(10) },
+  input: { borderWidth: 1, borderColor: TONE.lineBlue, borderRadius: scale(5), padding: scale(10) },
   errorText: {
-    color: '#E8324A',
+    color: TONE.crimson,
     fontFamily: FONT_FAMILY_INTER.Medium,
     fontSize: fontScale(12),
     marginStart: scale(5),

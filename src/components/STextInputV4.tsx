@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { getColor, scale } from '@/theme';
+import { TONE, getColor, scale } from '@/theme';
 import { Icon } from './icons/Icon';
 import { IcError } from './icons';
 import { KitTextField, type KitTextFieldProps } from './KitTextField';
@@ -25,7 +25,7 @@ export function STextInputV4(props: STextInputV4Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#DDE4F0', borderRadius: scale(8), overflow: 'hidden' },
+  box: { borderWidth: 1, borderColor: TONE.lineBlue, borderRadius: scale(8), overflow: 'hidden' },
   input: { padding: 0 },
   multiline: { padding: scale(12) },
   errorText: { color: getColor('error', 500) },

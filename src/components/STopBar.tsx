@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FONT_SIZE, GLOBAL, SCREEN_WIDTH, getColor, scale } from '@/theme';
+import { COLOR, FONT_SIZE, GLOBAL, SCREEN_WIDTH, getColor, scale } from '@/theme';
 import { isIos } from '@/utils/platform';
 import { SvgIcons } from './icons/SvgIcons';
 import { STextI } from './STextI';
@@ -56,7 +56,7 @@ export function STopBar({
           hitSlop={GLOBAL.hitSlop20}
           onPress={onBack}
         >
-          <BackIcon width={scale(20)} height={scale(20)} color="#000" />
+          <BackIcon width={scale(20)} height={scale(20)} color={COLOR.black} />
         </TouchableOpacity>
         {logoImage ? <Image source={logoImage} style={logoStyle} /> : null}
         {isProvider ? (

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FONT_FAMILY_INTER, GLOBAL, fontScale, hexaDecimalColor, scale } from '@/theme';
+import { FONT_FAMILY_INTER, GLOBAL, TONE, fontScale, hexaDecimalColor, scale } from '@/theme';
 import { Icon } from './icons/Icon';
 import { IcClose, IcSearch } from './icons';
 import { kitLabelProps } from './kitLabel';
@@ -32,12 +32,12 @@ export function SearchBarEditable({
 }: SearchBarEditableProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.frame, { borderColor: focused ? '#263E58' : '#DDE4F0' }, containerStyle]}>
+    <View style={[styles.frame, { borderColor: focused ? TONE.slate : TONE.lineBlue }, containerStyle]}>
       <Icon
         icon={IcSearch}
         width={scale(20)}
         height={scale(20)}
-        color={hexaDecimalColor('#091B3D', 40)}
+        color={hexaDecimalColor(TONE.navyNight, 40)}
         style={styles.searchIcon}
       />
       <TextInput
@@ -45,7 +45,7 @@ export function SearchBarEditable({
         style={styles.input}
         value={searchString}
         placeholder={label}
-        placeholderTextColor="#636C73"
+        placeholderTextColor={TONE.pewter}
         editable={!isDisabled}
         maxLength={MAX_SEARCH_LENGTH}
         onChangeText={onChangeText}
@@ -61,7 +61,7 @@ export function SearchBarEditable({
         onPress={onClear}
         style={styles.clear}
       >
-        <Icon icon={IcClose} width={scale(14)} height={scale(14)} color="#3C3C4399" />
+        <Icon icon={IcClose} width={scale(14)} height={scale(14)} color={TONE.labelGray60} />
       </TouchableOpacity>
     </View>
   );
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   frame: {
     height: scale(40),
     borderRadius: scale(4),
-    backgroundColor: '#FBFCFE',
+    backgroundColor: TONE.snow,
     marginBottom: scale(16),
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY_INTER.Regular,
     fontSize: fontScale(12),
     lineHeight: fontScale(18),
-    color: '#1F384C',
+    color: TONE.navySlate,
     paddingLeft: scale(12),
     textAlignVertical: 'center',
   },

@@ -1,6 +1,6 @@
 // Words and colours for the service's codes. Each lookup gives a fresh record, or nothing for a code
 // without a row; codes are compared as texts, exactly.
-import { COLOR, hexaDecimalColor } from '@/theme/colors';
+import { COLOR, TONE, hexaDecimalColor } from '@/theme/colors';
 import { getCaseID } from './caseId';
 import { AssignmentStatus, ClientGender, ClientRiskAssessment, ClientStatus, ProviderRole } from './enums';
 import type { ProviderContentKey } from './texts';
@@ -61,7 +61,7 @@ const ASSIGNMENT_STATUSES: Readonly<Record<string, AssignmentStatusInfo>> = {
     trackStatus: 1,
     description: 'In progress',
     cta: 'Send reminder',
-    color: '#026AA2',
+    color: TONE.cerulean,
   },
   [AssignmentStatus.COMPLETED]: {
     trackStatus: 2,
@@ -128,7 +128,7 @@ const CLIENT_RISKS: Readonly<Record<string, ClientRiskStyle>> = {
     label: 'Low risk',
     localeKey: 'LOW_RISK',
     cardBgColor: greenLight[25],
-    iconBgColor: '#E3FBCC',
+    iconBgColor: TONE.limePale,
     iconBgOpacity: '64',
     iconColor: greenLight[700],
     riskTypeColor: greenLight[800],
@@ -225,14 +225,14 @@ const CLIENT_STATUSES: Readonly<Record<string, ClientStatusStyle>> = {
     label: 'Matched',
     tooltipText: 'Your client is currently matched to you',
     backgroundColor: COLOR.violet[100],
-    labelColor: '#3E1C96',
+    labelColor: TONE.violetDeep,
     localeKey: 'MATCHED_TOOLTIP',
   },
   [ClientStatus.BOOKED]: {
     label: 'Booked',
     tooltipText: 'Your client has booked a session with you',
-    backgroundColor: '#FDEAD7',
-    labelColor: '#B93815',
+    backgroundColor: TONE.peach,
+    labelColor: TONE.rustDark,
     localeKey: 'BOOKED_TOOLTIP',
   },
   [ClientStatus.UNMATCHED]: {
@@ -328,7 +328,14 @@ const HIGH_NON_CRITICAL = option(
   error[600],
   error[300],
 );
-const NOT_ASSESSED = option('5', 'Risk not assessed', 'RISK_NOT_ASSESSED', '#F4F3FF', '#6938EF', '#BDB4FE');
+const NOT_ASSESSED = option(
+  '5',
+  'Risk not assessed',
+  'RISK_NOT_ASSESSED',
+  TONE.lavenderPale,
+  TONE.violetBright,
+  TONE.lavender,
+);
 
 /** What a clinical provider may choose: no "no risk" and no "not assessed". */
 export const CLINICAL_RISK_LEVELS: readonly RiskLevelOption[] = Object.freeze([

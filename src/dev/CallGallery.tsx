@@ -9,6 +9,7 @@ import {
   ZoomStandInScriptContext,
   type ZoomStandInScript,
 } from '@/platform/video/zoom/standIn';
+import { COLOR, TONE } from '@/theme';
 
 const STATE_NAMES: Record<CallState, string> = {
   [CallState.Rated]: 'Rated',
@@ -87,11 +88,11 @@ export default function CallGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F5F6' },
+  page: { flex: 1, backgroundColor: TONE.frost },
   content: { padding: 16, gap: 24 },
-  pageTitle: { fontSize: 22, fontWeight: '600', color: '#1A2631' },
+  pageTitle: { fontSize: 22, fontWeight: '600', color: TONE.navy },
   section: { gap: 8 },
-  title: { fontSize: 16, fontWeight: '600', color: '#1A2631' },
-  frame: { height: 560, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  caption: { fontSize: 12, color: '#4A5561' },
+  title: { fontSize: 16, fontWeight: '600', color: TONE.navy },
+  frame: { height: 560, borderRadius: 8, overflow: 'hidden', backgroundColor: COLOR.white },
+  caption: { fontSize: 12, color: TONE.slateText },
 });

@@ -35,7 +35,7 @@ import {
 } from '@/components';
 import { Icon } from '@/components/icons/Icon';
 import { IcCalendar } from '@/components/icons';
-import { COLOR, FONT_SIZE, IMAGES } from '@/theme';
+import { COLOR, FONT_SIZE, IMAGES, TONE } from '@/theme';
 
 const LONG_NOTE =
   'Client reported better sleep this week and wants to keep the evening routine. We agreed to follow ' +
@@ -271,7 +271,7 @@ function PeopleAndFrames() {
               name="Ana"
               width={40}
               height={40}
-              backgroundColor="#F4F6F7"
+              backgroundColor={TONE.frostCool}
               fontStyle={styles.darkLetter}
             />
           </Sample>
@@ -447,8 +447,8 @@ const styles = StyleSheet.create({
   },
   sampleName: { ...FONT_SIZE.F10_R, color: COLOR.gray[600], marginTop: 4 },
   outlined: { borderWidth: 1, borderColor: COLOR.gray[200] },
-  darkLabel: { color: '#263E58' },
-  darkLetter: { color: '#263E58' },
+  darkLabel: { color: TONE.slate },
+  darkLetter: { color: TONE.slate },
   noteBox: { height: 140 },
   footer: { ...FONT_SIZE.F10_R, color: COLOR.gray[500], padding: 8 },
   frame: { height: 220, overflow: 'hidden', borderRadius: 8 },

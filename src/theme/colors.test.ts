@@ -1,4 +1,4 @@
-import { COLOR, SHADES, getColor, hexaDecimalColor } from './colors';
+import { COLOR, SHADES, TONE, getColor, hexaDecimalColor } from './colors';
 import { TYPOGRAPHY } from './typography';
 
 describe('getColor', () => {
@@ -52,6 +52,21 @@ it('the palette holds two plain colours and 28 families of 12 upper-case shades'
   }
   expect(COLOR.blue).toEqual(COLOR.primary);
   expect(COLOR.blueLight).toEqual(COLOR.primary);
+});
+
+it('names each fixed colour once, apart from the ramps, with its opacity in the name', () => {
+  const ramps = new Set(
+    Object.values(COLOR).flatMap(entry => (typeof entry === 'string' ? [entry] : Object.values(entry))),
+  );
+  const values = Object.values(TONE);
+  expect(new Set(values).size).toBe(values.length);
+  for (const [name, color] of Object.entries(TONE)) {
+    expect(color).toMatch(/^#[0-9A-F]{6}([0-9A-F]{2})?$/);
+    expect(ramps.has(color)).toBe(false);
+    const percent = /\d+$/.exec(name)?.[0];
+    const alpha = color.slice(7);
+    expect(alpha === '' ? undefined : String(Math.round((parseInt(alpha, 16) * 100) / 255))).toBe(percent);
+  }
 });
 
 describe('hexaDecimalColor', () => {

@@ -65,6 +65,125 @@ export type PlainColor = 'black' | 'white';
 
 export const COLOR = Object.freeze({ black: '#000000', white: '#FFFFFF', ...families });
 
+/**
+ * The fixed colours that sit outside the ramps (the second kit, the form controls, chat, the call
+ * screens and some tables draw with these exact values), named for what they are. A number after a
+ * name is the opacity, to the nearest percent, that its last two digits carry.
+ */
+export const TONE = Object.freeze({
+  // near-blacks and dark blue-greys
+  ink: '#131214', // near-black text, the active tab
+  carbon: '#0A0C0E', // near-black of titles and arrows
+  carbon80: '#0A0C0ECC',
+  charcoal: '#252525',
+  navyDeep: '#0F1B26',
+  navyNight: '#091B3D',
+  navy: '#1A2631', // the dark text, border and fill colour
+  navy58: '#1A263194', // the dimmed backdrop of dialogs
+  navySlate: '#1F384C',
+  slate: '#263E58', // the fill of the dark kit button
+  slateGray: '#324250',
+  slateShade: '#2B3A48',
+  slateMid: '#344A63',
+  slateText: '#4A5561',
+  slateLight: '#4F6B8A',
+  indigoInk: '#363853',
+  // greys, dark to light
+  graphite: '#2F3133',
+  steel: '#535862',
+  pewter: '#636C73', // the secondary text grey
+  pewterCool: '#6C727C',
+  stone: '#6E7375',
+  stoneCool: '#848A95',
+  ash: '#898D8F', // muted text and disabled labels
+  ashWarm: '#898C8D',
+  labelGray60: '#3C3C4399',
+  silverDark: '#B3B3B3',
+  taupe: '#BBB0A2',
+  silver: '#C1C4C6', // inactive tab icons
+  silverLight: '#CCCCCC',
+  sand: '#CFCBC7', // warm grey borders
+  cloudDark: '#D5D5D5',
+  cloudLine: '#D7D7D7',
+  cloud: '#D8D8D8', // disabled fills, tracks, dividers
+  cloudSoft: '#DBDBDB',
+  mist: '#DADDDE', // switched-off buttons, borders
+  mistLight: '#DFDFDF',
+  haze: '#E3E6E8',
+  hazeLight: '#E6E9EB',
+  paleGray: '#EBEBEB',
+  paleGrayLight: '#EEEEEE',
+  paleCool: '#EEF0F1',
+  frost: '#F4F5F6',
+  frostCool: '#F4F6F7',
+  ivory: '#FCFBF8', // the warm off-white
+  snow: '#FBFCFE', // the cool off-white of inputs
+  // blue-grey lines and fills
+  periwinkleGray: '#AAB4C8',
+  lineBlue: '#DDE4F0', // the light blue-grey border
+  lineBlueLight: '#E8EDF4',
+  lavenderMist: '#E4E8F7',
+  royalBlue40: '#3853CD66',
+  // blues
+  azure: '#197CD8', // the brand blue
+  azureDark: '#2A68B6',
+  azureBright: '#377AF5',
+  systemBlue: '#007AFF',
+  skyBlue: '#028DF9',
+  cerulean: '#026AA2',
+  steelBlue: '#428BB5',
+  azurePale: '#A3C2F7',
+  azureMist: '#D1E6FA',
+  azureMistLight: '#D7E8FC',
+  azureWash: '#E4ECFC',
+  // reds and oranges
+  maroon: '#A00000',
+  vermilion: '#DB340B', // error text and delete actions
+  crimson: '#E8324A', // required marks and errors
+  crimsonSoft: '#DB4256',
+  coral: '#ED5B6E',
+  red: '#FF1515',
+  redSoft: '#F43C3C',
+  redBright: '#FE2C30',
+  redDark: '#DD2F2F',
+  redMuted: '#EA5050',
+  salmon: '#FF9175',
+  terracotta: '#E25C3A',
+  rust: '#E04F16',
+  rustDark: '#B93815',
+  tangerine: '#DB6421',
+  peach: '#FDEAD7',
+  bronze: '#955D29',
+  cocoa: '#663B22',
+  apricot: '#FEDDAD',
+  // yellows
+  amber: '#D67507',
+  gold: '#FFC25A',
+  goldPale: '#FFEBCB',
+  cream: '#FFF9E6',
+  lemonPale: '#FCF7CB',
+  // greens and teals
+  emerald: '#008044',
+  emeraldTeal: '#008557',
+  jade: '#0AA65D',
+  leaf: '#1EB157',
+  grass: '#34A853',
+  mint: '#CCEEDE',
+  limePale: '#E3FBCC',
+  tealGray: '#4C8387',
+  // purples
+  violetDeep: '#3E1C96',
+  plum: '#5B2A86',
+  violetBright: '#6938EF',
+  lavender: '#BDB4FE',
+  lilac: '#DBBFE5',
+  lavenderPale: '#F4F3FF',
+  // near-black and black with alpha
+  soot31: '#18181850',
+  black10: '#0000001A',
+  black13: '#00000020',
+});
+
 function isPlainColor(name: string): name is PlainColor {
   return name === 'black' || name === 'white';
 }

@@ -2,7 +2,7 @@ import { registerFonts } from './fonts';
 
 registerFonts();
 
-export { COLOR, SHADES, getColor, hexaDecimalColor } from './colors';
+export { COLOR, SHADES, TONE, getColor, hexaDecimalColor } from './colors';
 export type { ColorFamily, ColorRamp, PlainColor, Shade } from './colors';
 export {
   SCREEN_HEIGHT,

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { scale } from '@/theme';
+import { COLOR, scale } from '@/theme';
 import { ArrowDown } from './svg-icons/ArrowDown';
 import { ArrowLeft } from './svg-icons/ArrowLeft';
 import { Cancel } from './svg-icons/Cancel';
@@ -36,7 +36,7 @@ function withDefaults(Drawing: ComponentType<SvgIconProps>, defaults: SetDefault
   return Member;
 }
 
-const set: SetDefaults = { width: scale(20), height: scale(20), color: '#000' };
+const set: SetDefaults = { width: scale(20), height: scale(20), color: COLOR.black };
 
 /** Drawings of the kit's inputs, top bar and rating bar, with the set's default size and colour. */
 export const SvgIcons = Object.freeze({

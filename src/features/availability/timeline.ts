@@ -1,6 +1,6 @@
 // The week's records as the day timeline takes them: meetings by date, coloured fills, and the columns
 // that keep overlapping meetings side by side.
-import { COLOR, getColor } from '@/theme/colors';
+import { COLOR, TONE, getColor } from '@/theme/colors';
 import {
   AvailabilityEventType,
   SlotCategories,
@@ -32,7 +32,7 @@ const BLOCKED_COLORS: Record<string, { color: string; lineColor: string }> = {
     lineColor: getColor('error', 200),
   },
   [AvailabilityEventType.LEAVE_SLOT]: { color: getColor('gray', 100), lineColor: getColor('gray', 300) },
-  [AvailabilityEventType.EXTERNAL_BLOCK_SLOT]: { color: '#E4E8F7', lineColor: '#3853CD66' },
+  [AvailabilityEventType.EXTERNAL_BLOCK_SLOT]: { color: TONE.lavenderMist, lineColor: TONE.royalBlue40 },
 };
 
 /** The week's meetings by date "YYYY-MM-DD", in their order. */

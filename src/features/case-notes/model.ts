@@ -8,6 +8,7 @@ import {
   RiskAssesment,
 } from '@/constants/enums';
 import type { RecordId } from '@/services/guards';
+import { TONE } from '@/theme/colors';
 import type { CaseNoteOption, CaseNoteQuestion, SavedCaseNote } from './records';
 
 /** The forms the service assigns to a meeting, with the minimal form no meeting can be switched to. */
@@ -291,8 +292,8 @@ export function getSelectedChildById<T extends WithIdAndChildren>(
   return match;
 }
 
-const ANSWERED = '#363853';
-const UNANSWERED = '#848A95';
+const ANSWERED = TONE.indigoInk;
+const UNANSWERED = TONE.stoneCool;
 
 /** The colour of a picker field's text: dark when answered, grey when not. */
 export function getColorForPlaceholder(note: string, isList = false): string {

@@ -1,13 +1,13 @@
 // The chat's faces and colours, read by every bubble, the header and the composer.
-import { FONT_FAMILY_INTER } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, TONE } from '@/theme';
 
 export const CHAT_THEME = {
   provider: {
     header: { userName: FONT_FAMILY_INTER.SemiBold },
-    otherMessageBackground: '#FFFFFF',
-    selfMessageBackground: '#E4ECFC',
-    deletedMessageBackground: '#E6E9EB',
-    timeText: { color: '#898D8F', fontFamily: FONT_FAMILY_INTER.Regular },
+    otherMessageBackground: COLOR.white,
+    selfMessageBackground: TONE.azureWash,
+    deletedMessageBackground: TONE.hazeLight,
+    timeText: { color: TONE.ash, fontFamily: FONT_FAMILY_INTER.Regular },
     messageText: FONT_FAMILY_INTER.Regular,
     deleteText: FONT_FAMILY_INTER.Italic,
     duration: FONT_FAMILY_INTER.Regular,

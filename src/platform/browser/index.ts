@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
+import { COLOR, TONE } from '@/theme/colors';
 import type { BrowserPort } from './types';
 
 export const browser: BrowserPort = {
@@ -13,10 +14,10 @@ export const browser: BrowserPort = {
       showTitle: false,
       enableDefaultShare: false,
       ephemeralWebSession: true,
-      toolbarColor: '#028DF9',
-      preferredBarTintColor: '#028DF9',
-      preferredControlTintColor: '#FFFFFF',
-      secondaryToolbarColor: '#FFFFFF',
+      toolbarColor: TONE.skyBlue,
+      preferredBarTintColor: TONE.skyBlue,
+      preferredControlTintColor: COLOR.white,
+      secondaryToolbarColor: COLOR.white,
       enableUrlBarHiding: true,
       forceCloseOnRedirection: false,
     });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
+import { TONE } from '@/theme';
 import type { WebPageProps } from './types';
 
 export type { WebPageNavigation, WebPageProps } from './types';
@@ -18,6 +19,6 @@ export function WebPage({ uri, style }: WebPageProps) {
 
 const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 14, color: '#535862', marginBottom: 12, textAlign: 'center' },
-  link: { fontSize: 14, color: '#197CD8', textDecorationLine: 'underline' },
+  text: { fontSize: 14, color: TONE.steel, marginBottom: 12, textAlign: 'center' },
+  link: { fontSize: 14, color: TONE.azure, textDecorationLine: 'underline' },
 });

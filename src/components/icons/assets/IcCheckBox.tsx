@@ -17,7 +17,7 @@ export function IcCheckBox(props: IconProps) {
       {ink => (
         <>
           <Rect x={3} y={3} width={18} height={18} rx={3} fill={ink} />
-          <Path d="m16.5 9-6 6L7.5 12" stroke="#FFFFFF" strokeWidth={2} />
+          <Path d="m16.5 9-6 6L7.5 12" stroke={COLOR.white} strokeWidth={2} />
         </>
       )}
     </LineIcon>

@@ -17,8 +17,8 @@ export function IcExclamation(props: IconProps) {
       {ink => (
         <>
           <Circle cx={12} cy={12} r={10.5} fill={ink} stroke="none" />
-          <Path d="M12 7v6" stroke="#FFFFFF" strokeWidth={2.4} />
-          <Circle cx={12} cy={16.8} r={1.4} fill="#FFFFFF" stroke="none" />
+          <Path d="M12 7v6" stroke={COLOR.white} strokeWidth={2.4} />
+          <Circle cx={12} cy={16.8} r={1.4} fill={COLOR.white} stroke="none" />
         </>
       )}
     </LineIcon>

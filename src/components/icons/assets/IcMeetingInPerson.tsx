@@ -1,15 +1,16 @@
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { COLOR, TONE } from '@/theme';
 import type { IconProps } from '../iconProps';
 
 /** Two people on a round badge: an in-person session in the calendar. `color` fills the badge and `strokeColor` draws the pictogram on it. */
 export function IcMeetingInPerson({ width, height, color, strokeColor, ...rest }: IconProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...rest} width={width ?? 24} height={height ?? 24}>
-      <Circle cx={12} cy={12} r={12} fill={color ?? '#D1E6FA'} />
+      <Circle cx={12} cy={12} r={12} fill={color ?? TONE.azureMist} />
       <G
         transform="translate(5.4 5.4) scale(0.55)"
-        stroke={strokeColor ?? '#175CD3'}
+        stroke={strokeColor ?? COLOR.primary[700]}
         strokeWidth={2.6}
         strokeLinecap="round"
         strokeLinejoin="round"

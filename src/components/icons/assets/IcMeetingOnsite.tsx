@@ -1,15 +1,16 @@
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { COLOR, TONE } from '@/theme';
 import type { IconProps } from '../iconProps';
 
 /** An office building on a round badge: an onsite session in the calendar. `color` fills the badge and `strokeColor` draws the pictogram on it. */
 export function IcMeetingOnsite({ width, height, color, strokeColor, ...rest }: IconProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...rest} width={width ?? 24} height={height ?? 24}>
-      <Circle cx={12} cy={12} r={12} fill={color ?? '#FCF7CB'} />
+      <Circle cx={12} cy={12} r={12} fill={color ?? TONE.lemonPale} />
       <G
         transform="translate(5.4 5.4) scale(0.55)"
-        stroke={strokeColor ?? '#854A0E'}
+        stroke={strokeColor ?? COLOR.yellow[800]}
         strokeWidth={2.6}
         strokeLinecap="round"
         strokeLinejoin="round"

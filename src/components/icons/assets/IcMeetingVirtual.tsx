@@ -1,15 +1,16 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { TONE } from '@/theme';
 import type { IconProps } from '../iconProps';
 
 /** A video camera on a round badge: a virtual session in the calendar. `color` fills the badge and `strokeColor` draws the pictogram on it. */
 export function IcMeetingVirtual({ width, height, color, strokeColor, ...rest }: IconProps) {
   return (
     <Svg viewBox="0 0 24 24" fill="none" {...rest} width={width ?? 24} height={height ?? 24}>
-      <Circle cx={12} cy={12} r={12} fill={color ?? '#DBBFE5'} />
+      <Circle cx={12} cy={12} r={12} fill={color ?? TONE.lilac} />
       <G
         transform="translate(5.4 5.4) scale(0.55)"
-        stroke={strokeColor ?? '#5B2A86'}
+        stroke={strokeColor ?? TONE.plum}
         strokeWidth={2.6}
         strokeLinecap="round"
         strokeLinejoin="round"

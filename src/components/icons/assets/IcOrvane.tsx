@@ -17,7 +17,7 @@ export function IcOrvane(props: IconProps) {
       {ink => (
         <>
           <Rect x={2.5} y={2.5} width={19} height={19} rx={5} fill={ink} stroke="none" />
-          <Circle cx={12} cy={12} r={4.6} stroke="#FFFFFF" strokeWidth={2.4} />
+          <Circle cx={12} cy={12} r={4.6} stroke={COLOR.white} strokeWidth={2.4} />
         </>
       )}
     </LineIcon>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
-import { scale } from '@/theme';
+import { TONE, scale } from '@/theme';
 import { SVGExt } from '../SVGExt';
 import type { DrawnIconProps } from '../iconProps';
 
@@ -15,7 +15,7 @@ export function IcCheck_2({ width, height, color: _ignored, testID, ...rest }: D
       height={height ?? scale(16)}
       testID={testID ?? 'IcCheck_2'}
     >
-      <G stroke="#008557" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
+      <G stroke={TONE.emeraldTeal} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M20 6 9 17l-5-5" />
       </G>
     </SVGExt>

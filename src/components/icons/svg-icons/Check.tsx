@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { COLOR } from '@/theme';
 import type { SvgIconProps } from './types';
 
 /** A white check mark on a disc of `color` in the top-left of its box. */
@@ -10,7 +11,7 @@ export function Check({ width, height, color }: SvgIconProps) {
       <Path
         d="m4.6 8.2 2.3 2.3 4.5-4.7"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={COLOR.white}
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"

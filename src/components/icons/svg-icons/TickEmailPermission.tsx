@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { TONE } from '@/theme';
 import type { SvgIconProps } from './types';
 
 /** A small light tick for a checked box; its colour is fixed and a given outline changes nothing. */
@@ -9,7 +10,7 @@ export function TickEmailPermission({ width, height }: SvgIconProps) {
       <Path
         d="M1 4.2 3.3 6.5 8 1.5"
         fill="none"
-        stroke="#FCFBF8"
+        stroke={TONE.ivory}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"

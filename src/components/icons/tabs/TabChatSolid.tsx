@@ -1,19 +1,20 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
+import { COLOR, TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A filled speech bubble: the Messages tab, chosen. */
 export function TabChatSolid(props: IconProps) {
   return (
-    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor="#131214" strokeWidth={1.75} {...props}>
+    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor={TONE.ink} strokeWidth={1.75} {...props}>
       {ink => (
         <>
           <Path
             d="M2.992 16.342a2 2 0 0 1 .094 1.167l-1.065 3.29a1 1 0 0 0 1.236 1.168l3.413-.998a2 2 0 0 1 1.099.092 10 10 0 1 0-4.777-4.719"
             fill={ink}
           />
-          <Path d="M8 12h.01M12 12h.01M16 12h.01" stroke="#FFFFFF" strokeWidth={2.4} />
+          <Path d="M8 12h.01M12 12h.01M16 12h.01" stroke={COLOR.white} strokeWidth={2.4} />
         </>
       )}
     </LineIcon>

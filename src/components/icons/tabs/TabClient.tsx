@@ -1,12 +1,13 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
+import { TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** Two people outlined: the Clients tab. */
 export function TabClient(props: IconProps) {
   return (
-    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor="#C1C4C6" strokeWidth={1.75} {...props}>
+    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor={TONE.silver} strokeWidth={1.75} {...props}>
       <Path d="M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2" />
       <Path d="M16 3.128a4 4 0 0 1 0 7.744" />
       <Path d="M22 21v-2a4 4 0 0 0-3-3.87" />

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
+import { TONE } from '@/theme';
 import { LineIcon } from '../LineIcon';
 import type { IconProps } from '../iconProps';
 
 /** A house outline: the Sessions tab. */
 export function TabSession(props: IconProps) {
   return (
-    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor="#C1C4C6" strokeWidth={1.75} {...props}>
+    <LineIcon viewBox="0 0 24 24" defaultSize={24} defaultColor={TONE.silver} strokeWidth={1.75} {...props}>
       <Path d="M15 21v-8a1 1 0 0 0-1-1h-4a1 1 0 0 0-1 1v8" />
       <Path d="M3 10a2 2 0 0 1 .709-1.528l7-6a2 2 0 0 1 2.582 0l7 6A2 2 0 0 1 21 10v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" />
     </LineIcon>

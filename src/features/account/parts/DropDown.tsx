@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Icon } from '@/components/icons/Icon';
 import { IcChevronRight } from '@/components/icons';
 import { STextI } from '@/components/STextI';
-import { FONT_SIZE, getColor, scale } from '@/theme';
+import { FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import type { BillingMonthOption } from '../billing';
 
-const FILL = '#263E58';
+const FILL = TONE.slate;
 
 export interface DropDownAnchorProps {
   options?: BillingMonthOption[];

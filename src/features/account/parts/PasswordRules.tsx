@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IcCheck_2 } from '@/components/icons';
 import { STextI } from '@/components/STextI';
-import { FONT_SIZE, fontScale, scale } from '@/theme';
+import { FONT_SIZE, TONE, fontScale, scale } from '@/theme';
 import { Validators, type PasswordRule } from '../validators';
 
 export interface PasswordRulesProps {
@@ -38,7 +38,7 @@ export function PasswordRules({ password, onValidation }: PasswordRulesProps) {
           accessibilityState={{ checked: rule.isValid, disabled: true }}
         >
           {rule.isValid ? <IcCheck_2 /> : <View style={styles.space} />}
-          <STextI style={[styles.title, { color: rule.isValid ? '#008557' : '#898D8F' }]}>
+          <STextI style={[styles.title, { color: rule.isValid ? TONE.emeraldTeal : TONE.ash }]}>
             {rule.title}
           </STextI>
         </View>

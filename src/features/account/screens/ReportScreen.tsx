@@ -7,7 +7,7 @@ import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { Toast } from '@/components/Toast';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { selectUserEmail, selectUserName, useAppSelector } from '@/store';
-import { scale } from '@/theme';
+import { COLOR, scale } from '@/theme';
 import { isIos } from '@/utils/platform';
 import { sendFeedback } from '../api';
 import { FormButton } from '../parts/FormButton';
@@ -102,6 +102,6 @@ export function ReportScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   fields: { paddingHorizontal: scale(16) },
-  readOnly: { backgroundColor: '#FFFFFF' },
+  readOnly: { backgroundColor: COLOR.white },
   message: { height: scale(180), paddingTop: scale(12) },
 });

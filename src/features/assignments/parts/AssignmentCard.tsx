@@ -12,16 +12,16 @@ import { getMirelTranslation, type TranslationKeys } from '@/constants/texts';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
 import { selectImageBase, useAppSelector } from '@/store';
-import { FONT_SIZE, scale } from '@/theme';
+import { FONT_SIZE, TONE, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
 import { contentImageUri } from '../pictures';
 import type { AssignmentItem } from '../records';
 
 const TAG_COLORS: Record<string, { text: string; tag: string }> = {
-  Questionnaire: { text: '#663B22', tag: '#FEDDAD' },
-  'Rescue Session': { text: '#008044', tag: '#CCEEDE' },
+  Questionnaire: { text: TONE.cocoa, tag: TONE.apricot },
+  'Rescue Session': { text: TONE.emerald, tag: TONE.mint },
 };
-const OTHER_TAG = { text: '#2A68B6', tag: '#D7E8FC' };
+const OTHER_TAG = { text: TONE.azureDark, tag: TONE.azureMistLight };
 
 /** The category tag's colours; the category text is compared exactly. */
 export const getTagColor = (category: string) => TAG_COLORS[category] ?? OTHER_TAG;
@@ -74,16 +74,21 @@ export function AssignmentCard({ cardItem, onClick, customImageStyle }: Assignme
           {title}
         </STextI>
       </View>
-      <SButtonV2 buttonLabel="Assign" buttonBG="#263E58" style={styles.button} onClick={() => onClick(uri)} />
+      <SButtonV2
+        buttonLabel="Assign"
+        buttonBG={TONE.slate}
+        style={styles.button}
+        onClick={() => onClick(uri)}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FBFCFE',
+    backgroundColor: TONE.snow,
     borderWidth: 1,
-    borderColor: '#DDE4F0',
+    borderColor: TONE.lineBlue,
     borderRadius: scale(8),
     padding: scale(8),
     marginBottom: scale(12),
@@ -93,7 +98,7 @@ const styles = StyleSheet.create({
     width: 140,
     maxWidth: '100%',
     borderRadius: scale(8),
-    backgroundColor: '#DDE4F0',
+    backgroundColor: TONE.lineBlue,
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
@@ -106,6 +111,6 @@ const styles = StyleSheet.create({
   },
   tagText: { ...FONT_SIZE.F10_M },
   titleBox: { height: scale(40), marginTop: scale(6), justifyContent: 'center' },
-  title: { ...FONT_SIZE.F14_SB, color: '#1A2631' },
+  title: { ...FONT_SIZE.F14_SB, color: TONE.navy },
   button: { height: 32, marginTop: scale(8) },
 });

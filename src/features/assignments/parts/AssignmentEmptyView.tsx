@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { STextI } from '@/components/STextI';
-import { FONT_SIZE, scale } from '@/theme';
+import { FONT_SIZE, TONE, scale } from '@/theme';
 
 export interface AssignmentEmptyViewProps {
   imageSource?: ImageSourcePropType;
@@ -46,6 +46,6 @@ export function AssignmentEmptyView({
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', paddingVertical: scale(16) },
   picture: { height: 200, width: '100%' },
-  title: { ...FONT_SIZE.F20_SB, color: '#1A2631', textAlign: 'center', marginTop: scale(8) },
-  message: { ...FONT_SIZE.F14_R, color: '#636C73', textAlign: 'center', marginTop: scale(4) },
+  title: { ...FONT_SIZE.F20_SB, color: TONE.navy, textAlign: 'center', marginTop: scale(8) },
+  message: { ...FONT_SIZE.F14_R, color: TONE.pewter, textAlign: 'center', marginTop: scale(4) },
 });

@@ -4,7 +4,7 @@ import { IcCheck, IcWarning_1 } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
-import { FONT_SIZE, scale } from '@/theme';
+import { FONT_SIZE, TONE, scale } from '@/theme';
 import { checkLink } from '../link';
 import type { AssignmentItem } from '../records';
 
@@ -66,7 +66,7 @@ export function AssignmentForm({ assignment, onSubmit, busy = false }: Assignmen
               icon={valid ? IcCheck : IcWarning_1}
               width={24}
               height={24}
-              color={valid ? '#428BB5' : undefined}
+              color={valid ? TONE.steelBlue : undefined}
             />
           </View>
         ) : null}
@@ -78,8 +78,8 @@ export function AssignmentForm({ assignment, onSubmit, busy = false }: Assignmen
       ) : null}
       <SButtonV2
         buttonLabel="Continue to select clients"
-        buttonBG="#263E58"
-        disabledBgColor="#CFCBC7"
+        buttonBG={TONE.slate}
+        disabledBgColor={TONE.sand}
         disabled={!enabled}
         isLoading={busy}
         style={styles.button}
@@ -90,20 +90,20 @@ export function AssignmentForm({ assignment, onSubmit, busy = false }: Assignmen
 }
 
 const styles = StyleSheet.create({
-  label: { ...FONT_SIZE.F14_SB, color: '#1A2631', marginTop: scale(12), marginBottom: scale(6) },
-  required: { color: '#E8324A' },
+  label: { ...FONT_SIZE.F14_SB, color: TONE.navy, marginTop: scale(12), marginBottom: scale(6) },
+  required: { color: TONE.crimson },
   input: {
     ...FONT_SIZE.F14_R,
     borderWidth: 1,
-    borderColor: '#CFCBC7',
+    borderColor: TONE.sand,
     borderRadius: scale(8),
     paddingHorizontal: scale(12),
     paddingVertical: scale(10),
-    color: '#1A2631',
+    color: TONE.navy,
   },
   linkInput: { paddingRight: scale(40) },
-  locked: { backgroundColor: '#F4F5F6', color: '#636C73' },
+  locked: { backgroundColor: TONE.frost, color: TONE.pewter },
   mark: { position: 'absolute', right: scale(8), top: 0, bottom: 0, justifyContent: 'center' },
-  error: { ...FONT_SIZE.F12_R, color: '#E8324A', marginTop: scale(4) },
+  error: { ...FONT_SIZE.F12_R, color: TONE.crimson, marginTop: scale(4) },
   button: { marginTop: scale(20), marginBottom: scale(12) },
 });

@@ -5,7 +5,7 @@ import { Icon } from '@/components/icons/Icon';
 import { SearchBarEditable } from '@/components/SearchBarEditable';
 import { STextI } from '@/components/STextI';
 import { usePressSpring } from '@/components/usePressSpring';
-import { FONT_SIZE, scale } from '@/theme';
+import { FONT_SIZE, TONE, scale } from '@/theme';
 import { hasAnyFilter } from '../filters';
 import type { AssignmentFilterSelection } from '../records';
 import { AssignmentTab, TabBarItems } from '../tabs';
@@ -92,15 +92,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: scale(12),
   },
-  title: { ...FONT_SIZE.F20_SB, color: '#1A2631' },
+  title: { ...FONT_SIZE.F20_SB, color: TONE.navy },
   custom: {
     borderWidth: 1,
-    borderColor: '#1A2631',
+    borderColor: TONE.navy,
     borderRadius: scale(8),
     paddingHorizontal: scale(12),
     paddingVertical: scale(6),
   },
-  customText: { ...FONT_SIZE.F14_SB, color: '#1A2631' },
+  customText: { ...FONT_SIZE.F14_SB, color: TONE.navy },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#E8324A',
+    backgroundColor: TONE.crimson,
   },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
 import { trackEvent } from '@/services/Analytics';
-import { FONT_SIZE, scale } from '@/theme';
+import { FONT_SIZE, TONE, scale } from '@/theme';
 import { selectImageBase, useAppSelector } from '@/store';
 import { imageUriFrom } from '@/utils/provider';
 import type { AssignmentFilterSelection, AssignmentItem } from '../records';
@@ -98,7 +98,7 @@ export function AssignmentListView({
             {emptySubText ? <STextI style={styles.emptySubText}>{emptySubText}</STextI> : null}
             <SButtonV2
               buttonLabel="Send a custom assignment"
-              buttonBG="#1A2631"
+              buttonBG={TONE.navy}
               style={styles.emptyButton}
               onClick={() => onPressCreateCustom?.()}
             />
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   cover: { resizeMode: 'cover' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(16) },
   emptyPicture: { width: 180, height: 180 },
-  emptyTitle: { ...FONT_SIZE.F16_SB, color: '#1A2631', textAlign: 'center', marginTop: scale(12) },
-  emptySubText: { ...FONT_SIZE.F14_R, color: '#636C73', textAlign: 'center', marginTop: scale(4) },
+  emptyTitle: { ...FONT_SIZE.F16_SB, color: TONE.navy, textAlign: 'center', marginTop: scale(12) },
+  emptySubText: { ...FONT_SIZE.F14_R, color: TONE.pewter, textAlign: 'center', marginTop: scale(4) },
   emptyButton: { marginTop: scale(16), paddingHorizontal: scale(16) },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
-import { FONT_SIZE, scale } from '@/theme';
+import { FONT_SIZE, TONE, scale } from '@/theme';
 
 export const NOTE_LIMIT = 560;
 
@@ -27,7 +27,7 @@ export function AssignmentNotes({ onSubmit }: { onSubmit(note: string): void }) 
       </View>
       <SButtonV2
         buttonLabel="Send assignment"
-        buttonBG="#263E58"
+        buttonBG={TONE.slate}
         style={styles.button}
         onClick={() => onSubmit(note)}
       />
@@ -41,13 +41,19 @@ const styles = StyleSheet.create({
     minHeight: scale(120),
     maxHeight: scale(200),
     borderWidth: 1,
-    borderColor: '#CFCBC7',
+    borderColor: TONE.sand,
     borderRadius: scale(8),
     padding: scale(12),
     paddingBottom: scale(28),
     textAlignVertical: 'top',
-    color: '#1A2631',
+    color: TONE.navy,
   },
-  counter: { ...FONT_SIZE.F12_R, color: '#636C73', position: 'absolute', right: scale(10), bottom: scale(8) },
+  counter: {
+    ...FONT_SIZE.F12_R,
+    color: TONE.pewter,
+    position: 'absolute',
+    right: scale(10),
+    bottom: scale(8),
+  },
   button: { marginTop: scale(16), marginBottom: scale(12) },
 });

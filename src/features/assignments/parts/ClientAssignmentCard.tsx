@@ -6,7 +6,7 @@ import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import { selectImageBase, useAppSelector } from '@/store';
-import { FONT_SIZE, boxShadow, getColor, scale } from '@/theme';
+import { COLOR, FONT_SIZE, TONE, boxShadow, getColor, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
 import { clientItemPicture } from '../pictures';
 import { clientItemTitle } from './QuestionnaireCard';
@@ -75,19 +75,24 @@ export function ClientAssignmentCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
     borderRadius: scale(8),
     borderWidth: 1,
     borderColor: getColor('gray', 200),
     overflow: 'hidden',
-    ...boxShadow({ color: '#101828', opacity: 0.06 }),
+    ...boxShadow({ color: COLOR.gray[900], opacity: 0.06 }),
   },
   body: { padding: scale(12), gap: scale(10) },
   top: { flexDirection: 'row' },
   grow: { flex: 1 },
   chips: { flexDirection: 'row', gap: scale(6), marginBottom: scale(4), flexWrap: 'wrap' },
-  category: { backgroundColor: '#E8EDF4', borderRadius: 16, paddingHorizontal: scale(8), paddingVertical: 2 },
-  categoryText: { ...FONT_SIZE.F12_M, color: '#344A63' },
+  category: {
+    backgroundColor: TONE.lineBlueLight,
+    borderRadius: 16,
+    paddingHorizontal: scale(8),
+    paddingVertical: 2,
+  },
+  categoryText: { ...FONT_SIZE.F12_M, color: TONE.slateMid },
   title: { ...FONT_SIZE.F14_SB, color: getColor('gray', 900) },
   description: { ...FONT_SIZE.F12_R, color: getColor('gray', 600) },
   sender: {

@@ -10,7 +10,7 @@ import { SearchBarEditable } from '@/components/SearchBarEditable';
 import { STextI } from '@/components/STextI';
 import { Toast } from '@/components/Toast';
 import type { RecordId } from '@/services/guards';
-import { FONT_SIZE, IMAGES, scale } from '@/theme';
+import { COLOR, FONT_SIZE, IMAGES, TONE, scale } from '@/theme';
 import { getClients } from '../api';
 import type { AssignableClientRecord } from '../records';
 import { AssignmentEmptyView } from './AssignmentEmptyView';
@@ -165,8 +165,8 @@ export function ClientsSelection({ onAssign, assignmentLanguage }: ClientsSelect
         <STextI style={styles.count}>{`${chosen.length} clients selected`}</STextI>
         <SButtonV2
           buttonLabel="Assign"
-          buttonBG="#263E58"
-          disabledBgColor="#CFCBC7"
+          buttonBG={TONE.slate}
+          disabledBgColor={TONE.sand}
           disabled={chosen.length === 0}
           style={styles.assign}
           onClick={() => onAssign(chosen)}
@@ -185,19 +185,19 @@ export function ClientsSelection({ onAssign, assignmentLanguage }: ClientsSelect
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  separator: { height: 1, backgroundColor: '#D7D7D7' },
+  separator: { height: 1, backgroundColor: TONE.cloudLine },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },
   texts: { flex: 1 },
-  name: { ...FONT_SIZE.F14_SB, color: '#1A2631' },
-  details: { ...FONT_SIZE.F12_R, color: '#636C73', marginTop: 2 },
-  learnMore: { ...FONT_SIZE.F12_SB, color: '#528BFF' },
+  name: { ...FONT_SIZE.F14_SB, color: TONE.navy },
+  details: { ...FONT_SIZE.F12_R, color: TONE.pewter, marginTop: 2 },
+  learnMore: { ...FONT_SIZE.F12_SB, color: COLOR.blueDark[400] },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: scale(12),
   },
-  count: { ...FONT_SIZE.F14_SB, color: '#1A2631' },
+  count: { ...FONT_SIZE.F14_SB, color: TONE.navy },
   // the kit's button fills its row: beside the count it takes the width of its label
   assign: { width: 'auto', paddingHorizontal: scale(24) },
   toast: { position: 'absolute', top: 8, left: 0, right: 0 },

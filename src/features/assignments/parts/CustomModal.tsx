@@ -13,7 +13,7 @@ import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { useSafeBottomSpacing } from '@/components/navigationBar';
 import { STextI } from '@/components/STextI';
 import { useBackHandler } from '@/components/useBackHandler';
-import { FONT_SIZE } from '@/theme';
+import { COLOR, FONT_SIZE, TONE } from '@/theme';
 import { isIos } from '@/utils/platform';
 
 export interface CustomModalProps {
@@ -93,17 +93,17 @@ export function CustomModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#0000001A', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: TONE.black10, justifyContent: 'flex-end' },
   above: { flex: 1 },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 16,
     paddingTop: 16,
   },
   cross: { alignSelf: 'flex-start' },
-  title: { ...FONT_SIZE.F18_SB, color: '#1A2631', maxWidth: '85%', marginTop: 12, marginBottom: 12 },
+  title: { ...FONT_SIZE.F18_SB, color: TONE.navy, maxWidth: '85%', marginTop: 12, marginBottom: 12 },
   fill: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { scale } from '@/theme';
+import { TONE, scale } from '@/theme';
 
 /** A client item's 64-point picture, or its grey box while it has none. */
 export function ItemPicture({ source }: { source?: ImageSourcePropType }) {
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: scale(8),
-    backgroundColor: '#DDE4F0',
+    backgroundColor: TONE.lineBlue,
     marginRight: scale(12),
   },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 
-const COLORS = ['#4C8387', '#955D29', '#DB6421', '#252525', '#A00000'];
+const COLORS = [TONE.tealGray, TONE.bronze, TONE.tangerine, TONE.charcoal, TONE.maroon];
 
 export interface ProfilePlaceholderProps {
   name?: string;
@@ -32,5 +32,5 @@ export function ProfilePlaceholder({ name, index = 0, size = 48, textSize = 18 }
 
 const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#FFFFFF', fontFamily: FONT_FAMILY_INTER.SemiBold },
+  letter: { color: COLOR.white, fontFamily: FONT_FAMILY_INTER.SemiBold },
 });

@@ -8,7 +8,7 @@ import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import { selectImageBase, useAppSelector } from '@/store';
-import { FONT_SIZE, scale } from '@/theme';
+import { COLOR, FONT_SIZE, TONE, scale } from '@/theme';
 import { imageUriFrom } from '@/utils/provider';
 import { clientItemPicture } from '../pictures';
 import { ItemPicture } from './ItemPicture';
@@ -30,7 +30,7 @@ export function QuizCard({ mainImage, onPress }: { mainImage?: string; onPress()
         <STextI numberOfLines={1} style={[styles.title, styles.grow]}>
           {PROVIDER_CONTENT.PERSONAL_INSIGHTS_QUIZ}
         </STextI>
-        <Icon icon={IcChevronRight} width={24} height={24} color="#667085" />
+        <Icon icon={IcChevronRight} width={24} height={24} color={COLOR.gray[500]} />
       </SCard>
     </Pressable>
   );
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', marginBottom: scale(12) },
   grow: { flex: 1 },
   chipRow: { flexDirection: 'row', marginBottom: scale(4) },
-  title: { ...FONT_SIZE.F14_SB, color: '#1A2631' },
-  subtitle: { ...FONT_SIZE.F12_R, color: '#667085', marginTop: 2 },
+  title: { ...FONT_SIZE.F14_SB, color: TONE.navy },
+  subtitle: { ...FONT_SIZE.F12_R, color: COLOR.gray[500], marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { COLOR, TONE } from '@/theme';
 
 export interface SCheckBoxProps {
   isSelected: boolean;
@@ -30,7 +31,13 @@ export function SCheckBox({ isSelected, onPress, disabled = false, style, label 
     >
       {isSelected ? (
         <Svg width={12} height={9} viewBox="0 0 12 9" accessible={false}>
-          <Path d="M1 4.5 L4.5 8 L11 1" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" />
+          <Path
+            d="M1 4.5 L4.5 8 L11 1"
+            stroke={COLOR.white}
+            strokeWidth={2}
+            fill="none"
+            strokeLinecap="round"
+          />
         </Svg>
       ) : null}
     </Pressable>
@@ -39,8 +46,8 @@ export function SCheckBox({ isSelected, onPress, disabled = false, style, label 
 
 const styles = StyleSheet.create({
   box: { width: 20, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  ticked: { backgroundColor: '#1A2631' },
-  empty: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: '#6C727C' },
-  disabled: { borderColor: '#CCCCCC' },
+  ticked: { backgroundColor: TONE.navy },
+  empty: { backgroundColor: COLOR.white, borderWidth: 2, borderColor: TONE.pewterCool },
+  disabled: { borderColor: TONE.silverLight },
   pressed: { opacity: 0.95 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAssignmentStatus } from '@/constants/labels';
 import { STextI } from '@/components/STextI';
-import { FONT_SIZE, scale } from '@/theme';
+import { COLOR, FONT_SIZE, scale } from '@/theme';
 
 /** A client assignment's status in its colour; nothing for a status the app does not know. */
 export function StatusChip({ status }: { status?: string }) {
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: scale(8),
     paddingVertical: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
   },
   text: { ...FONT_SIZE.F12_M },
 });

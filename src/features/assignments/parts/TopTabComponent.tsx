@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { STextI } from '@/components/STextI';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
-import { FONT_SIZE } from '@/theme';
+import { FONT_SIZE, TONE } from '@/theme';
 
 export interface TabBarItem {
   index: number;
@@ -98,8 +98,8 @@ export function TopTabComponent({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { alignItems: 'center', paddingVertical: 12 },
-  title: { ...FONT_SIZE.F14_SB, color: '#636C73' },
-  activeTitle: { ...FONT_SIZE.F14_B, color: '#1A2631' },
-  track: { height: 2, backgroundColor: '#D8D8D8' },
-  indicator: { height: 2, backgroundColor: '#1A2631' },
+  title: { ...FONT_SIZE.F14_SB, color: TONE.pewter },
+  activeTitle: { ...FONT_SIZE.F14_B, color: TONE.navy },
+  track: { height: 2, backgroundColor: TONE.cloud },
+  indicator: { height: 2, backgroundColor: TONE.navy },
 });

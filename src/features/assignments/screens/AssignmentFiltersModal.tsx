@@ -7,7 +7,7 @@ import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
 import { useBackHandler } from '@/components/useBackHandler';
 import { trackEvent } from '@/services/Analytics';
-import { FONT_SIZE, hexaDecimalColor } from '@/theme';
+import { COLOR, FONT_SIZE, TONE, hexaDecimalColor } from '@/theme';
 import { clearedSelection, isSameSelection, toggleValue } from '../filters';
 import { SCheckBox } from '../parts/SCheckBox';
 import type { AssignmentFilterConfig, AssignmentFilterSelection, FilterGroup } from '../records';
@@ -121,8 +121,8 @@ export function AssignmentFiltersModal({ route }: SignedInScreenProps<'Assignmen
       <View style={styles.bottomBar}>
         <SButtonV2
           buttonLabel={open ? 'Apply' : 'Show resources'}
-          buttonBG="#324250"
-          disabledBgColor="#D8D8D8"
+          buttonBG={TONE.slateGray}
+          disabledBgColor={TONE.cloud}
           disabled={unchanged}
           onClick={() => {
             if (open) {
@@ -140,7 +140,7 @@ export function AssignmentFiltersModal({ route }: SignedInScreenProps<'Assignmen
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 16,
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: TONE.cloud,
     marginTop: 8,
   },
   header: {
@@ -159,8 +159,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
   },
-  title: { ...FONT_SIZE.F18_SB, color: '#1A2631' },
-  link: { ...FONT_SIZE.F14_SB, color: '#263E58', textDecorationLine: 'underline' },
+  title: { ...FONT_SIZE.F18_SB, color: TONE.navy },
+  link: { ...FONT_SIZE.F14_SB, color: TONE.slate, textDecorationLine: 'underline' },
   faded: { opacity: 0.2 },
   body: { flex: 1 },
   group: { marginBottom: 20 },
@@ -170,26 +170,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 10,
   },
-  groupTitle: { ...FONT_SIZE.F16_SB, color: '#1A2631' },
+  groupTitle: { ...FONT_SIZE.F16_SB, color: TONE.navy },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     borderWidth: 1,
-    borderColor: '#CFCBC7',
-    backgroundColor: '#FFFFFF',
+    borderColor: TONE.sand,
+    backgroundColor: COLOR.white,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  chipChosen: { borderColor: '#263E58', backgroundColor: hexaDecimalColor('#263E58', 10) },
-  chipText: { ...FONT_SIZE.F14_R, color: '#1A2631' },
+  chipChosen: { borderColor: TONE.slate, backgroundColor: hexaDecimalColor(TONE.slate, 10) },
+  chipText: { ...FONT_SIZE.F14_R, color: TONE.navy },
   row: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: TONE.paleGrayLight,
   },
-  rowLabel: { ...FONT_SIZE.F14_R, color: '#1A2631' },
-  bottomBar: { height: 75, justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#D8D8D8' },
+  rowLabel: { ...FONT_SIZE.F14_R, color: TONE.navy },
+  bottomBar: { height: 75, justifyContent: 'center', borderTopWidth: 1, borderTopColor: TONE.cloud },
 });

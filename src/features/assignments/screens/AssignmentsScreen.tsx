@@ -6,6 +6,7 @@ import { SLoading } from '@/components/SLoading';
 import { trackEvent } from '@/services/Analytics';
 import { selectUserLanguageId, useAppSelector } from '@/store';
 import { useDebounce } from '@/utils/useDebounce';
+import { COLOR } from '@/theme';
 import {
   addCustomAssignment,
   assignAssignment,
@@ -219,4 +220,4 @@ export function AssignmentsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLOR.white } });

@@ -9,13 +9,13 @@ import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import type { PiAttributeScore } from '@/features/clients';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { FONT_SIZE, getColor } from '@/theme';
+import { COLOR, FONT_SIZE, TONE, getColor } from '@/theme';
 import { isIos } from '@/utils/platform';
 import { scoreChange } from '../insights';
 import { PiQuizLoader } from '../parts/CardListLoader';
 
-const UP = '#0AA65D';
-const DOWN = '#E25C3A';
+const UP = TONE.jade;
+const DOWN = TONE.terracotta;
 
 function AttributeRow({ attribute }: { attribute: PiAttributeScore }) {
   const { score, change } = scoreChange(attribute.score, attribute.previousScore);
@@ -99,13 +99,13 @@ const styles = StyleSheet.create({
   scoreText: { ...FONT_SIZE.F14_SB, color: getColor('gray', 900) },
   change: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   changeText: { ...FONT_SIZE.F12_SB, marginLeft: 2 },
-  description: { ...FONT_SIZE.F12_R, color: '#667085', width: '70%', marginTop: 4 },
+  description: { ...FONT_SIZE.F12_R, color: COLOR.gray[500], width: '70%', marginTop: 4 },
   footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
     borderTopWidth: 1,
     borderTopColor: getColor('gray', 200),
     padding: 16,

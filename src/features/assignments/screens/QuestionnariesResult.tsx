@@ -5,11 +5,11 @@ import { fillPlaceholder, PROVIDER_CONTENT } from '@/constants/texts';
 import { CustomScreen } from '@/components/CustomScreen';
 import { STextI } from '@/components/STextI';
 import { getQuestionnairesResult, type QuestionnaireResultRecord } from '@/features/clients';
-import { FONT_SIZE, getColor, hexaDecimalColor, scale } from '@/theme';
+import { COLOR, FONT_SIZE, TONE, getColor, hexaDecimalColor, scale } from '@/theme';
 import { convertDateToFormat, DateFormats } from '@/utils/dateHelpers';
 import { QuestionnairesLoader } from '../parts/CardListLoader';
 
-const PRIMARY = '#197CD8';
+const PRIMARY = TONE.azure;
 
 /** A completed questionnaire's answers: each question beside the client's responses. */
 export function QuestionnariesResult({ route }: SignedInScreenProps<'QuestionnairesResult'>) {
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   headerRow: { backgroundColor: getColor('gray', 500) },
   evenRow: { backgroundColor: getColor('gray', 50) },
   cell: { padding: scale(12), borderBottomWidth: 1, borderRightWidth: 1, borderColor: getColor('gray', 200) },
-  headerText: { ...FONT_SIZE.F12_SB, color: '#FFFFFF' },
+  headerText: { ...FONT_SIZE.F12_SB, color: COLOR.white },
   question: { ...FONT_SIZE.F14_R, color: getColor('gray', 900) },
   chip: {
     backgroundColor: hexaDecimalColor(PRIMARY, 10),

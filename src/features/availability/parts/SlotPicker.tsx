@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { Icon } from '@/components/icons/Icon';
 import { IcChevronDown, IcTick } from '@/components/icons';
-import { FONT_SIZE, getColor, scale } from '@/theme';
+import { COLOR, FONT_SIZE, getColor, scale } from '@/theme';
 import { isIos } from '@/utils/platform';
 import type { HalfHourOption } from '../slots';
 
@@ -45,7 +45,7 @@ export function SlotPicker({
     onValueChange(slot);
   };
 
-  const border = isOverlapping ? '#F04438' : place ? '#84CAFF' : getColor('gray', 300);
+  const border = isOverlapping ? COLOR.error[500] : place ? COLOR.primary[300] : getColor('gray', 300);
   return (
     <>
       <Pressable
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  selected: { backgroundColor: '#EFF8FF', borderColor: '#D1E9FF' },
+  selected: { backgroundColor: COLOR.primary[50], borderColor: COLOR.primary[100] },
   selectedText: { color: getColor('primary', 600) },
 });

@@ -9,7 +9,7 @@ import { ProviderRole } from '@/constants/enums';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { SheetTitle, sheetStyles } from '../parts/SheetTitle';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { FONT_SIZE, getColor, scale } from '@/theme';
+import { FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import { formatUnixTimestamp } from '../calendar';
 
 const NEXT_SHEET_MS = 100;
@@ -86,7 +86,7 @@ export function CalendarOptionsModal({ route }: SignedInScreenProps<'CalendarOpt
           <>
             <STextI style={styles.section}>Other calendars</STextI>
             <Pressable accessibilityRole="button" onPress={handleCalendarClick} style={styles.card}>
-              <Icon icon={IcCheckBox} width={scale(20)} height={scale(20)} color="#34A853" />
+              <Icon icon={IcCheckBox} width={scale(20)} height={scale(20)} color={TONE.grass} />
               <View style={styles.cardText}>
                 <STextI style={styles.rowTitle} numberOfLines={1}>
                   {calendar.email}

@@ -4,7 +4,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { SPressable, STextI } from '@/components';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
+import { FONT_SIZE, IMAGES, TONE, getColor, scale } from '@/theme';
 
 const NEXT_SHEET_MS = 100;
 
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   picture: { width: scale(148), height: scale(148) },
   button: { alignSelf: 'stretch' },
   plain: { paddingVertical: scale(10) },
-  danger: { ...FONT_SIZE.F16_SB, color: '#DD2F2F' },
+  danger: { ...FONT_SIZE.F16_SB, color: TONE.redDark },
   filledDanger: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { SvgIcons } from '@/components/icons/SvgIcons';
 import { CaseNoteVersion } from '@/constants/enums';
 import { Analytics } from '@/services/Analytics';
 import { selectCaseNotesData, useAppDispatch, useAppSelector } from '@/store';
-import { FONT_FAMILY_INTER, FONT_SIZE, fontScale, getColor, scale } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, FONT_SIZE, TONE, fontScale, getColor, scale } from '@/theme';
 import { showError } from '@/utils/showError';
 import { addNotes, getNoteQuestionsV1 } from '../api';
 import { getLabelValueFormatForIssue } from '../model';
@@ -116,7 +116,7 @@ export function CaseNoteV1({ meetingId, userId, fromSession, userNotes }: CaseNo
               onPress={onToggle}
               style={[styles.toggle, readOnly ? styles.editButton : styles.saveButton]}
             >
-              <STextI style={[styles.toggleText, { color: readOnly ? '#FFFFFF' : DARK }]}>
+              <STextI style={[styles.toggleText, { color: readOnly ? COLOR.white : DARK }]}>
                 {readOnly ? 'EDIT' : 'SAVE'}
               </STextI>
             </Pressable>
@@ -190,8 +190,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(16),
     borderWidth: 1,
   },
-  editButton: { backgroundColor: '#1A2631', borderColor: '#1A2631' },
-  saveButton: { backgroundColor: '#FFFFFF', borderColor: '#1A2631' },
+  editButton: { backgroundColor: TONE.navy, borderColor: TONE.navy },
+  saveButton: { backgroundColor: COLOR.white, borderColor: TONE.navy },
   toggleText: { ...FONT_SIZE.F12_SB },
   body: { padding: scale(16), gap: scale(16) },
   heading: { ...FONT_SIZE.F16_SB, color: DARK },
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#DDE4F0',
+    borderColor: TONE.lineBlue,
     borderRadius: scale(8),
     padding: scale(12),
   },
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   input: {
     minHeight: scale(80),
     borderWidth: 1,
-    borderColor: '#DDE4F0',
+    borderColor: TONE.lineBlue,
     borderRadius: scale(8),
     padding: scale(12),
     fontFamily: FONT_FAMILY_INTER.Regular,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
-import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
+import { FONT_SIZE, IMAGES, TONE, getColor, scale } from '@/theme';
 
 export interface EmptyViewProps {
   title?: string;
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   image: { height: scale(200), width: '100%' },
   title: { ...FONT_SIZE.F20_SB, fontWeight: 'bold', textAlign: 'center', color: getColor('gray', 900) },
   message: { ...FONT_SIZE.F14_M, textAlign: 'center', color: getColor('gray', 600) },
-  button: { width: '90%', backgroundColor: '#263E58' },
+  button: { width: '90%', backgroundColor: TONE.slate },
 });

@@ -6,7 +6,7 @@ import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { Icon } from '@/components/icons/Icon';
 import { IcArrowLeft } from '@/components/icons';
 import { SvgIcons } from '@/components/icons/SvgIcons';
-import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
+import { FONT_SIZE, GLOBAL, TONE, getColor, scale } from '@/theme';
 import { isIos } from '@/utils/platform';
 
 export interface HeaderV2Props {
@@ -74,7 +74,7 @@ export function HeaderV2({
           onPress={back}
           style={styles.backTitle}
         >
-          <Icon icon={IcArrowLeft} color="#0A0C0E" />
+          <Icon icon={IcArrowLeft} color={TONE.carbon} />
           {title !== '' ? <STextI style={styles.inlineTitle}>{title}</STextI> : null}
         </Pressable>
       </View>
@@ -141,13 +141,13 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 12 },
   magnifier: { width: scale(35), height: scale(35), alignItems: 'center', justifyContent: 'center' },
   title: { ...FONT_SIZE.F24_B, color: getColor('gray', 900), marginTop: scale(12) },
-  subTitle: { ...FONT_SIZE.F14_M, color: '#636C73', marginTop: scale(4) },
+  subTitle: { ...FONT_SIZE.F14_M, color: TONE.pewter, marginTop: scale(4) },
   backTitleBar: {
-    backgroundColor: '#FCFBF8',
+    backgroundColor: TONE.ivory,
     paddingHorizontal: scale(16),
     paddingTop: isIos() ? 46 : 15,
     paddingBottom: 15,
   },
   backTitle: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  inlineTitle: { ...FONT_SIZE.F16_B, color: '#0A0C0E' },
+  inlineTitle: { ...FONT_SIZE.F16_B, color: TONE.carbon },
 });

@@ -5,7 +5,7 @@ import { STextI } from '@/components/STextI';
 import { SvgIcons } from '@/components/icons/SvgIcons';
 import { CaseNoteQuestionTypes as Q, CaseNoteVersion } from '@/constants/enums';
 import type { RecordId } from '@/services/guards';
-import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
+import { FONT_SIZE, GLOBAL, TONE, getColor, scale } from '@/theme';
 import { isJSONStringArray, removeFirstPick, splitChip } from '../issues';
 import {
   getColorForPlaceholder,
@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(8),
     borderWidth: 1,
-    borderColor: '#DDE4F0',
+    borderColor: TONE.lineBlue,
     borderRadius: scale(8),
     paddingHorizontal: scale(12),
     paddingVertical: scale(10),
-    backgroundColor: '#FBFCFE',
+    backgroundColor: TONE.snow,
   },
   placeholder: { ...FONT_SIZE.F14_R, flex: 1 },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8), flex: 1 },

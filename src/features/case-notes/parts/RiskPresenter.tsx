@@ -7,7 +7,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcInform, IcRoundedInfoCircle } from '@/components/icons';
 import { SvgIcons } from '@/components/icons/SvgIcons';
 import { CaseNoteQuestionTypes as Q, Recommendations, SuicidalAssesment } from '@/constants/enums';
-import { FONT_SIZE, FONT_FAMILY_INTER, fontScale, getColor, scale, verticalScale } from '@/theme';
+import { FONT_FAMILY_INTER, FONT_SIZE, TONE, fontScale, getColor, scale, verticalScale } from '@/theme';
 import {
   coachingRiskTypes,
   encodeListNote,
@@ -269,11 +269,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#DDE4F0',
+    borderColor: TONE.lineBlue,
     borderRadius: scale(8),
     paddingHorizontal: scale(12),
     paddingVertical: scale(12),
-    backgroundColor: '#FBFCFE',
+    backgroundColor: TONE.snow,
   },
   boxText: { ...FONT_SIZE.F14_M, flex: 1 },
   extra: { marginTop: scale(12) },

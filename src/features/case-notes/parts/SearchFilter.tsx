@@ -12,7 +12,7 @@ import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { Icon } from '@/components/icons/Icon';
 import { IcCross } from '@/components/icons';
 import { SvgIcons } from '@/components/icons/SvgIcons';
-import { FONT_FAMILY_INTER, GLOBAL, fontScale, scale } from '@/theme';
+import { FONT_FAMILY_INTER, GLOBAL, TONE, fontScale, scale } from '@/theme';
 import { filterByField } from '../search';
 
 export interface SearchFilterProps<T extends object> {
@@ -39,7 +39,7 @@ export function SearchFilter<T extends object>({
   setFilteredArray,
   disable = false,
   placeHolder = 'Search',
-  placeHolderColor = '#636C73',
+  placeHolderColor = TONE.pewter,
   isCancel,
   onCancel,
   containerStyle,
@@ -81,7 +81,7 @@ export function SearchFilter<T extends object>({
             onPress={clear}
           >
             <View style={styles.clear}>
-              <Icon icon={IcCross} width={scale(12)} height={scale(12)} color="#1A2631" />
+              <Icon icon={IcCross} width={scale(12)} height={scale(12)} color={TONE.navy} />
             </View>
           </Pressable>
         ) : null}
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: FONT_FAMILY_INTER.Medium,
     fontSize: fontScale(14),
-    color: '#1A2631',
+    color: TONE.navy,
     padding: 0,
   },
   clear: { opacity: 0.5 },

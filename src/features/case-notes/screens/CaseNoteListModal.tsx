@@ -7,7 +7,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcInfoCircleStroke } from '@/components/icons';
 import { SvgIcons } from '@/components/icons/SvgIcons';
 import { CaseNoteVersion } from '@/constants/enums';
-import { FONT_FAMILY_INTER, FONT_SIZE, fontScale, getColor, scale } from '@/theme';
+import { FONT_FAMILY_INTER, FONT_SIZE, TONE, fontScale, getColor, scale } from '@/theme';
 import { filterIssueGroups, issueRowTexts } from '../issues';
 import type { IssueGroupItem, LabelValueItem } from '../model';
 import { EmptyView } from '../parts/EmptyView';
@@ -122,7 +122,7 @@ export function CaseNoteListModal({ route }: SignedInScreenProps<'CaseNoteListMo
               <TextInput
                 accessibilityLabel="Search"
                 placeholder="Search"
-                placeholderTextColor="#636C73"
+                placeholderTextColor={TONE.pewter}
                 maxLength={40}
                 value={query}
                 onChangeText={setQuery}
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(8),
     borderWidth: 1,
-    borderColor: '#DDE4F0',
+    borderColor: TONE.lineBlue,
     borderRadius: scale(8),
     paddingHorizontal: scale(12),
     height: scale(44),
@@ -170,11 +170,11 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: FONT_FAMILY_INTER.Medium,
     fontSize: fontScale(14),
-    color: '#1A2631',
+    color: TONE.navy,
     padding: 0,
   },
   warning: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginTop: scale(8) },
-  warningText: { ...FONT_SIZE.F12_M, color: '#F43C3C' },
+  warningText: { ...FONT_SIZE.F12_M, color: TONE.redSoft },
   group: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: scale(12) },
   groupText: { ...FONT_SIZE.F14_SB, color: getColor('gray', 900), flex: 1 },
   closed: { transform: [{ rotate: '-90deg' }] },
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     minWidth: scale(20),
     height: scale(20),
     borderRadius: scale(10),
-    backgroundColor: '#263E58',
+    backgroundColor: TONE.slate,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -190,9 +190,9 @@ const styles = StyleSheet.create({
   issue: { flexDirection: 'row', alignItems: 'center', padding: scale(10) },
   picked: { backgroundColor: getColor('gray', 100), borderRadius: scale(8) },
   issueTexts: { flex: 1 },
-  issueTitle: { ...FONT_SIZE.F14_M, color: '#1A2631' },
+  issueTitle: { ...FONT_SIZE.F14_M, color: TONE.navy },
   issueDetail: { ...FONT_SIZE.F12_R, color: getColor('gray', 500) },
   emptyImage: { height: scale(90) },
-  requestButton: { width: '75%', backgroundColor: 'transparent', borderWidth: 1, borderColor: '#1A2631' },
-  requestText: { ...FONT_SIZE.F14_B, color: '#1A2631' },
+  requestButton: { width: '75%', backgroundColor: 'transparent', borderWidth: 1, borderColor: TONE.navy },
+  requestText: { ...FONT_SIZE.F14_B, color: TONE.navy },
 });

@@ -4,7 +4,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { SButtonV2 } from '@/components/SButtonV2';
-import { scale } from '@/theme';
+import { TONE, scale } from '@/theme';
 import { SheetCloseButton } from '@/components/SheetCloseButton';
 
 /** A sheet of the caller's content with up to three buttons; each button acts, then closes the sheet. */
@@ -17,7 +17,7 @@ export function CustomizeModal({ route }: SignedInScreenProps<'CustomizeModal'>)
     primaryBtnText,
     secondaryBtnText,
     ternaryBtnText,
-    primaryBtnBgColor = '#263E58',
+    primaryBtnBgColor = TONE.slate,
     secondaryBtnStyle,
     bodyStyle,
     hideCloseIcon = false,
@@ -63,12 +63,12 @@ export function CustomizeModal({ route }: SignedInScreenProps<'CustomizeModal'>)
 const styles = StyleSheet.create({
   screen: { justifyContent: 'flex-end' },
   body: {
-    backgroundColor: '#FCFBF8',
+    backgroundColor: TONE.ivory,
     borderTopLeftRadius: scale(24),
     borderTopRightRadius: scale(24),
     padding: scale(20),
     gap: scale(12),
   },
-  secondary: { borderWidth: 1, borderColor: '#0F1B26' },
-  secondaryText: { color: '#0F1B26' },
+  secondary: { borderWidth: 1, borderColor: TONE.navyDeep },
+  secondaryText: { color: TONE.navyDeep },
 });

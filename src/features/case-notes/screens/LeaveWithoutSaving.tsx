@@ -8,7 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcCancelRounded } from '@/components/icons';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { selectCaseNotesData, useAppSelector } from '@/store';
-import { FONT_SIZE, getColor, scale } from '@/theme';
+import { COLOR, FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import { isIos } from '@/utils/platform';
 import { discardedQuestionTitles } from '../model';
 import { SheetCloseButton } from '@/components/SheetCloseButton';
@@ -50,7 +50,7 @@ export function LeaveWithoutSaving({ route }: SignedInScreenProps<'LeaveWithoutS
       <ScrollView style={styles.band}>
         {titles.map((title, index) => (
           <View key={`${index}-${title}`} style={styles.line}>
-            <Icon icon={IcCancelRounded} color="#FE2C30" height={scale(10)} width={scale(10)} />
+            <Icon icon={IcCancelRounded} color={TONE.redBright} height={scale(10)} width={scale(10)} />
             <STextI style={styles.lineText}>{title}</STextI>
           </View>
         ))}
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: getColor('gray', 300),
     borderRadius: scale(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
     paddingVertical: scale(14),
     alignItems: 'center',
   },

@@ -4,7 +4,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { STextI } from '@/components/STextI';
-import { FONT_SIZE, getColor, hexaDecimalColor, scale, verticalScale } from '@/theme';
+import { FONT_SIZE, TONE, getColor, hexaDecimalColor, scale, verticalScale } from '@/theme';
 import type { PickerItem } from '../params';
 import { SheetCloseButton } from '@/components/SheetCloseButton';
 import { EmptyView } from '../parts/EmptyView';
@@ -90,7 +90,7 @@ export function ListModal({ route }: SignedInScreenProps<'PickerBottomsheetList'
               setFilteredArray={setShown}
               containerStyle={styles.search}
               textStyle={styles.searchText}
-              placeHolderColor={hexaDecimalColor('#636C73', 68)}
+              placeHolderColor={hexaDecimalColor(TONE.pewter, 68)}
             />
           ) : null
         }
@@ -131,12 +131,12 @@ const styles = StyleSheet.create({
   header: { ...FONT_SIZE.F16_B, color: getColor('gray', 900) },
   row: { paddingVertical: scale(10), paddingHorizontal: scale(12), borderRadius: scale(8) },
   pickedRow: { backgroundColor: getColor('gray', 100) },
-  rowText: { ...FONT_SIZE.F14_M, color: '#1A2631' },
-  pickedText: { fontWeight: 'bold', color: '#263E58' },
+  rowText: { ...FONT_SIZE.F14_M, color: TONE.navy },
+  pickedText: { fontWeight: 'bold', color: TONE.slate },
   search: {
     backgroundColor: getColor('white'),
     borderRadius: scale(12),
-    borderColor: hexaDecimalColor('#AAB4C8', 40),
+    borderColor: hexaDecimalColor(TONE.periwinkleGray, 40),
   },
   searchText: { ...FONT_SIZE.F14_M },
 });

@@ -4,7 +4,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
-import { FONT_SIZE, getColor, scale } from '@/theme';
+import { COLOR, FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import { SheetCloseButton } from '@/components/SheetCloseButton';
 
 /** Asks before the form is left with unsaved changes; "Confirm" leaves through the form's `onConfirm`. */
@@ -13,7 +13,7 @@ export function SaveAlert({ route }: SignedInScreenProps<'SaveAlert'>) {
   const { goBack } = useNavigationUtils();
   return (
     <View style={styles.sheet}>
-      <SheetCloseButton size={14} color="#B3B3B3" style={styles.cross} />
+      <SheetCloseButton size={14} color={TONE.silverDark} style={styles.cross} />
       <STextI accessibilityRole="header" style={styles.title}>
         Important!
       </STextI>
@@ -31,7 +31,7 @@ export function SaveAlert({ route }: SignedInScreenProps<'SaveAlert'>) {
           />
         </View>
         <View style={styles.half}>
-          <SButtonV2 buttonLabel="Confirm" buttonBG="#1A2631" onClick={onConfirm} />
+          <SButtonV2 buttonLabel="Confirm" buttonBG={TONE.navy} onClick={onConfirm} />
         </View>
       </View>
     </View>
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
   sheet: { padding: scale(20), gap: scale(12), backgroundColor: getColor('white') },
   cross: { alignSelf: 'flex-end' },
   title: { ...FONT_SIZE.F16_SB, color: getColor('gray', 900) },
-  text: { ...FONT_SIZE.F16_R, color: '#636C73' },
+  text: { ...FONT_SIZE.F16_R, color: TONE.pewter },
   buttons: { flexDirection: 'row', gap: scale(12), marginTop: scale(8) },
   half: { flex: 1 },
-  cancel: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#263E58' },
-  cancelText: { color: '#1A2631' },
+  cancel: { backgroundColor: COLOR.white, borderWidth: 1, borderColor: TONE.slate },
+  cancelText: { color: TONE.navy },
 });

@@ -7,7 +7,7 @@ import { STextI } from '@/components/STextI';
 import { Icon } from '@/components/icons/Icon';
 import { IcCheck } from '@/components/icons';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { FONT_SIZE, getColor, scale } from '@/theme';
+import { FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import { getUpdatedTemplateOptions } from '../templates';
 import { SheetCloseButton } from '@/components/SheetCloseButton';
 
@@ -53,7 +53,7 @@ export function SelectTemplate({ route }: SignedInScreenProps<'SelectTemplate'>)
               </STextI>
               <STextI style={styles.description}>{option.description}</STextI>
             </View>
-            {picked ? <Icon icon={IcCheck} color="#263E58" /> : null}
+            {picked ? <Icon icon={IcCheck} color={TONE.slate} /> : null}
           </Pressable>
         );
       })}
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: getColor('gray', 200),
   },
-  picked: { backgroundColor: getColor('gray', 100), borderColor: '#263E58' },
+  picked: { backgroundColor: getColor('gray', 100), borderColor: TONE.slate },
   unavailable: { opacity: 0.5 },
   texts: { flex: 1, gap: scale(2) },
   label: { ...FONT_SIZE.F14_SB, color: getColor('gray', 900) },

@@ -10,7 +10,7 @@ import { SLoading } from '@/components/SLoading';
 import { STextI } from '@/components/STextI';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { useAppDispatch } from '@/store';
-import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
+import { COLOR, FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
 import { casenoteEntry } from '../api';
 import { HeaderV2 } from '../parts/HeaderV2';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   intro: { ...FONT_SIZE.F14_M, color: 'rgba(26, 38, 49, 0.6)' },
   submit: { marginBottom: scale(20) },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  sheetBody: { backgroundColor: '#FFFFFF' },
+  sheetBody: { backgroundColor: COLOR.white },
   received: { alignItems: 'center', gap: scale(8) },
   picture: { width: scale(180), height: scale(148) },
   receivedTitle: { ...FONT_SIZE.F18_B, textAlign: 'center', color: getColor('gray', 900) },

@@ -8,12 +8,12 @@ import { IcChevronRight } from '@/components/icons';
 import { formatCredit, getCreditInfo, getCreditLabel } from '@/constants/caseId';
 import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
+import { FONT_SIZE, IMAGES, TONE, getColor, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
 import type { ClientCreditRecord } from '../records';
 import { OverviewCard } from './OverviewCard';
 
-export const EXPIRED_COLOR = '#E04F16';
+export const EXPIRED_COLOR = TONE.rust;
 
 /** Whether the service sent a credit at all: an empty record narrows to defaults and no field of its own. */
 function hasCreditInfo(credit: ClientCreditRecord | undefined): credit is ClientCreditRecord {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { STextI } from '@/components/STextI';
 import { EAPTags } from '@/constants/enums';
-import { FONT_SIZE, getColor } from '@/theme';
+import { COLOR, FONT_SIZE, getColor } from '@/theme';
 
 /** The client's booking channel, from the tags: the helpline before self-scheduling. */
 export function eapTagOf(tags: readonly string[] | undefined): string | undefined {
@@ -24,7 +24,7 @@ export function EAPTag({ tags }: { tags: readonly string[] | undefined }) {
   return (
     <View style={styles.tag}>
       <Svg width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill}>
-        <Path d={TAB} fill="#EAECF0" fillOpacity={0.48} />
+        <Path d={TAB} fill={COLOR.gray[200]} fillOpacity={0.48} />
       </Svg>
       <STextI style={styles.text}>{tag}</STextI>
     </View>

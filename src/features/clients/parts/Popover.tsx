@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { STextI } from '@/components/STextI';
-import { FONT_SIZE, getColor, scale } from '@/theme';
+import { COLOR, FONT_SIZE, getColor, scale } from '@/theme';
 
 export interface PopoverProps {
   /** the side of the anchor the bubble stands on */
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: getColor('gray', 100),
     borderRadius: scale(8),
     padding: scale(10),
-    shadowColor: '#000',
+    shadowColor: COLOR.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

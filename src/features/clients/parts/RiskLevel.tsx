@@ -8,7 +8,7 @@ import { ClientRiskAssessment } from '@/constants/enums';
 import { getClientRisk, getRiskIconBackground, type ClientRiskStyle } from '@/constants/labels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
+import { COLOR, FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
 import { addClientRiskLevel, updateClientRiskLevel } from '../api';
 import type { ClientProfile, ClientRiskRecord } from '../records';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 2,
     zIndex: 1,
   },
-  unset: { borderWidth: 1, borderColor: '#F2F4F7', borderLeftWidth: 2 },
+  unset: { borderWidth: 1, borderColor: COLOR.gray[100], borderLeftWidth: 2 },
   texts: { flex: 1, gap: scale(4) },
   levelRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   dot: { width: scale(8), height: scale(8), borderRadius: scale(4) },

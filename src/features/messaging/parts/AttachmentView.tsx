@@ -4,7 +4,7 @@ import { STextI } from '@/components';
 import { IcCancelRounded, IcImgIcon, IcPdfIcon } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { MediaType } from '@/constants/enums';
-import { fontScale, scale, verticalScale } from '@/theme';
+import { TONE, fontScale, scale, verticalScale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
 import { formatBytes } from '../chatUtils';
 import { useMessagesData } from '../MessagesDataContext';
@@ -27,7 +27,7 @@ export function AttachmentView() {
         accessibilityRole="button"
         accessibilityLabel="Remove the attachment"
       >
-        <Icon icon={IcCancelRounded} width={16} height={16} color="#6E7375" />
+        <Icon icon={IcCancelRounded} width={16} height={16} color={TONE.stone} />
       </Pressable>
       <View style={styles.centre}>
         {icon ? <Icon icon={icon} width={scale(54)} height={verticalScale(64)} /> : null}
@@ -39,7 +39,7 @@ export function AttachmentView() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#F4F6F7' },
+  area: { flex: 1, backgroundColor: TONE.frostCool },
   close: { position: 'absolute', top: scale(16), right: scale(16), padding: scale(6), zIndex: 1 },
   centre: {
     flex: 1,
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   size: {
     fontFamily: CHAT_THEME.provider.attachmentView.fileSize,
     fontSize: fontScale(14),
-    color: '#6E7375',
+    color: TONE.stone,
   },
 });

@@ -5,7 +5,7 @@ import { IcCheck_1, IcMicrophone_1, IcPause_1, IcPlay_1, IcSendCta, IcTrash } fr
 import { Icon } from '@/components/icons/Icon';
 import { audio } from '@/platform/audio';
 import { files } from '@/platform/files';
-import { fontScale, scale } from '@/theme';
+import { COLOR, TONE, fontScale, scale } from '@/theme';
 import { isAndroid } from '@/utils/platform';
 import { CHAT_THEME } from '../chatTheme';
 import { formatTime } from '../chatUtils';
@@ -167,7 +167,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
         accessibilityLabel="Discard the recording"
         style={styles.icon}
       >
-        <Icon icon={IcTrash} width={24} height={24} color="#DB340B" />
+        <Icon icon={IcTrash} width={24} height={24} color={TONE.vermilion} />
       </Pressable>
       <View style={styles.pill}>
         <Pressable
@@ -178,7 +178,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
         >
           <Icon icon={roundIcon} />
         </Pressable>
-        <Waveform color="#FFFFFF" running={recording ? !recordingPaused : playing && !playbackPaused} />
+        <Waveform color={COLOR.white} running={recording ? !recordingPaused : playing && !playbackPaused} />
         <STextI style={styles.time}>{recording ? recordingTime : playbackTime}</STextI>
       </View>
       {recording ? (
@@ -188,7 +188,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
           accessibilityLabel="Stop recording"
           style={styles.icon}
         >
-          <Icon icon={IcCheck_1} color="#197CD8" />
+          <Icon icon={IcCheck_1} color={TONE.azure} />
         </Pressable>
       ) : sending ? (
         <Pressable
@@ -197,7 +197,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
           accessibilityLabel="Cancel sending"
           style={styles.icon}
         >
-          <ActivityIndicator color="#197CD8" />
+          <ActivityIndicator color={TONE.azure} />
         </Pressable>
       ) : (
         <Pressable
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: scale(10),
     gap: scale(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
   },
   icon: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
   pill: {
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: scale(10),
-    backgroundColor: '#197CD8',
+    backgroundColor: TONE.azure,
     borderRadius: scale(24),
     padding: scale(6),
   },
@@ -235,14 +235,14 @@ const styles = StyleSheet.create({
     width: scale(32),
     height: scale(32),
     borderRadius: scale(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   time: {
     marginLeft: 'auto',
     marginRight: scale(10),
-    color: '#FFFFFF',
+    color: COLOR.white,
     fontFamily: CHAT_THEME.provider.duration,
     fontSize: fontScale(13),
   },

@@ -7,7 +7,7 @@ import { isRecord, type JsonRecord } from '@/services/guards';
 import { reminderOutcome, sendAssignmentReminder } from '@/features/assignments';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import { Analytics } from '@/services/Analytics';
-import { fontScale, scale } from '@/theme';
+import { COLOR, TONE, fontScale, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
 import { CHAT_THEME } from '../chatTheme';
 import { TextMessage } from './TextMessage';
@@ -140,23 +140,23 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   picture: { width: scale(36), height: scale(36), borderRadius: scale(8) },
   texts: { flex: 1 },
-  title: { fontFamily: CHAT_THEME.provider.assignment.title, fontSize: fontScale(14), color: '#131214' },
+  title: { fontFamily: CHAT_THEME.provider.assignment.title, fontSize: fontScale(14), color: TONE.ink },
   category: {
     fontFamily: CHAT_THEME.provider.assignment.subTitle,
     fontSize: fontScale(12),
-    color: '#6E7375',
+    color: TONE.stone,
   },
   button: {
-    backgroundColor: '#197CD8',
+    backgroundColor: TONE.azure,
     borderRadius: scale(8),
     paddingVertical: scale(8),
     alignItems: 'center',
   },
-  buttonDone: { backgroundColor: '#DADDDE' },
+  buttonDone: { backgroundColor: TONE.mist },
   buttonText: {
     fontFamily: CHAT_THEME.provider.assignment.buttonText,
-    color: '#FFFFFF',
+    color: COLOR.white,
     fontSize: fontScale(14),
   },
-  buttonTextDone: { color: '#898D8F' },
+  buttonTextDone: { color: TONE.ash },
 });

@@ -4,7 +4,7 @@ import { STextI } from '@/components';
 import { IcPause, IcPlay } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { audio, type AudioSession } from '@/platform/audio';
-import { fontScale, scale } from '@/theme';
+import { COLOR, TONE, fontScale, scale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
 import { formatTime } from '../chatUtils';
 import type { MessageRecord } from '../records';
@@ -69,7 +69,7 @@ export function ChatAudio({ data, audioUri, isUserSender }: ChatAudioProps) {
               : 'Voice message, not available'
           }
         >
-          <Icon icon={playing ? IcPause : IcPlay} width={24} height={24} color="#FFFFFF" />
+          <Icon icon={playing ? IcPause : IcPlay} width={24} height={24} color={COLOR.white} />
         </Pressable>
         <Waveform running={playing} />
         <STextI style={styles.position}>{position}</STextI>
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
     width: scale(36),
     height: scale(36),
     borderRadius: scale(18),
-    backgroundColor: '#197CD8',
+    backgroundColor: TONE.azure,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unavailable: { backgroundColor: '#898D8F' },
-  position: { fontFamily: CHAT_THEME.provider.duration, fontSize: fontScale(12), color: '#131214' },
+  unavailable: { backgroundColor: TONE.ash },
+  position: { fontFamily: CHAT_THEME.provider.duration, fontSize: fontScale(12), color: TONE.ink },
 });

@@ -18,7 +18,7 @@ import {
   requestCameraPermission,
   requestLibraryPermission,
 } from '@/services/permissions';
-import { fontScale, scale, verticalScale } from '@/theme';
+import { COLOR, TONE, fontScale, scale, verticalScale } from '@/theme';
 import { isAndroid } from '@/utils/platform';
 import { CHAT_THEME } from '../chatTheme';
 import { mediaOptions } from '../chatUtils';
@@ -138,7 +138,7 @@ export function ChatFooter() {
           multiline
           maxLength={MAX_MESSAGE_LENGTH}
           placeholder="Send a message"
-          placeholderTextColor="#898D8F"
+          placeholderTextColor={TONE.ash}
           accessibilityLabel="Send a message"
           style={[styles.input, { maxHeight: verticalScale(isAndroid() ? 100 : 110) }]}
         />
@@ -149,7 +149,7 @@ export function ChatFooter() {
             accessibilityLabel="Cancel sending"
             style={styles.iconButton}
           >
-            <ActivityIndicator color="#197CD8" />
+            <ActivityIndicator color={TONE.azure} />
           </Pressable>
         ) : hasContent ? (
           <Pressable
@@ -185,10 +185,10 @@ function TrayOption({ icon, label, onPress }: { icon: typeof IcCamera; label: st
 }
 
 const styles = StyleSheet.create({
-  footer: { backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#EEF0F1' },
+  footer: { backgroundColor: COLOR.white, borderTopWidth: 1, borderTopColor: TONE.paleCool },
   tray: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scale(16) },
   option: { alignItems: 'center', gap: scale(6) },
-  label: { fontFamily: CHAT_THEME.provider.footer.label, fontSize: fontScale(12), color: '#2F3133' },
+  label: { fontFamily: CHAT_THEME.provider.footer.label, fontSize: fontScale(12), color: TONE.graphite },
   row: { flexDirection: 'row', alignItems: 'flex-end', padding: scale(10), gap: scale(8) },
   iconButton: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
   input: {
@@ -196,8 +196,8 @@ const styles = StyleSheet.create({
     minHeight: scale(40),
     fontFamily: CHAT_THEME.provider.footer.input,
     fontSize: fontScale(15),
-    color: '#131214',
-    backgroundColor: '#F4F6F7',
+    color: TONE.ink,
+    backgroundColor: TONE.frostCool,
     borderRadius: scale(20),
     paddingHorizontal: scale(14),
     paddingTop: scale(10),

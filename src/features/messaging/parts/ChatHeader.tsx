@@ -5,7 +5,7 @@ import { ProfileImage, STextI } from '@/components';
 import { icFeedbackBack, IcTrash, IcTripleDot } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { fontScale, getColor, scale } from '@/theme';
+import { COLOR, TONE, fontScale, getColor, scale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
 import { useMessagesData } from '../MessagesDataContext';
 import { DeleteMsgModal } from './DeleteMsgModal';
@@ -60,7 +60,7 @@ export function ChatHeader() {
           accessibilityLabel="Delete message"
           style={styles.icon}
         >
-          <Icon icon={IcTrash} width={24} height={24} color="#DB340B" />
+          <Icon icon={IcTrash} width={24} height={24} color={TONE.vermilion} />
         </Pressable>
       ) : null}
       <Pressable
@@ -77,7 +77,7 @@ export function ChatHeader() {
         accessibilityLabel="More options"
         style={styles.icon}
       >
-        <Icon icon={IcTripleDot} color="#6E7375" />
+        <Icon icon={IcTripleDot} color={TONE.stone} />
       </Pressable>
       <DeleteMsgModal visible={confirming} onClose={() => setConfirming(false)} handlePress={confirm} />
     </View>
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: scale(10),
     gap: scale(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
   },
   icon: { padding: scale(4) },
   // dark ink: a white letter cannot be read on the light grey disc
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: CHAT_THEME.provider.header.userName,
     fontSize: fontScale(16),
-    color: '#131214',
+    color: TONE.ink,
   },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { IcCancelRounded } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
-import { scale } from '@/theme';
+import { COLOR, TONE, scale } from '@/theme';
 import { mediaAddressOf } from '../media';
 import type { MessageRecord } from '../records';
 import { MessageCaption } from './MessageCaption';
@@ -68,7 +68,7 @@ export function ChatImage({ data, isUserSender }: ChatImageProps) {
           resizeMode="cover"
           onLoadEnd={() => setLoading(false)}
         />
-        {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#898D8F" /> : null}
+        {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={TONE.ash} /> : null}
       </Pressable>
       <MessageCaption text={data.message} isUserSender={isUserSender} />
       {viewing ? <Viewer url={url} onClose={() => setViewing(false)} /> : null}
@@ -125,7 +125,7 @@ function Viewer({ url, onClose }: { url: string; onClose: () => void }) {
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <Icon icon={IcCancelRounded} width={scale(28)} height={scale(28)} color="#FFFFFF" />
+          <Icon icon={IcCancelRounded} width={scale(28)} height={scale(28)} color={COLOR.white} />
         </Pressable>
       </View>
     </Modal>
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     width: scale(200),
     height: scale(150),
     borderRadius: scale(12),
-    backgroundColor: '#E3E6E8',
+    backgroundColor: TONE.haze,
   },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center' },
   full: { width: '100%', height: '100%' },
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(48),
     right: scale(16),
-    backgroundColor: '#6E7375',
+    backgroundColor: TONE.stone,
     borderRadius: scale(20),
     padding: scale(6),
   },

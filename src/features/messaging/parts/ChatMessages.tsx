@@ -7,7 +7,7 @@ import { Icon } from '@/components/icons/Icon';
 import { VelinAttachmentType } from '@/constants/enums';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import type { RecordId } from '@/services/guards';
-import { fontScale, hexaDecimalColor, scale } from '@/theme';
+import { TONE, fontScale, hexaDecimalColor, scale } from '@/theme';
 import { getDisplayTime } from '@/utils/dateHelpers';
 import { useDebounce } from '@/utils/useDebounce';
 import { isContentId } from '../api';
@@ -116,7 +116,7 @@ export const ChatMessages = memo(function ChatMessagesRow({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: scale(16), paddingVertical: scale(6) },
-  selected: { backgroundColor: hexaDecimalColor('#A3C2F7', 16) },
+  selected: { backgroundColor: hexaDecimalColor(TONE.azurePale, 16) },
   check: { position: 'absolute', top: scale(4), left: scale(4), zIndex: 1 },
   bubble: { maxWidth: '80%', borderRadius: scale(12), padding: scale(12) },
   left: { alignSelf: 'flex-start' },

@@ -4,7 +4,7 @@ import { STextI } from '@/components';
 import { IcPdfIcon } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { files } from '@/platform/files';
-import { fontScale, scale } from '@/theme';
+import { TONE, fontScale, scale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
 import { mediaAddressOf, mediaCacheKey } from '../media';
 import { useMessagesData } from '../MessagesDataContext';
@@ -50,6 +50,6 @@ export function ChatPdf({ data, isUserSender }: ChatPdfProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
-  name: { fontFamily: CHAT_THEME.provider.chatPdfView.fileName, fontSize: fontScale(14), color: '#131214' },
-  kind: { fontFamily: CHAT_THEME.provider.chatPdfView.fileType, fontSize: fontScale(12), color: '#6E7375' },
+  name: { fontFamily: CHAT_THEME.provider.chatPdfView.fileName, fontSize: fontScale(14), color: TONE.ink },
+  kind: { fontFamily: CHAT_THEME.provider.chatPdfView.fileType, fontSize: fontScale(12), color: TONE.stone },
 });

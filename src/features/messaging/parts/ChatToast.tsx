@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
-import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 
 export interface ChatToastProps {
   message: string;
@@ -48,10 +48,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     bottom: scale(130),
-    backgroundColor: '#131214',
+    backgroundColor: TONE.ink,
     borderRadius: 8,
     paddingHorizontal: scale(16),
     paddingVertical: scale(10),
   },
-  text: { color: '#FFFFFF', fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(14), lineHeight: 20 },
+  text: {
+    color: COLOR.white,
+    fontFamily: FONT_FAMILY_INTER.SemiBold,
+    fontSize: fontScale(14),
+    lineHeight: 20,
+  },
 });

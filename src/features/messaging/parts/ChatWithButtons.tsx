@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { asOptionalNumber, asText, isRecord } from '@/services/guards';
 import { selectProviderConfig, useAppSelector } from '@/store';
-import { fontScale, scale } from '@/theme';
+import { COLOR, TONE, fontScale, scale } from '@/theme';
 import { isContentId } from '../api';
 import { CHAT_THEME } from '../chatTheme';
 import { isValidSession } from '../chatUtils';
@@ -77,16 +77,16 @@ export function ChatWithButtons({ data, isUserSender, joinSession }: ChatWithBut
 const styles = StyleSheet.create({
   frame: { gap: scale(12) },
   button: {
-    backgroundColor: '#197CD8',
+    backgroundColor: TONE.azure,
     borderRadius: scale(8),
     paddingVertical: scale(10),
     alignItems: 'center',
   },
-  buttonOff: { backgroundColor: '#DADDDE' },
+  buttonOff: { backgroundColor: TONE.mist },
   label: {
     fontFamily: CHAT_THEME.provider.chatWithCta.buttonText,
-    color: '#FFFFFF',
+    color: COLOR.white,
     fontSize: fontScale(14),
   },
-  labelOff: { color: '#898D8F' },
+  labelOff: { color: TONE.ash },
 });

@@ -6,13 +6,13 @@ import { IcAttachment } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { VelinAttachmentType } from '@/constants/enums';
 import { getClientName } from '@/constants/labels';
-import { FONT_FAMILY_INTER, fontScale, getColor, scale } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, getColor, scale } from '@/theme';
 import { getDisplayTime } from '@/utils/dateHelpers';
 import { toSentenceCase } from '@/utils/text';
 import type { ConversationRecord } from '../records';
 
 const FILE_KINDS: number[] = [VelinAttachmentType.FILE, VelinAttachmentType.AUDIO, VelinAttachmentType.IMAGE];
-const UNREAD_BLUE = '#197CD8';
+const UNREAD_BLUE = TONE.azure;
 
 export interface ConversationRowProps {
   conversation: ConversationRecord;
@@ -93,11 +93,16 @@ const styles = StyleSheet.create({
   // dark ink: white letters cannot be read on the light grey disc
   initials: { color: getColor('gray', 900) },
   middle: { flex: 1, marginHorizontal: scale(12) },
-  name: { fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(16), color: '#131214' },
-  preview: { fontFamily: FONT_FAMILY_INTER.Regular, fontSize: fontScale(14), color: '#6E7375', marginTop: 2 },
+  name: { fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(16), color: TONE.ink },
+  preview: {
+    fontFamily: FONT_FAMILY_INTER.Regular,
+    fontSize: fontScale(14),
+    color: TONE.stone,
+    marginTop: 2,
+  },
   side: { alignItems: 'flex-end', gap: scale(6) },
   timeLine: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  time: { fontFamily: FONT_FAMILY_INTER.Regular, fontSize: fontScale(12), color: '#898D8F' },
+  time: { fontFamily: FONT_FAMILY_INTER.Regular, fontSize: fontScale(12), color: TONE.ash },
   timeUnread: { fontFamily: FONT_FAMILY_INTER.SemiBold, color: UNREAD_BLUE },
   disc: {
     minWidth: 20,
@@ -108,5 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  count: { color: '#FFFFFF', fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(11) },
+  count: { color: COLOR.white, fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(11) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
-import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 
 export interface DeleteMsgModalProps {
   visible: boolean;
@@ -34,17 +34,17 @@ export function DeleteMsgModal({ visible, onClose, handlePress }: DeleteMsgModal
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#1A263194', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: TONE.navy58, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '85%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR.white,
     borderRadius: scale(12),
     padding: scale(20),
     gap: scale(12),
   },
-  title: { fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(18), color: '#131214' },
-  text: { fontFamily: FONT_FAMILY_INTER.Regular, fontSize: fontScale(14), color: '#2F3133' },
+  title: { fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(18), color: TONE.ink },
+  text: { fontFamily: FONT_FAMILY_INTER.Regular, fontSize: fontScale(14), color: TONE.graphite },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: scale(24) },
-  delete: { fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(14), color: '#DB340B' },
-  cancel: { fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(14), color: '#131214' },
+  delete: { fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(14), color: TONE.vermilion },
+  cancel: { fontFamily: FONT_FAMILY_INTER.SemiBold, fontSize: fontScale(14), color: TONE.ink },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { STextI } from '@/components';
-import { fontScale } from '@/theme';
+import { TONE, fontScale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
 import { isMessageClickable } from '../chatUtils';
 import { onInAppBrowserOpen } from './onInAppBrowserOpen';
@@ -49,10 +49,10 @@ export function TextMessage({ text = '', isUserSender, isDeleted = false }: Text
 const styles = StyleSheet.create({
   text: {
     fontFamily: CHAT_THEME.provider.messageText,
-    color: '#131214',
+    color: TONE.ink,
     fontSize: fontScale(16),
     lineHeight: fontScale(22),
   },
   link: { textDecorationLine: 'underline' },
-  deleted: { fontFamily: CHAT_THEME.provider.deleteText, color: '#2F3133', fontSize: fontScale(14) },
+  deleted: { fontFamily: CHAT_THEME.provider.deleteText, color: TONE.graphite, fontSize: fontScale(14) },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
-import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 import { toSentenceCase } from '@/utils/text';
 
 export interface ToggleFilterProps {
@@ -36,7 +36,7 @@ export function ToggleFilter({ value, options = DEFAULT_OPTIONS, onSelect }: Tog
             }}
             style={[styles.pill, chosen ? styles.chosen : styles.other]}
           >
-            <STextI style={[styles.label, { color: chosen ? '#FFFFFF' : '#6E7375' }]}>
+            <STextI style={[styles.label, { color: chosen ? COLOR.white : TONE.stone }]}>
               {toSentenceCase(option)}
             </STextI>
           </Pressable>
@@ -49,7 +49,7 @@ export function ToggleFilter({ value, options = DEFAULT_OPTIONS, onSelect }: Tog
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: scale(8), marginTop: scale(16) },
   pill: { paddingHorizontal: scale(16), paddingVertical: scale(6), borderRadius: scale(20), borderWidth: 1 },
-  chosen: { backgroundColor: '#131214', borderColor: '#131214' },
-  other: { backgroundColor: '#FFFFFF', borderColor: '#DADDDE' },
+  chosen: { backgroundColor: TONE.ink, borderColor: TONE.ink },
+  other: { backgroundColor: COLOR.white, borderColor: TONE.mist },
   label: { fontFamily: FONT_FAMILY_INTER.Medium, fontSize: fontScale(14) },
 });

@@ -9,7 +9,7 @@ import { files } from '@/platform/files';
 import { Analytics } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
 import { currentSignInGeneration, selectImageBase, selectUserId, useAppSelector } from '@/store';
-import { IMAGES, scale } from '@/theme';
+import { COLOR, IMAGES, TONE, scale } from '@/theme';
 import { getAssignmentById, messageRead } from '../api';
 import {
   appendOlder,
@@ -281,7 +281,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLOR.white },
   area: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#F4F6F7' },
+  list: { flex: 1, backgroundColor: TONE.frostCool },
 });

@@ -8,7 +8,7 @@ import { SearchBar } from '@/components/SearchBar';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { selectUserId, setMessagesData, useAppDispatch, useAppSelector } from '@/store';
-import { FONT_FAMILY_INTER, fontScale, getColor, IMAGES, scale } from '@/theme';
+import { FONT_FAMILY_INTER, IMAGES, TONE, fontScale, getColor, scale } from '@/theme';
 import { getMessages } from '../api';
 import { appendPage, applyDeletedMessage, applyNewMessage, markOpened } from '../conversations';
 import { ConversationRow } from '../parts/ConversationRow';
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FONT_FAMILY_INTER.SemiBold,
     fontSize: fontScale(24),
-    color: '#131214',
+    color: TONE.ink,
     marginBottom: scale(16),
   },
   content: { paddingBottom: scale(24), flexGrow: 1 },

@@ -9,7 +9,7 @@ import { asId, asNumber, asOptionalText } from '@/services/guards';
 import { Config } from '@/services/Config';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { selectUserId, useAppSelector } from '@/store';
-import { FONT_FAMILY_INTER, fontScale, getColor, scale } from '@/theme';
+import { FONT_FAMILY_INTER, TONE, fontScale, getColor, scale } from '@/theme';
 import { sosRequest } from '../api';
 
 const SOS_NOT_SENT = 'The SOS request was not sent';
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
     paddingVertical: scale(14),
   },
-  label: { fontFamily: FONT_FAMILY_INTER.Medium, fontSize: fontScale(16), color: '#131214' },
+  label: { fontFamily: FONT_FAMILY_INTER.Medium, fontSize: fontScale(16), color: TONE.ink },
 });

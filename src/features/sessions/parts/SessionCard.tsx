@@ -10,7 +10,7 @@ import { MeetingStatus } from '@/constants/enums';
 import { useNetworkStatus } from '@/platform/network/useNetworkStatus';
 import { Analytics } from '@/services/Analytics';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { FONT_SIZE, getColor, scale } from '@/theme';
+import { FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import { checkHours, openMap } from '@/utils/sessions';
 import { getDateTime } from '@/features/availability';
 import { getConversationsById } from '../api';
@@ -31,11 +31,11 @@ export interface SessionCardProps {
 type ActionKey = 'GET_DIRECTIONS' | 'CANCEL_SESSION' | 'JOIN_OR_EDIT_SESSION';
 
 const KIND_TAG: Record<SessionKind, { label: string; color: string }> = {
-  onsite: { label: 'Onsite', color: '#FCF7CB' },
-  inPerson: { label: 'In-person', color: '#D1E6FA' },
-  virtual: { label: 'Virtual', color: '#DBBFE5' },
+  onsite: { label: 'Onsite', color: TONE.lemonPale },
+  inPerson: { label: 'In-person', color: TONE.azureMist },
+  virtual: { label: 'Virtual', color: TONE.lilac },
 };
-const GREY_TAG = '#DFDFDF';
+const GREY_TAG = TONE.mistLight;
 // how long the join spinner stays after the next screen has been asked for
 const JOIN_SETTLE_MS = 700;
 

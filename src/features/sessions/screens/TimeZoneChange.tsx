@@ -8,7 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcExclamation } from '@/components/icons';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { updateProviderTimezoneFlag, useAppDispatch } from '@/store';
-import { FONT_SIZE, getColor, scale } from '@/theme';
+import { FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import { getDeviceTimeZone } from '@/utils/timezone';
 import { getTimezoneInfo } from '@/features/availability';
 import { SESSION_IMAGES } from '../images';
@@ -47,7 +47,7 @@ export function TimeZoneChange({ route }: SignedInScreenProps<'TimeZoneChange'>)
         We noticed you’re somewhere new! Would you like to view your schedule in your local time?
       </STextI>
       <View style={styles.buttons}>
-        <SButtonV2 buttonLabel="Update time zone" buttonBG="#1A2631" onClick={onChangeTimezoneCall} />
+        <SButtonV2 buttonLabel="Update time zone" buttonBG={TONE.navy} onClick={onChangeTimezoneCall} />
         <SButtonV2
           buttonLabel="Keep existing time zone"
           type="secondary"
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   title: { ...FONT_SIZE.F18_B, color: getColor('gray', 900), textAlign: 'center' },
   text: { ...FONT_SIZE.F14_M, color: getColor('gray', 500), textAlign: 'center' },
   buttons: { alignSelf: 'stretch', gap: scale(12), marginTop: scale(8) },
-  secondary: { borderWidth: 1, borderColor: '#1A2631' },
-  secondaryLabel: { color: '#0A0C0E' },
+  secondary: { borderWidth: 1, borderColor: TONE.navy },
+  secondaryLabel: { color: TONE.carbon },
 });

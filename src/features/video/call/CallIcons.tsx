@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 import { Cancel as CancelDrawing } from '@/components/icons/svg-icons/Cancel';
+import { COLOR, TONE } from '@/theme';
 import { callScale } from './callStyles';
 
 export interface CallIconProps {
@@ -13,9 +14,9 @@ export interface CallIconProps {
 
 // Sizes not given fall back to these, scaled once when the set loads.
 const DEFAULT_SIZE = callScale(20);
-const DEFAULT_COLOR = '#000';
-const WHITE = '#FFFFFF';
-const STRIKE = '#EA5050';
+const DEFAULT_COLOR = COLOR.black;
+const WHITE = COLOR.white;
+const STRIKE = TONE.redMuted;
 
 // a size given as zero or empty falls back to the drawing's own box
 const sized = (value: number | undefined, box: number) => (value === undefined ? DEFAULT_SIZE : value || box);
@@ -25,7 +26,7 @@ function Cancel({ width, height, color, testID }: CallIconProps) {
     <CancelDrawing
       width={sized(width, 20)}
       height={sized(height, 20)}
-      color={color === undefined ? DEFAULT_COLOR : color || '#BBB0A2'}
+      color={color === undefined ? DEFAULT_COLOR : color || TONE.taupe}
       testID={testID ?? 'Cancel'}
     />
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, Pressable, View } from 'react-native';
 import type { AnalyticsEventArgs } from '@/services/Analytics';
+import { COLOR, TONE } from '@/theme';
 import { CallIcons } from './CallIcons';
 import { callStyles } from './callStyles';
 import { useLocale } from './LocaleProvider';
@@ -82,20 +83,20 @@ export function ControlPanel({
       <View style={callStyles.centerContainer}>
         <PanelButton
           label={get(isVideoMuted ? 'VIDEO_ON' : 'VIDEO_OFF')}
-          color="#18181850"
+          color={TONE.soot31}
           onPress={toggleCamera}
         >
           <CallIcons.Video strike={isVideoMuted} />
         </PanelButton>
-        <PanelButton label={get(isAudioMuted ? 'UNMUTE' : 'MUTE')} color="#18181850" onPress={toggleMic}>
-          <CallIcons.Microphone width={26} height={31} color="#FFFFFF" strike={isAudioMuted} />
+        <PanelButton label={get(isAudioMuted ? 'UNMUTE' : 'MUTE')} color={TONE.soot31} onPress={toggleMic}>
+          <CallIcons.Microphone width={26} height={31} color={COLOR.white} strike={isAudioMuted} />
         </PanelButton>
         <PanelButton
           label={get('END')}
-          color="#EA5050"
+          color={TONE.redMuted}
           onPress={() => onLeave({ locale: get, onClickLeaveCall, providerRole, logAnalytics, isProvider })}
         >
-          <CallIcons.Cancel color="#FFFFFF" />
+          <CallIcons.Cancel color={COLOR.white} />
         </PanelButton>
       </View>
     </View>

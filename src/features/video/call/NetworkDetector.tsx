@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { subscribeNetworkStatus } from '@/platform/network';
+import { COLOR, TONE } from '@/theme';
 import { callScale } from './callStyles';
 import { useLocale } from './LocaleProvider';
 import { SText } from './SText';
@@ -28,9 +29,9 @@ const styles = StyleSheet.create({
   strip: {
     height: callScale(30),
     marginTop: 40,
-    backgroundColor: '#0F1B26',
+    backgroundColor: TONE.navyDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { color: COLOR.white, textAlign: 'center' },
 });

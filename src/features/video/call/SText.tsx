@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
+import { TONE } from '@/theme';
 
 export interface STextProps extends TextProps {
   textStyle?: 'secondary';
@@ -14,4 +15,4 @@ export function SText({ style, textStyle, children, ...rest }: STextProps) {
   );
 }
 
-const styles = StyleSheet.create({ secondary: { color: '#898C8D' } });
+const styles = StyleSheet.create({ secondary: { color: TONE.ashWarm } });

@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { COLOR, TONE } from '@/theme';
 
 // The call measures its window once, when it loads; it has no tablet factor of its own.
 const window = Dimensions.get('window');
@@ -18,14 +19,14 @@ export function isEmptyOrMissing(value: unknown): boolean {
 }
 
 export const callStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: COLOR.white },
   emptyView: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#FCFBF8',
+    backgroundColor: TONE.ivory,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -35,7 +36,7 @@ export const callStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#00000020',
+    backgroundColor: TONE.black13,
     paddingTop: callScale(10),
     paddingHorizontal: callScale(10),
   },
@@ -48,7 +49,7 @@ export const callStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerActionText: { fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+  footerActionText: { fontSize: 12, color: COLOR.white, textAlign: 'center' },
   zoomContainer: { flex: 1 },
   zoomTileContainer: {
     position: 'absolute',

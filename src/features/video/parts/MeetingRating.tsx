@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IcChevronRight } from '@/components/icons';
 import { SRatingBar } from '@/components/SRatingBar';
 import { STextI } from '@/components/STextI';
-import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 
 export interface MeetingRatingProps {
   rateMeeting(): void;
@@ -39,7 +39,7 @@ export function MeetingRating({
           style={styles.button}
           onPress={rateMeeting}
         >
-          <IcChevronRight width={scale(24)} height={scale(24)} color="#FFFFFF" />
+          <IcChevronRight width={scale(24)} height={scale(24)} color={COLOR.white} />
         </Pressable>
       </View>
     </View>
@@ -47,16 +47,16 @@ export function MeetingRating({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingBottom: scale(100) },
+  screen: { flex: 1, backgroundColor: COLOR.white, justifyContent: 'center', paddingBottom: scale(100) },
   column: { paddingHorizontal: 16, alignItems: 'flex-start' },
-  title: { fontFamily: FONT_FAMILY_INTER.Medium, fontSize: fontScale(26), color: '#1A2631' },
-  subTitle: { marginTop: 10, marginBottom: 16, opacity: 0.55, color: '#1A2631' },
+  title: { fontFamily: FONT_FAMILY_INTER.Medium, fontSize: fontScale(26), color: TONE.navy },
+  subTitle: { marginTop: 10, marginBottom: 16, opacity: 0.55, color: TONE.navy },
   button: {
     marginTop: 30,
     width: scale(48),
     height: scale(48),
     borderRadius: scale(24),
-    backgroundColor: '#197CD8',
+    backgroundColor: TONE.azure,
     alignItems: 'center',
     justifyContent: 'center',
   },

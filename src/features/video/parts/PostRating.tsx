@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { STextI } from '@/components/STextI';
-import { FONT_FAMILY_INTER, fontScale, scale } from '@/theme';
+import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 
 export interface PostRatingProps {
   onAddCaseNotes(): void;
@@ -28,12 +28,12 @@ export function PostRating({ onAddCaseNotes, onClose, isLoading }: PostRatingPro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLOR.white },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   thanks: {
     fontFamily: FONT_FAMILY_INTER.SemiBold,
     fontSize: fontScale(16),
-    color: '#1A2631',
+    color: TONE.navy,
     opacity: 0.6,
   },
   bottom: { paddingHorizontal: scale(16), paddingBottom: scale(24) },

@@ -13,7 +13,7 @@ import { Config } from '@/services/Config';
 import { asRecord } from '@/services/guards';
 import { SentryClient } from '@/services/SentryClient';
 import { selectProviderData, useAppSelector } from '@/store';
-import { IMAGES } from '@/theme';
+import { COLOR, IMAGES } from '@/theme';
 import { isEmpty } from '@/utils/empty';
 import { CallState, VideoCallRoom, type CallAlert, type VideoRoomProps } from '../call';
 import { MeetingRating } from '../parts/MeetingRating';
@@ -140,4 +140,4 @@ export function VideoRoomScreen({ route, navigation }: SignedInScreenProps<'Vide
   return <View style={styles.screen}>{content}</View>;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLOR.white } });

@@ -2,6 +2,7 @@
 // web build. The development page of calls scripts each call through `ZoomStandInScriptContext`.
 import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { COLOR, TONE } from '@/theme';
 import { ZoomStandInScriptContext, type ZoomStandInScript } from './standIn';
 import type {
   ZoomEventName,
@@ -111,6 +112,6 @@ export function ZoomVideoView({ userId, sharing, style }: ZoomVideoViewProps) {
 }
 
 const styles = StyleSheet.create({
-  video: { backgroundColor: '#2B3A48', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 12 },
+  video: { backgroundColor: TONE.slateShade, alignItems: 'center', justifyContent: 'center' },
+  label: { color: COLOR.white, fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { DailyVideo, type DailyTrackState } from '@/platform/video/daily';
+import { COLOR } from '@/theme';
 import { CallIcons } from '../CallIcons';
 import { callScale, isIos, windowHeight } from '../callStyles';
 import { TileType } from './callItems';
@@ -64,13 +65,13 @@ export const Tile = memo(function TileView({
 });
 
 const styles = StyleSheet.create({
-  full: { width: '100%', height: windowHeight, backgroundColor: '#000000', overflow: 'hidden' },
+  full: { width: '100%', height: windowHeight, backgroundColor: COLOR.black, overflow: 'hidden' },
   thumbnail: {
     width: callScale(110),
     height: callScale(138),
     borderWidth: 2,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#000000',
+    borderColor: COLOR.white,
+    backgroundColor: COLOR.black,
     marginLeft: callScale(4),
     overflow: 'hidden',
   },

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useZoomSession, ZoomVideoView, type ZoomUserPort } from '@/platform/video/zoom';
+import { COLOR } from '@/theme';
 import { CallIcons } from '../CallIcons';
 import { CallLoading } from '../CallLoading';
 import { callScale, callStyles, callVerticalScale, isEmptyOrMissing, isIos } from '../callStyles';
@@ -99,13 +100,13 @@ export function VideoViews({ users, isSharing, sharingUser, isParticipantLeft }:
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: '#000000' },
+  full: { flex: 1, backgroundColor: COLOR.black },
   thumbnail: {
     width: callScale(110),
     height: callScale(138),
-    backgroundColor: '#000000',
+    backgroundColor: COLOR.black,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: COLOR.white,
     marginLeft: callScale(4),
     marginTop: isIos ? callVerticalScale(32) : 0,
   },

@@ -58,6 +58,27 @@ export function installProbe() {
       observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     });
 
+  /**
+   * Scrolls a list to its end on every frame, as a provider flicking on would, until a text matching
+   * `pattern` is added; resolves with the ms from the first scroll to the frame after it drew. (An
+   * inverted list's end is its top, which is also where its scroll ends.)
+   */
+  window.__scrollUntilAdded = (testId, pattern, timeoutMs) => {
+    const list = document.querySelector(`[data-testid="${testId}"]`);
+    // drawn already, in a batch the list rendered after its rows were read
+    if (new RegExp(pattern, 'i').test(list.textContent ?? '')) return Promise.resolve(undefined);
+    const start = performance.now();
+    let done = false;
+    const drawn = window.__whenAdded(pattern, timeoutMs).finally(() => (done = true));
+    const scroll = () => {
+      if (done) return;
+      list.scrollTop = list.scrollHeight;
+      requestAnimationFrame(scroll);
+    };
+    scroll();
+    return drawn.then(end => ({ start, ms: end - start }));
+  };
+
   /** The long tasks that started from `from` on: how many, their sum and the longest (ms). */
   window.__longTasksSince = from => {
     const tasks = window.__longTasks.filter(task => task.start >= from);

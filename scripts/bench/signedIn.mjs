@@ -135,34 +135,44 @@ export async function signedInRun({ origin, sideName, account, cpuRate }) {
   }
 }
 
-// scrolls a list to its end (an inverted list's end is its top, which is its scroll end too)
-const scrollToEnd = (page, testId) =>
-  page.evaluate(id => {
-    const list = document.querySelector(`[data-testid="${id}"]`);
-    list.scrollTop = list.scrollHeight;
-  }, testId);
+const PAGE_ROWS = 10;
+
+// the numbers of the rows a list holds now, read from their texts (between timed steps only)
+const rowNumbers = (page, testId, pattern) =>
+  page.evaluate(
+    ([id, source]) =>
+      [
+        ...(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').matchAll(
+          new RegExp(source, 'gi'),
+        ),
+      ].map(match => Number(match[1])),
+    [testId, pattern],
+  );
 
 /**
- * Pages a list from its second page to `lastPage`: per page the ms from the scroll to the frame after
- * the page's last row drew, and its long tasks. `lastRow(p)` is a pattern of page p's last row.
+ * Pages a list to its page `lastPage`: per page the ms from the scroll to the frame after the page's
+ * last row drew, and its long tasks. Rows are numbered in `pattern`'s group (1 up, or with `countDown`
+ * from `total` down); a page the list fetched on its own, to fill the screen, is not timed.
  */
-async function pageThrough(page, testId, lastRow, lastPage) {
+async function pageThrough(page, testId, { pattern, rowText, lastPage, countDown = false, total = 0 }) {
+  const pageOf = n => (countDown ? (total - n + 1) / PAGE_ROWS : n / PAGE_ROWS);
   const pages = [];
-  for (let p = 2; p <= lastPage; p += 1) {
-    const start = await page.evaluate(() => performance.now());
-    const drawn = page.evaluate(
-      ([pattern, timeout]) => window.__whenAdded(pattern, timeout),
-      [lastRow(p), PAGE_TIMEOUT_MS],
-    );
-    drawn.catch(() => undefined);
-    await scrollToEnd(page, testId);
-    const end = await drawn;
-    const tasks = await page.evaluate(from => window.__longTasksSince(from), start);
-    pages.push({ page: p, ms: end - start, tasks });
-    // the next page is asked for only once this one's loading has ended
+  for (;;) {
     await page.waitForLoadState('networkidle');
+    const numbers = await rowNumbers(page, testId, pattern);
+    const shown = countDown ? Math.min(...numbers) : Math.max(...numbers);
+    const next = shown + (countDown ? -PAGE_ROWS : PAGE_ROWS);
+    const p = pageOf(next);
+    if (p > lastPage) return pages;
+    const timed = await page.evaluate(
+      ([id, text, timeout]) => window.__scrollUntilAdded(id, text, timeout),
+      [testId, rowText(next), PAGE_TIMEOUT_MS],
+    );
+    if (!timed) continue;
+    const { start, ms } = timed;
+    const tasks = await page.evaluate(from => window.__longTasksSince(from), start);
+    pages.push({ page: p, ms, tasks });
   }
-  return pages;
 }
 
 /** A weekday-day-month-year day label's instant: noon UTC of the day `days` after today. */
@@ -211,22 +221,41 @@ export async function largeDataRun({ origin, account, counts, lastPage, daySwitc
     await page.waitForLoadState('networkidle');
 
     await tabButton(page, 'Clients').click();
-    await page.getByTestId('ClientsList').getByText(/^Bench client 10$/i).waitFor();
-    result.clients = await pageThrough(page, 'ClientsList', p => `Bench client ${p * 10}(?!\\d)`, lastPage);
+    await page
+      .getByTestId('ClientsList')
+      .getByText(/^Bench client 10$/i)
+      .waitFor();
+    result.clients = await pageThrough(page, 'ClientsList', {
+      pattern: 'Bench client (\\d+)',
+      rowText: n => `Bench client ${n}(?!\\d)`,
+      lastPage,
+    });
 
     await tabButton(page, 'Messages').click();
-    await page.getByTestId('MessagesList').getByText(/^Bench chat 10$/i).waitFor();
-    result.messages = await pageThrough(page, 'MessagesList', p => `Bench chat ${p * 10}(?!\\d)`, lastPage);
+    await page
+      .getByTestId('MessagesList')
+      .getByText(/^Bench chat 10$/i)
+      .waitFor();
+    result.messages = await pageThrough(page, 'MessagesList', {
+      pattern: 'of chat (\\d+), seeded',
+      rowText: n => `of chat ${n}, seeded`,
+      lastPage,
+    });
 
-    // the latest conversation holds the long chat; its page p ends with message (total - 10p + 1)
-    await page.getByTestId('MessagesList').getByText(/^Bench chat 1$/i).first().click();
-    await page.getByTestId('ChatList').getByText(`Message ${counts.chatMessages} of Bench chat 1`).waitFor();
-    result.chat = await pageThrough(
-      page,
-      'ChatList',
-      p => `Message ${counts.chatMessages - p * 10 + 1} of Bench chat 1(?!\\d)`,
-      Math.min(lastPage, Math.floor(counts.chatMessages / 10)),
-    );
+    // the latest conversation holds the long chat, newest message first
+    await page
+      .getByTestId('MessagesList')
+      .getByText(/^Bench chat 1$/i)
+      .first()
+      .click();
+    await page.getByTestId('ChatList').getByText(`Message ${counts.chatMessages} of chat 1, seeded`).waitFor();
+    result.chat = await pageThrough(page, 'ChatList', {
+      pattern: 'Message (\\d+) of chat 1, seeded',
+      rowText: n => `Message ${n} of chat 1, seeded`,
+      lastPage: Math.min(lastPage, Math.floor(counts.chatMessages / PAGE_ROWS)),
+      countDown: true,
+      total: counts.chatMessages,
+    });
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await tabButton(page, 'Availability').click();
@@ -243,7 +272,10 @@ export async function largeDataRun({ origin, account, counts, lastPage, daySwitc
         await browser.cdp.send('Emulation.setCPUThrottlingRate', { rate });
         const day = page.getByRole('button', { name: new RegExp(`(^|\\s)${busyLabel}(\\s|$)`) }).first();
         const { ms, start } = await timedPress(page, day, () =>
-          page.evaluate(([pattern, timeout]) => window.__whenAdded(pattern, timeout), [lastMeeting, PAGE_TIMEOUT_MS]),
+          page.evaluate(
+            ([pattern, timeout]) => window.__whenAdded(pattern, timeout),
+            [lastMeeting, PAGE_TIMEOUT_MS],
+          ),
         );
         const tasks = await page.evaluate(from => window.__longTasksSince(from), start);
         await browser.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -248,7 +248,10 @@ export async function largeDataRun({ origin, account, counts, lastPage, daySwitc
       .getByText(/^Bench chat 1$/i)
       .first()
       .click();
-    await page.getByTestId('ChatList').getByText(`Message ${counts.chatMessages} of chat 1, seeded`).waitFor();
+    await page
+      .getByTestId('ChatList')
+      .getByText(`Message ${counts.chatMessages} of chat 1, seeded`)
+      .waitFor();
     result.chat = await pageThrough(page, 'ChatList', {
       pattern: 'Message (\\d+) of chat 1, seeded',
       rowText: n => `Message ${n} of chat 1, seeded`,

@@ -39,6 +39,13 @@ export const SIDES = {
   },
 };
 
+// Playwright's "networkidle" is reached once per load; later waits for quiet use this instead
+const settlers = new WeakMap();
+const QUIET_MS = 300;
+const QUIET_STEP_MS = 50;
+/** Resolves once the page has had no request under way for a while. */
+const settle = page => settlers.get(page)();
+
 const control = async (origin, route, body) => {
   const reply = await fetch(new URL(`/__sandbox/${route}`, origin), {
     method: 'POST',
@@ -63,7 +70,19 @@ async function openBrowser(url) {
   await context.addInitScript(installProbe);
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
+  // requests under way, but the socket's long polls, which are always open
+  let inFlight = 0;
+  const counted = request => !request.url().includes('/socket.io/');
+  page.on('request', request => counted(request) && (inFlight += 1));
+  for (const event of ['requestfinished', 'requestfailed'])
+    page.on(event, request => counted(request) && (inFlight -= 1));
   await page.goto(url);
+  settlers.set(page, async () => {
+    for (let still = 0; still < QUIET_MS; still += QUIET_STEP_MS) {
+      await page.waitForTimeout(QUIET_STEP_MS);
+      if (inFlight > 0) still = -QUIET_STEP_MS;
+    }
+  });
   return {
     page,
     cdp,
@@ -103,12 +122,14 @@ async function signIn(page, side, account, cpuRate, cdp) {
 
 const tabButton = (page, name) => page.getByRole('tab', { name: new RegExp(`\\b${name}\\b`) });
 
-const visitTab = async (page, side, name) =>
-  (
-    await timedPress(page, tabButton(page, name), () =>
-      page.evaluate(selector => window.__whenShown(selector), side.marker[name]),
-    )
-  ).ms;
+async function visitTab(page, side, name) {
+  const { ms } = await timedPress(page, tabButton(page, name), () =>
+    page.evaluate(selector => window.__whenShown(selector), side.marker[name]),
+  );
+  // what the visit started (fetches, their drawing) ends before the next press
+  await settle(page);
+  return ms;
+}
 
 /**
  * One cold run of a side: sign-in to its first card at `cpuRate`; at CPU 1× also every tab's first
@@ -122,7 +143,7 @@ export async function signedInRun({ origin, sideName, account, cpuRate }) {
     const signedIn = await signIn(browser.page, side, account, cpuRate, browser.cdp);
     if (cpuRate !== 1) return { signedIn };
     // the first tab is on screen; let what it started settle before the next press
-    await browser.page.waitForLoadState('networkidle');
+    await settle(browser.page);
     const first = {};
     for (const name of TAB_NAMES.slice(1)) first[name] = await visitTab(browser.page, side, name);
     await browser.cdp.send('HeapProfiler.collectGarbage');
@@ -158,7 +179,7 @@ async function pageThrough(page, testId, { pattern, rowText, lastPage, countDown
   const pageOf = n => (countDown ? (total - n + 1) / PAGE_ROWS : n / PAGE_ROWS);
   const pages = [];
   for (;;) {
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     const numbers = await rowNumbers(page, testId, pattern);
     const shown = countDown ? Math.min(...numbers) : Math.max(...numbers);
     const next = shown + (countDown ? -PAGE_ROWS : PAGE_ROWS);
@@ -218,7 +239,7 @@ export async function largeDataRun({ origin, account, counts, lastPage, daySwitc
   const result = {};
   try {
     await signIn(page, SIDES.app, account, 1, browser.cdp);
-    await page.waitForLoadState('networkidle');
+    await settle(page);
 
     await tabButton(page, 'Clients').click();
     await page
@@ -271,7 +292,7 @@ export async function largeDataRun({ origin, account, counts, lastPage, daySwitc
       for (let i = 0; i < daySwitches; i += 1) {
         await showCalendarDayOf(page, quiet.getTime());
         await page.getByText(new RegExp(lastMeeting, 'i')).first().waitFor({ state: 'detached' });
-        await page.waitForLoadState('networkidle');
+        await settle(page);
         await browser.cdp.send('Emulation.setCPUThrottlingRate', { rate });
         const day = page.getByRole('button', { name: new RegExp(`(^|\\s)${busyLabel}(\\s|$)`) }).first();
         const { ms, start } = await timedPress(page, day, () =>

@@ -6,15 +6,18 @@ export function installProbe() {
     for (const entry of list.getEntries())
       window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  window.addEventListener('pointerdown', () => (window.__pressedAt = window.performance.now()), true);
 
   // after the frame has painted: the next frame's callback, then a task behind it
   const afterPaint = () =>
-    new Promise(resolve => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
+    new Promise(resolve =>
+      requestAnimationFrame(() => setTimeout(() => resolve(window.performance.now()), 0)),
+    );
 
   const find = selector =>
     selector.startsWith('/')
-      ? document.evaluate(selector, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue
+      ? document.evaluate(selector, document, null, window.XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+          .singleNodeValue
       : document.querySelector(selector);
   // a tab navigator keeps every screen laid out, the chosen one on top: an element shows when a press
   // at its middle would reach it (the screens below take no presses)
@@ -44,7 +47,7 @@ export function installProbe() {
         observer.disconnect();
         reject(new Error(`no text like /${pattern}/ within ${timeoutMs} ms`));
       }, timeoutMs);
-      const observer = new MutationObserver(records => {
+      const observer = new window.MutationObserver(records => {
         const hit = records.some(record =>
           record.type === 'characterData'
             ? regex.test(record.target.textContent ?? '')
@@ -67,7 +70,7 @@ export function installProbe() {
     const list = document.querySelector(`[data-testid="${testId}"]`);
     // drawn already, in a batch the list rendered after its rows were read
     if (new RegExp(pattern, 'i').test(list.textContent ?? '')) return Promise.resolve(undefined);
-    const start = performance.now();
+    const start = window.performance.now();
     let done = false;
     const drawn = window.__whenAdded(pattern, timeoutMs).finally(() => (done = true));
     const scroll = () => {

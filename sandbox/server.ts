@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 import type { FailureRule, RecordedRequest, RouteContext, SandboxState } from './context';
 import { defaultFixtures, type Fixtures } from './fixtures';
 import { fail } from './envelope';
+import { largeFixtures } from './fixtures/large';
 import { servePreview } from './preview';
 import { registerRoutes } from './routes';
 import { registerAccountPages } from './routes/account';
@@ -166,6 +167,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   control.post('/seed', (req, res) => {
     sandbox.reset(req.body);
+    res.json({ ok: true });
+  });
+  // long lists and a crowded day, built here: their JSON would be megabytes
+  control.post('/seed-large', (req, res) => {
+    try {
+      const { providerConfig, ...request } = req.body ?? {};
+      sandbox.reset({ ...largeFixtures(request), ...(providerConfig ? { providerConfig } : {}) });
+    } catch (error) {
+      return res.status(422).json({ ok: false, message: (error as Error).message });
+    }
     res.json({ ok: true });
   });
   app.use('/__sandbox', control);

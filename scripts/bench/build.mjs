@@ -5,7 +5,7 @@ import { Buffer } from 'node:buffer';
 import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, loadConfigFromFile } from 'vite';
 import { repoRoot } from './paths.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -131,4 +131,28 @@ export async function buildPreview(outDir) {
       .filter(item => item.type === 'asset')
       .map(item => ({ file: item.fileName, bytes: Buffer.byteLength(item.source) })),
   };
+}
+
+const shellDir = path.join(repoRoot, 'scripts/bench/shell');
+
+/**
+ * Builds the bare shell into `outDir` with the preview's own Vite configuration, pointed at the
+ * shell's page; only the plugin that preloads the app's fonts is left out (the shell has none).
+ */
+export async function buildShell(outDir) {
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    path.join(repoRoot, 'web/vite.config.mts'),
+    repoRoot,
+    'error',
+  );
+  const plugins = loaded.config.plugins.flat().filter(plugin => plugin?.name !== 'preload-first-faces');
+  await build({
+    ...loaded.config,
+    configFile: false,
+    root: shellDir,
+    plugins,
+    logLevel: 'error',
+    build: { ...loaded.config.build, outDir, emptyOutDir: true },
+  });
 }

@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web preview and the native bundles and prints one table of what the
-// sign-in page costs and how fast the app's own code is against JSON.parse. Times are medians with their
-// spread; nothing here passes or fails on a time (the size budget is a test: web/initialScript.test.ts).
+// sign-in page costs, what the signed-in side costs beside a bare shell of the same stack, and how fast
+// the app's own code is against JSON.parse. Times are medians with their spread; nothing here passes or
+// fails on a time (the size budget is a test: web/initialScript.test.ts).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { buildPreview } from './build.mjs';
 import { busyWeekReplies } from './busyWeek.mjs';
 import { nativeBundleSizes } from './native.mjs';
 import { RATIO_ROWS } from './ratioRows.mjs';
+import { signedInRows } from './signedInRows.mjs';
 import { ratio, summary } from './timing.mjs';
 
 const COLD_LOADS = 7;
@@ -102,6 +104,12 @@ async function main() {
   try {
     const preview = await bundleRows(outDir);
     await browserRows(outDir);
+    await signedInRows(addRow, outDir);
+    addRow(
+      'Lighthouse of both sign-in pages',
+      'not measured',
+      'no Lighthouse package is installed, and the bench fetches nothing at run time',
+    );
     await ratioRows();
     await nativeRows();
     for (const [name, bytes] of preview.packages) addRow(`  initial JS from ${name}`, kib(bytes), 'minified');

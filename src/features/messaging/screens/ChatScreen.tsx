@@ -8,6 +8,7 @@ import { buildVideoRoomParams, initMeetingSession } from '@/features/sessions';
 import { files } from '@/platform/files';
 import { Analytics } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
+import { handled } from '@/services/handled';
 import { currentSignInGeneration, selectImageBase, selectUserId, useAppSelector } from '@/store';
 import { IMAGES, scale } from '@/theme';
 import { getAssignmentById, messageRead } from '../api';
@@ -115,14 +116,15 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
         if (!deleted || !sameId(deleted.conversationId, conversationId)) return;
         setMessages(current => markDeleted(current, deleted.messageId));
       }),
-      addSocketListener(RECONNECTED, catchUp),
+      addSocketListener(RECONNECTED, handled(catchUp)),
     ];
-    (async () => {
+    // the first page: its reads come back empty on failure, and the read mark is best effort
+    void (async () => {
       Analytics.timeTrackEvent({ eventName: 'Chat Screen', startEvent: true });
       await VelinService.checkVelinTokenExp();
       if (!stillShown()) return;
       await fetchChat();
-      if (stillShown()) messageRead({ conversationId });
+      if (stillShown()) void messageRead({ conversationId });
     })();
     const pending = timers.current;
     return () => {
@@ -202,7 +204,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
       attachmentFile,
       setAttachmentFile: releaseFile,
       showToast,
-      onMessageDelete,
+      onMessageDelete: handled(onMessageDelete),
       handleSendMessage,
     }),
     [
@@ -228,7 +230,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
         imageBaseUrl={imageBaseUrl}
         languageId={languageId}
         fetchAssignmentFromId={fetchAssignmentFromId}
-        joinSession={joinSession}
+        joinSession={handled(joinSession)}
       />
     ),
     [
@@ -261,7 +263,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
               data={messages}
               keyExtractor={item => String(item.id)}
               renderItem={renderItem}
-              onEndReached={fetchChat}
+              onEndReached={handled(fetchChat)}
               onEndReachedThreshold={Platform.OS === 'ios' ? 0.1 : 0.4}
               ListFooterComponent={paging && messages.length > 0 ? <SLoading /> : null}
               keyboardShouldPersistTaps="handled"

@@ -84,6 +84,9 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     setMessages(current => appendOlder(current, loaded));
   }, [conversationId, stillShown]);
 
+  // the list keeps one end handler: a new one each render would redraw it
+  const fetchOlder = useMemo(() => handled(fetchChat), [fetchChat]);
+
   // After a lost connection: the newest pages until one meets a message already shown (or the
   // oldest end), merged in with the service's copy of each message.
   const catchUp = useCallback(async () => {
@@ -173,17 +176,19 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
 
   const fetchAssignmentFromId = useCallback((id: string) => getAssignmentById(id), []);
 
-  const joinSession = useCallback(
-    async (meetingId: string | number, meetingType: string) => {
-      const join = await initMeetingSession({ meetingId, meetingType });
-      if (join) navigate('VideoRoom', buildVideoRoomParams(join, providerRole));
-      else
-        navigate('InfoModal', {
-          title: 'Session not yet started!',
-          description: 'Please try again from the Orvane provider web dashboard',
-          imageSrc: IMAGES.NO_RESULT_2,
-        });
-    },
+  // one handler for every row, so the memoised rows keep theirs
+  const joinSession = useMemo(
+    () =>
+      handled(async (meetingId: string | number, meetingType: string) => {
+        const join = await initMeetingSession({ meetingId, meetingType });
+        if (join) navigate('VideoRoom', buildVideoRoomParams(join, providerRole));
+        else
+          navigate('InfoModal', {
+            title: 'Session not yet started!',
+            description: 'Please try again from the Orvane provider web dashboard',
+            imageSrc: IMAGES.NO_RESULT_2,
+          });
+      }),
     [navigate, providerRole],
   );
 
@@ -230,7 +235,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
         imageBaseUrl={imageBaseUrl}
         languageId={languageId}
         fetchAssignmentFromId={fetchAssignmentFromId}
-        joinSession={handled(joinSession)}
+        joinSession={joinSession}
       />
     ),
     [
@@ -263,7 +268,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
               data={messages}
               keyExtractor={item => String(item.id)}
               renderItem={renderItem}
-              onEndReached={handled(fetchChat)}
+              onEndReached={fetchOlder}
               onEndReachedThreshold={Platform.OS === 'ios' ? 0.1 : 0.4}
               ListFooterComponent={paging && messages.length > 0 ? <SLoading /> : null}
               keyboardShouldPersistTaps="handled"

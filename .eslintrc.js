@@ -43,6 +43,17 @@ module.exports = {
       },
     },
     {
+      // promises checked against their types; only our TypeScript, so config files lint without a program
+      files: ['{src,jest,sandbox,web,scripts}/**/*.{ts,tsx}'],
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+      rules: {
+        '@typescript-eslint/no-floating-promises': 'error',
+        '@typescript-eslint/no-misused-promises': 'error',
+        // `void` marks a promise left to run on its own, and only as a statement
+        'no-void': ['error', { allowAsStatement: true }],
+      },
+    },
+    {
       files: ['*.js', '*.cjs'],
       rules: { '@typescript-eslint/no-require-imports': 'off' },
     },

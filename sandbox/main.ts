@@ -14,7 +14,10 @@ async function main() {
   console.log(`Sandbox listening on ${sandbox.url}`);
   console.log(`Demo account: ${sandbox.provider.email} / ${sandbox.provider.password}`);
   console.log(`Password reset code (the mail it would send): ${sandbox.state.data.resetCode}`);
-  const stop = () => sandbox.close().then(() => process.exit(0));
+  // closing only resolves: it waits for the connections to end
+  const stop = () => {
+    void sandbox.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

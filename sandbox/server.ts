@@ -87,7 +87,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const token = socket.handshake.auth?.token;
     const providerId = typeof token === 'string' ? state.tokens.get(token) : undefined;
     if (providerId === undefined) return next(new Error('unauthorized'));
-    socket.join(`provider:${providerId}`);
+    // the in-memory adapter joins at once; its promise is for adapters that go over the network
+    void socket.join(`provider:${providerId}`);
     next();
   });
 
@@ -227,7 +228,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     close: () =>
       new Promise<void>(resolve => {
-        io.close();
+        // the http server's own close below is what resolves
+        void io.close();
         httpServer.closeAllConnections();
         httpServer.close(() => resolve());
       }),

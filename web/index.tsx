@@ -24,7 +24,10 @@ async function rootComponent(): Promise<ComponentType> {
   return (await loadPage()).default;
 }
 
-rootComponent().then(Root => {
-  AppRegistry.registerComponent(appName, () => Root);
-  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-});
+rootComponent()
+  .then(Root => {
+    AppRegistry.registerComponent(appName, () => Root);
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  })
+  // a development page whose chunk fails to load leaves a blank page: say why on the console
+  .catch(error => console.error('The preview could not start:', error));

@@ -37,8 +37,8 @@ const Frame = Platform.OS === 'ios' ? SafeAreaView : View;
 
 function App() {
   useEffect(() => {
-    // push starts once per process, without waiting for the restore or a sign-in
-    NotificationService.init();
+    // push starts once per process, without waiting for the restore or a sign-in; a failure is reported inside
+    void NotificationService.init();
   }, []);
 
   return (

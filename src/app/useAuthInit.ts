@@ -13,7 +13,8 @@ export function useAuthInit(): boolean {
 
   useEffect(() => {
     let shown = true;
-    Promise.allSettled([
+    // settles whatever the four do
+    void Promise.allSettled([
       dispatch(fetchUserDetails()),
       dispatch(fetchAppConfig()),
       dispatch(fetchProviderConfig()),

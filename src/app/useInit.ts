@@ -9,7 +9,8 @@ export function useInit(): boolean {
 
   useEffect(() => {
     let shown = true;
-    dispatch(fetchAppConfig()).then(() => {
+    // the thunk alerts a failure itself and resolves either way
+    void dispatch(fetchAppConfig()).then(() => {
       if (shown) setReady(true);
     });
     return () => {

@@ -79,7 +79,8 @@ function followUserLanguage() {
   const name = getSupportedLocale();
   if (name === followedLocale) return;
   followedLocale = name;
-  loadMomentLocale(name);
+  // a locale that fails to load resolves false: dates stay in English
+  void loadMomentLocale(name);
 }
 store.subscribe(followUserLanguage);
 followUserLanguage();

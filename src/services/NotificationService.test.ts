@@ -165,7 +165,7 @@ describe('NotificationService start-up', () => {
 describe('NotificationService provider', () => {
   it('logs in 200 ms after a shared start-up, then tags 100 ms later and sets English 100 ms after', async () => {
     // the root starts push and a stored sign-in links the provider at once: both share one start
-    service.init();
+    void service.init();
     const signIn = service.setUser({ id: 1001, profile: { languageId: 'esM' } });
     await advance(799);
     expect(oneSignalRecord.logins).toEqual([]);
@@ -234,7 +234,7 @@ describe('NotificationService device state', () => {
     await started();
     setOneSignalDevice({ permission: false, token: 'tok-9' });
     let answer: unknown;
-    service.getDeviceState().then(state => (answer = state));
+    void service.getDeviceState().then(state => (answer = state));
     await advance(99);
     expect(answer).toBeUndefined();
     await advance(1);

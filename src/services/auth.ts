@@ -22,6 +22,7 @@ import { ApiClient, getErrorMessageString, getResponseBody, isValidResponseBody 
 import type { ApiResponseEnvelope } from './ApiClient';
 import { Config } from './Config';
 import { asBoolean, asOptionalNumber, asOptionalText, isRecord, type JsonRecord } from './guards';
+import { handled } from './handled';
 import { NotificationService } from './NotificationService';
 
 export type { AppConfigRecord, AuthUser, ProviderConfigRecord };
@@ -112,7 +113,8 @@ export function linkProvider(user: AuthUser | undefined, atSignIn = false): void
   const ids: AuthUser = { id: user.id, createdAt: user.createdAt };
   // the account's creation goes to the people properties at a sign-in, not at every launch
   Analytics.setUser(ids, atSignIn);
-  NotificationService.setUser(ids);
+  // push links on its own time and reports its own failures
+  void NotificationService.setUser(ids);
 }
 
 function signIn(dispatch: AppDispatch, user: AuthUser & { token: string }) {
@@ -132,7 +134,7 @@ export const fetchAppConfig = (): AppThunk<Promise<boolean>> => async dispatch =
   Alert.alert(
     'Oops',
     CONFIG_LOST_MESSAGE,
-    [{ text: 'RETRY', onPress: () => store.dispatch(fetchAppConfig()) }],
+    [{ text: 'RETRY', onPress: handled(() => store.dispatch(fetchAppConfig())) }],
     {
       cancelable: false,
     },
@@ -213,10 +215,11 @@ export const resetForgotPassword =
  * slice and, through their store listeners, closes the socket and drops the messaging token.
  */
 function clearThisDevice(dispatch: AppDispatch): void {
-  NotificationService.removeUser();
+  // neither of these rejects: each keeps its own failure
+  void NotificationService.removeUser();
   Analytics.removeUser();
   dispatch(clearAuthData());
-  files.removeChatCache();
+  void files.removeChatCache();
   // the signed-out state goes to the saved state now, not when the store next writes it
   persistor.flush().catch(() => undefined);
 }

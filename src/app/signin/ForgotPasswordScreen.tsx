@@ -3,6 +3,7 @@ import { AppButton } from '@/components/AppButton';
 import { STextI } from '@/components/STextI';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { requestForgotPassword } from '@/services/auth';
+import { handled } from '@/services/handled';
 import { useAppDispatch } from '@/store';
 import type { SignedOutScreenProps } from '../routes';
 import { EmailInput } from './EmailInput';
@@ -35,7 +36,7 @@ export function ForgotPasswordScreen({ navigation }: SignedOutScreenProps<'Forgo
         title="Reset password"
         enable={enable}
         loading={loading}
-        onPress={requestCode}
+        onPress={handled(requestCode)}
         style={styles.button}
       />
     </SignedOutFrame>

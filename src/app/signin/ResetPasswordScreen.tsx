@@ -5,6 +5,7 @@ import { STextI } from '@/components/STextI';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { PasswordRules } from '@/features/account';
 import { resetForgotPassword } from '@/services/auth';
+import { handled } from '@/services/handled';
 import { useAppDispatch } from '@/store';
 import type { SignedOutScreenProps } from '../routes';
 import { PasswordInput } from './PasswordInput';
@@ -57,7 +58,7 @@ export function ResetPasswordScreen({ navigation, route }: SignedOutScreenProps<
         title="Reset password"
         enable={enable}
         loading={loading}
-        onPress={reset}
+        onPress={handled(reset)}
         style={styles.button}
       />
     </SignedOutFrame>

@@ -5,6 +5,7 @@ import { STextI } from '@/components/STextI';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { Validators } from '@/features/account';
 import { userLogin } from '@/services/auth';
+import { handled } from '@/services/handled';
 import { useAppDispatch } from '@/store';
 import { IMAGES } from '@/theme';
 import type { SignedOutScreenProps } from '../routes';
@@ -37,7 +38,7 @@ export function SignInScreen({ navigation }: SignedOutScreenProps<'SignIn'>) {
         title="Login"
         enable={emailValid && passwordValid}
         loading={loading}
-        onPress={handleLogin}
+        onPress={handled(handleLogin)}
         style={styles.button}
       />
       <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')}>

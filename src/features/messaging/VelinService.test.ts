@@ -77,7 +77,7 @@ describe('getVelinToken', () => {
   it('leaves a renewal still on its way at sign-out behind: the next sign-in asks for its own', async () => {
     // the first provider's request is never answered within the test
     sandbox.fail({ path: 'user/auth/serviceToken', heldUntil: new Promise(() => undefined), times: 1 });
-    VelinService.getVelinToken();
+    void VelinService.getVelinToken();
     await waitFor(() => expect(tokenRequests()).toBe(1));
     store.dispatch(clearAuthData());
     store.dispatch(setAuthData({ token: sandbox.tokenFor(), id: sandbox.provider.id }));

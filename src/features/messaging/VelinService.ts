@@ -111,7 +111,8 @@ class VelinClient {
     });
     if (isValidResponseBody(result) === true) return true;
     if (signal?.aborted) return undefined;
-    if (result.status === undefined) this.getVelinToken();
+    // no reply may mean a refused token: a renewal starts for the next try, and resolves empty on failure
+    if (result.status === undefined) void this.getVelinToken();
     return false;
   }
 
@@ -129,7 +130,7 @@ class VelinClient {
     const data = getResponseBody(result);
     if (isValidResponseBody(result) !== true || !Array.isArray(data)) {
       // no reply may mean a refused token: the next try goes with a fresh one
-      if (result.status === undefined) this.getVelinToken();
+      if (result.status === undefined) void this.getVelinToken();
       return undefined;
     }
     return uniqueBy(

@@ -1,6 +1,6 @@
 // What the chat and the Messages tab show after a dropped connection or a burst of events, against
 // the sandbox's real Socket.IO server: every message once, in order, in its latest state.
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { chooseTab, renderApp } from '../../../jest/renderApp';
 import { messagingControl, storedConversation, type StoredConversation } from '../../../jest/messaging';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
@@ -65,8 +65,8 @@ async function dropInChat(gap: Gap) {
   const newestAfterGap = storedChat().slice(0, (gap.missed ?? 0) + 10);
   await waitFor(() => expect(shownChat()).toEqual(newestAfterGap));
   // the rest comes page by page, after them and each once
-  await waitFor(async () => {
-    await act(() => screen.getByTestId('ChatList').props.onEndReached());
+  await waitFor(() => {
+    screen.getByTestId('ChatList').props.onEndReached();
     expect(shownChat()).toEqual(storedChat());
   });
   // back on the tab, the conversation shows its newest message too

@@ -10,7 +10,14 @@ export function WebPage({ uri, style }: WebPageProps) {
   return (
     <View style={[styles.notice, style]}>
       <Text style={styles.text}>This page opens in a new browser tab.</Text>
-      <Text accessibilityRole="link" style={styles.link} onPress={() => Linking.openURL(uri)}>
+      {/* a tab the browser blocks leaves this notice as it is */}
+      <Text
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => {
+          Linking.openURL(uri).catch(() => undefined);
+        }}
+      >
         Open the page
       </Text>
     </View>

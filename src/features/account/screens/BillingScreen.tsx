@@ -26,7 +26,8 @@ export function BillingScreen() {
 
   useEffect(() => {
     const request = ++latest.current;
-    getBillingInfo(selected.value).then(result => {
+    // a failed month resolves null
+    void getBillingInfo(selected.value).then(result => {
       if (request !== latest.current) return;
       // a failed month shows no figures rather than the previous month's under the new label
       setHistory(result?.data ?? {});

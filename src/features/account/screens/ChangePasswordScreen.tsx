@@ -7,6 +7,7 @@ import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { changePassword } from '@/services/auth';
+import { handled } from '@/services/handled';
 import { asRecord, asText } from '@/services/guards';
 import { scale } from '@/theme';
 import { isIos } from '@/utils/platform';
@@ -97,7 +98,7 @@ export function ChangePasswordScreen() {
         title={ACCOUNT_TEXTS.SAVE_CHANGES}
         enable={canSave}
         loading={sending}
-        onPress={onChangePassword}
+        onPress={handled(onChangePassword)}
       />
       <ConfirmationModal
         visible={confirmed}

@@ -7,6 +7,7 @@ import { IcAlert, IcLogout, IcShield, IcWallet } from '@/components/icons';
 import { ProfileImage } from '@/components/ProfileImage';
 import { STextI } from '@/components/STextI';
 import { userLogout } from '@/services/auth';
+import { handled } from '@/services/handled';
 import {
   selectProviderConfig,
   selectProviderData,
@@ -63,7 +64,11 @@ export function ProviderProfile() {
           onPress={() => navigate('Privacy')}
         />
         <SettingsRow icon={IcAlert} label={ACCOUNT_TEXTS.REPORT_A_BUG} onPress={() => navigate('Report')} />
-        <Pressable accessibilityRole="button" onPress={() => dispatch(userLogout())} style={styles.logout}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={handled(() => dispatch(userLogout()))}
+          style={styles.logout}
+        >
           <Icon icon={IcLogout} />
           <STextI style={styles.logoutText}>{ACCOUNT_TEXTS.LOG_OUT}</STextI>
         </Pressable>

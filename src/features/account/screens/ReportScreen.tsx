@@ -6,6 +6,7 @@ import { InputText } from '@/components/InputText';
 import { KeyboardContainer } from '@/components/KeyboardContainer';
 import { Toast } from '@/components/Toast';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { handled } from '@/services/handled';
 import { selectUserEmail, selectUserName, useAppSelector } from '@/store';
 import { COLOR, scale } from '@/theme';
 import { isIos } from '@/utils/platform';
@@ -94,7 +95,12 @@ export function ReportScreen() {
           />
         </ScrollView>
       </KeyboardContainer>
-      <FormButton title={ACCOUNT_TEXTS.SEND} enable={canSend} loading={sending} onPress={submitFeedback} />
+      <FormButton
+        title={ACCOUNT_TEXTS.SEND}
+        enable={canSend}
+        loading={sending}
+        onPress={handled(submitFeedback)}
+      />
     </CustomScreen>
   );
 }

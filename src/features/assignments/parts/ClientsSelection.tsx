@@ -74,7 +74,8 @@ export function ClientsSelection({ onAssign, assignmentLanguage }: ClientsSelect
 
   useEffect(() => {
     let shown = true;
-    getClients().then(list => {
+    // a failed list resolves empty
+    void getClients().then(list => {
       if (!shown) return;
       setClients(list);
       setLoading(false);

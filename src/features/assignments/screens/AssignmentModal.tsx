@@ -5,6 +5,7 @@ import { AssignmentPhases } from '@/constants/enums';
 import { trackEvent } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { handled } from '@/services/handled';
 import { showError } from '@/utils/showError';
 import type { AssignPayload } from '../api';
 import { AssignmentForm } from '../parts/AssignmentForm';
@@ -39,11 +40,13 @@ export function AssignmentModal({ route }: SignedInScreenProps<'AssignmentModal'
     notes: '',
   });
 
-  const finish = () =>
+  // the sheet has closed by the time the assignment settles: nothing waits for it
+  const finish = handled(() =>
     run(async () => {
       goBack();
       await assignAssignment({ ...payload.current });
-    });
+    }),
+  );
 
   const onSubmitName = (title: string, fileURL: string) =>
     run(async () => {
@@ -88,7 +91,7 @@ export function AssignmentModal({ route }: SignedInScreenProps<'AssignmentModal'
       isClientSelection={clients}
     >
       {phase === AssignmentPhases.INPUTS ? (
-        <AssignmentForm assignment={assignment} onSubmit={onSubmitName} busy={creating} />
+        <AssignmentForm assignment={assignment} onSubmit={handled(onSubmitName)} busy={creating} />
       ) : null}
       {clients ? (
         <ClientsSelection onAssign={onSubmitClients} assignmentLanguage={assignment?.language} />

@@ -4,6 +4,7 @@ import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard } from '@/components/EmptyCard';
 import { SLoading } from '@/components/SLoading';
 import { trackEvent } from '@/services/Analytics';
+import { handled } from '@/services/handled';
 import { selectUserLanguageId, useAppSelector } from '@/store';
 import { useDebounce } from '@/utils/useDebounce';
 import { COLOR } from '@/theme';
@@ -56,6 +57,7 @@ export function AssignmentsScreen() {
   const fetchPage = (tab: AssignmentTab, page: number, query: string, chosen?: AssignmentFilterSelection) =>
     tab === AssignmentTab.INTERNAL ? getAssignments(page, query, chosen) : getCustomAssignments(page, query);
 
+  // never rejects: a failed page comes back undefined and shows as failed
   const reload = useCallback(
     async (
       tab: AssignmentTab,
@@ -78,13 +80,13 @@ export function AssignmentsScreen() {
   );
 
   useEffect(() => {
-    getAssignmentConfig().then(setConfig);
+    void getAssignmentConfig().then(setConfig);
   }, []);
 
   // every new selection reloads the library from its first page, for the query its field shows
   useEffect(() => {
     if (selection) {
-      reload(
+      void reload(
         AssignmentTab.INTERNAL,
         current.current.searchTexts[AssignmentTab.INTERNAL].trim(),
         'spinner',
@@ -97,7 +99,7 @@ export function AssignmentsScreen() {
     const tab = current.current.activeTab;
     setSearchTexts(all => ({ ...all, [tab]: text }));
     const query = text.trim();
-    if (query === '' || query.length >= 3) debounce(() => reload(tab, query));
+    if (query === '' || query.length >= 3) debounce(handled(() => reload(tab, query)));
     else cancel();
   };
 
@@ -120,13 +122,13 @@ export function AssignmentsScreen() {
   const onTabChange = (index: number) => {
     const tab = index === AssignmentTab.EXTERNAL ? AssignmentTab.EXTERNAL : AssignmentTab.INTERNAL;
     setActiveTab(tab);
-    reload(tab, current.current.searchTexts[tab].trim());
+    void reload(tab, current.current.searchTexts[tab].trim());
   };
 
   const onRefresh = () => {
     const tab = current.current.activeTab;
     setSearchTexts(all => ({ ...all, [tab]: '' }));
-    reload(tab, '', 'refresh');
+    void reload(tab, '', 'refresh');
   };
 
   const addCustomAssignments = async (item: { title: string; fileURL: string }) => {
@@ -135,7 +137,7 @@ export function AssignmentsScreen() {
     setLoading(false);
     if (id === undefined) return undefined;
     setSearchTexts(all => ({ ...all, [AssignmentTab.EXTERNAL]: '' }));
-    reload(AssignmentTab.EXTERNAL, '');
+    void reload(AssignmentTab.EXTERNAL, '');
     return id;
   };
 
@@ -193,7 +195,7 @@ export function AssignmentsScreen() {
         <EmptyCard
           title={LOAD_FAILED}
           emptyCta="Try again"
-          emptyBtnAction={() => reload(activeTab, searchText.trim())}
+          emptyBtnAction={handled(() => reload(activeTab, searchText.trim()))}
         />
       ) : (
         <AssignmentListView
@@ -210,7 +212,7 @@ export function AssignmentsScreen() {
           }
           activeTab={activeTab}
           onPressCreateCustom={() => onAssignAssignment()}
-          onReachEndCall={updateList}
+          onReachEndCall={handled(updateList)}
           refreshing={refreshing}
           onRefresh={onRefresh}
         />

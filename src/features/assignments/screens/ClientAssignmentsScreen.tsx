@@ -5,6 +5,7 @@ import { PROVIDER_CONTENT } from '@/constants/texts';
 import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
 import { getClientsAssignment, type ClientAssignmentRecord } from '@/features/clients';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { selectUserId, selectUserName, useAppSelector } from '@/store';
 import { DIMENSIONS } from '@/theme';
@@ -43,8 +44,9 @@ export function ClientAssignmentsScreen({ route }: SignedInScreenProps<'ClientAs
     setRefreshing(false);
   }, [clientId]);
 
+  // never rejects: a failed load shows the retry card
   useEffect(() => {
-    load();
+    void load();
   }, [load]);
 
   const onSendReminder = async (item: ClientAssignmentRecord) => {
@@ -71,14 +73,14 @@ export function ClientAssignmentsScreen({ route }: SignedInScreenProps<'ClientAs
               refreshing={refreshing}
               onRefresh={() => {
                 setRefreshing(true);
-                load();
+                void load();
               }}
             />
           }
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={
             failed ? (
-              <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={load} />
+              <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={handled(load)} />
             ) : (
               <EmptyCard
                 title="No resources assigned yet"
@@ -91,7 +93,7 @@ export function ClientAssignmentsScreen({ route }: SignedInScreenProps<'ClientAs
               item={item}
               sender={sameId(item.assignedBy, providerId) ? `From ${providerName} (You)` : 'From Orvane'}
               reminderDisabled={isUnmatched || remindedIds.has(item._id)}
-              onSendReminder={() => onSendReminder(item)}
+              onSendReminder={handled(() => onSendReminder(item))}
             />
           )}
         />

@@ -6,6 +6,7 @@ import { PROVIDER_CONTENT } from '@/constants/texts';
 import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
 import { getQuestionnaires, type ClientAssignmentRecord, type PiAttributeScore } from '@/features/clients';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { QuestionnairesLoader } from '../parts/CardListLoader';
 import { QuestionnaireCard, QuizCard } from '../parts/QuestionnaireCard';
@@ -48,8 +49,9 @@ export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'Clien
     setRefreshing(false);
   }, [clientId]);
 
+  // never rejects: a failed load shows the retry card
   useEffect(() => {
-    load();
+    void load();
   }, [load]);
 
   const { failed, scores, quizImage, questionnaires } = sections;
@@ -67,12 +69,14 @@ export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'Clien
               refreshing={refreshing}
               onRefresh={() => {
                 setRefreshing(true);
-                load();
+                void load();
               }}
             />
           }
         >
-          {failed ? <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={load} /> : null}
+          {failed ? (
+            <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={handled(load)} />
+          ) : null}
           {nothing && !failed ? (
             <EmptyCard
               title={PROVIDER_CONTENT.EMPTY_STATE_QUESTIONNAIRE_HEADER}
@@ -96,7 +100,8 @@ export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'Clien
                 item={item}
                 reminderDisabled={isUnmatched || remindedIds.has(item._id)}
                 onSendReminder={() => {
-                  sendReminder(item._id);
+                  // the toast tells how the reminder went
+                  void sendReminder(item._id);
                   ProviderEvents.Client.onQuestionnaireSend();
                 }}
                 onViewResults={title => {

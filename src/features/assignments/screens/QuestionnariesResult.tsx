@@ -20,7 +20,8 @@ export function QuestionnariesResult({ route }: SignedInScreenProps<'Questionnai
 
   useEffect(() => {
     let shown = true;
-    getQuestionnairesResult(clientId, assignmentId).then(record => {
+    // a failed read resolves undefined and leaves the page empty
+    void getQuestionnairesResult(clientId, assignmentId).then(record => {
       if (!shown) return;
       if (record) setResult(record);
       setLoading(false);

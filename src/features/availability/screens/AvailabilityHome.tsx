@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useStat
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Toast, useSubmitGuard } from '@/components';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import type { RecordId } from '@/services/guards';
 import { getColor } from '@/theme';
@@ -86,6 +87,7 @@ export function AvailabilityHome() {
     [latestServices],
   );
 
+  // never rejects: a failed load is logged and the spinner ends either way
   const withLoader = useCallback(async (loads: Promise<void>[]) => {
     setIsLoading(true);
     try {
@@ -98,7 +100,7 @@ export function AvailabilityHome() {
   }, []);
 
   useEffect(() => {
-    withLoader([fetchMeetings(), fetchOverrides()]);
+    void withLoader([fetchMeetings(), fetchOverrides()]);
   }, [withLoader, fetchMeetings, fetchOverrides]);
 
   // the tabs are all created at sign-in; the calendar is drawn once the provider first opens this one
@@ -113,7 +115,7 @@ export function AvailabilityHome() {
     wasFocused.current = isFocused;
     if (!gained || !isRefreshRequired(previousScreen)) return;
     setRemountCount(count => count + 1);
-    withLoader([fetchAvailabilities(), fetchMeetings(), fetchOverrides(), fetchServices()]);
+    void withLoader([fetchAvailabilities(), fetchMeetings(), fetchOverrides(), fetchServices()]);
   });
   // only the change of focus starts a refresh
   useEffect(() => refreshOnFocus(), [isFocused]);
@@ -170,7 +172,7 @@ export function AvailabilityHome() {
       currentDate,
       setCurrentDate,
       showToast,
-      handleExternalCalendarAction,
+      handleExternalCalendarAction: handled(handleExternalCalendarAction),
     }),
     [assembled, servicesAndClinics, isLoading, currentDate, showToast, handleExternalCalendarAction],
   );

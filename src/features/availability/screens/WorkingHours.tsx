@@ -13,6 +13,7 @@ import {
 import { Icon } from '@/components/icons/Icon';
 import { IcChevronDown, IcChevronUp } from '@/components/icons';
 import { PROVIDER_CONTENT } from '@/constants/texts';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
 import { getServices, getWorkingHours, updateWorkingHours } from '../api';
@@ -84,9 +85,10 @@ export function WorkingHours() {
     }, SETTLE_MS);
   }, []);
 
+  // neither rejects: a failed read comes back undefined or empty
   useEffect(() => {
-    fetchData();
-    getServices().then(services => mounted.current && setServicesAndClinics(services));
+    void fetchData();
+    void getServices().then(services => mounted.current && setServicesAndClinics(services));
   }, [fetchData]);
 
   const changed = useMemo(() => weekDiffers(days, savedDays), [days, savedDays]);
@@ -156,10 +158,10 @@ export function WorkingHours() {
         <>
           <View style={styles.failed}>
             <STextI style={styles.failedText}>{HOURS_NOT_LOADED}</STextI>
-            <SPressable title="Try again" mode="secondary" onPress={fetchData} />
+            <SPressable title="Try again" mode="secondary" onPress={handled(fetchData)} />
           </View>
           <View style={styles.bottomBar}>
-            <SPressable title={PROVIDER_CONTENT.SAVE_CTA} onPress={onSave} disabled />
+            <SPressable title={PROVIDER_CONTENT.SAVE_CTA} onPress={handled(onSave)} disabled />
           </View>
         </>
       ) : (
@@ -214,7 +216,7 @@ export function WorkingHours() {
           <View style={styles.bottomBar}>
             <SPressable
               title={PROVIDER_CONTENT.SAVE_CTA}
-              onPress={onSave}
+              onPress={handled(onSave)}
               disabled={saveDisabled}
               loading={saving}
             />

@@ -94,7 +94,8 @@ export function CaseNoteV1({ meetingId, userId, fromSession, userNotes }: CaseNo
   const onToggle = () => {
     Animations.SCALE.pressInAnimation(pulse);
     if (!readOnly) {
-      save();
+      // a failed save shows its message and stays editable
+      void save();
       return;
     }
     analytics('edit_case_notes');

@@ -15,6 +15,7 @@ import { IcDownPointer } from '@/components/icons';
 import { CaseNoteQuestionTypes as Q, RiskAssesment } from '@/constants/enums';
 import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
 import { Config } from '@/services/Config';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { selectCaseNotesData, useAppDispatch, useAppSelector } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
@@ -98,7 +99,8 @@ export function CaseNoteV2({
   // the question list of the form, when the store holds none as it opens
   const loadOpeningQuestions = useEffectEvent(() => {
     if (questions.length > 0) return;
-    dispatch(getNoteQuestionsV2(currentForm, providerRole)).then(() => setOpeningLoadEnded(true));
+    // a failed load leaves the list empty and still ends the opening wait
+    void dispatch(getNoteQuestionsV2(currentForm, providerRole)).then(() => setOpeningLoadEnded(true));
   });
   // only as the form opens
   useEffect(() => loadOpeningQuestions(), []);
@@ -224,12 +226,12 @@ export function CaseNoteV2({
     if (hasWrittenNote(answers)) {
       navigate('LeaveWithoutSaving', {
         formType: currentForm,
-        switchWithSave: () => switchTo(pick.type, 'save'),
-        switchWithoutSave: () => switchTo(pick.type, 'discard'),
+        switchWithSave: handled(() => switchTo(pick.type, 'save')),
+        switchWithoutSave: handled(() => switchTo(pick.type, 'discard')),
       });
       return;
     }
-    switchTo(pick.type, 'formSwitch');
+    void switchTo(pick.type, 'formSwitch');
   };
 
   const onPressInformOrvane = (pick: InformPick) => {
@@ -320,7 +322,7 @@ export function CaseNoteV2({
           {hasAnswers
             ? currentForm !== '' && getCoachingNoteOrder(answers, currentForm).map(renderAnswer)
             : !loading && <STextI style={styles.centred}>{PROVIDER_CONTENT.NO_CASE_NOTES}</STextI>}
-          <SButtonV2 type="primary" buttonLabel={PROVIDER_CONTENT.SAVE} onClick={onSave} />
+          <SButtonV2 type="primary" buttonLabel={PROVIDER_CONTENT.SAVE} onClick={handled(onSave)} />
         </ScrollView>
       </KeyboardContainer>
       {!loading && toast ? (

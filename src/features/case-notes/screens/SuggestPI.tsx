@@ -9,6 +9,7 @@ import { SButtonV2 } from '@/components/SButtonV2';
 import { SLoading } from '@/components/SLoading';
 import { STextI } from '@/components/STextI';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { handled } from '@/services/handled';
 import { useAppDispatch } from '@/store';
 import { COLOR, FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
 import { casenoteEntry } from '../api';
@@ -79,7 +80,7 @@ export function SuggestPI({ route }: SignedInScreenProps<'SuggestPI'>) {
           disabled={topic === '' || description === ''}
           disabledBgColor="rgba(38, 62, 88, 0.24)"
           isLoading={submitting}
-          onClick={onSubmit}
+          onClick={handled(onSubmit)}
           style={styles.submit}
         />
       </KeyboardContainer>

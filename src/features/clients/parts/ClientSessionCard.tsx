@@ -11,6 +11,7 @@ import { PROVIDER_CONTENT } from '@/constants/texts';
 import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 import { formateDate } from '@/utils/dateHelpers';
 import { checkHours, isVirtualSession } from '@/utils/sessions';
+import { handled } from '@/services/handled';
 import { useOpenCaseNotes } from '@/features/case-notes';
 import { cannotEditNotice, type MeetingRecord } from '@/features/sessions';
 import { getSessionFooter } from '../sessionFooter';
@@ -82,7 +83,7 @@ export function ClientSessionCard({ session, providerRole, selectedSession }: Cl
         accessibilityRole="button"
         accessibilityState={{ busy: running }}
         disabled={running}
-        onPress={onClickCaseNote}
+        onPress={handled(onClickCaseNote)}
         style={[styles.card, !footer && styles.open]}
       >
         <View style={[styles.header, editable && styles.besidePencil]}>

@@ -14,6 +14,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcCross } from '@/components/icons';
 import { getClientName } from '@/constants/labels';
 import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { useAppDispatch } from '@/store';
 import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
@@ -182,7 +183,7 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
           title={texts.button}
           disabled={!canSubmit}
           loading={busy}
-          onPress={() => run(ACTIONS[type])}
+          onPress={handled(() => run(ACTIONS[type]))}
         />
       </KeyboardContainer>
       <ErrorModal

@@ -11,6 +11,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcOutgoing } from '@/components/icons';
 import { getHelplineRiskDetails } from '@/constants/labels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
@@ -37,7 +38,8 @@ export function ClientHelplineLogsScreen({ route }: SignedInScreenProps<'ClientH
 
   useEffect(() => {
     mounted.current = true;
-    fetchData();
+    // never rejects: a failed read leaves the list as it is
+    void fetchData();
     return () => {
       mounted.current = false;
     };
@@ -84,7 +86,7 @@ export function ClientHelplineLogsScreen({ route }: SignedInScreenProps<'ClientH
             subTitle={PROVIDER_CONTENT.NO_LOGS_FOUND_BODY}
           />
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handled(onRefresh)} />}
       />
     </CustomScreen>
   );

@@ -6,6 +6,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { Toast } from '@/components/Toast';
 import { isUnmatchedClient } from '@/constants/labels';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { asRecord, asText, isRecord } from '@/services/guards';
 import { selectUserName, useAppSelector } from '@/store';
@@ -106,7 +107,10 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
     timers.current.push(setTimeout(run, ms));
   };
 
-  /** A background fetch keeps the cards in view; a full one shows the skeleton until the reply. */
+  /**
+   * A background fetch keeps the cards in view; a full one shows the skeleton until the reply. It
+   * never rejects: the bundle's reads each come back empty on failure.
+   */
   const fetchBundle = useCallback(
     async (full: boolean) => {
       const ticket = (requested.current += 1);
@@ -124,26 +128,29 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
 
   useFocusEffect(
     useCallback(() => {
-      fetchBundle(false);
+      void fetchBundle(false);
     }, [fetchBundle]),
   );
 
   const onClientRiskUpdate = () => {
-    fetchBundle(false);
+    void fetchBundle(false);
     later(() => setToast('Risk level updated'), RISK_TOAST_MS);
   };
 
   const saveClientConsent = () => {
     consentRef.current = true;
     setConsent(true);
-    later(() => fetchBundle(true), CONSENT_REFETCH_MS);
+    later(
+      handled(() => fetchBundle(true)),
+      CONSENT_REFETCH_MS,
+    );
   };
 
   const onRefresh = () => {
     setRefreshing(true);
     later(() => {
       setRefreshing(false);
-      fetchBundle(true);
+      void fetchBundle(true);
     }, PULL_REFETCH_MS);
   };
 
@@ -200,7 +207,7 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
             isConsentGiven={consent}
             loadFailed={contactsAnswered && bundle.clientContact === undefined}
             contactsLoaded={contactsAnswered}
-            onRetry={() => fetchBundle(true)}
+            onRetry={handled(() => fetchBundle(true))}
           />
         );
       case 'tags':

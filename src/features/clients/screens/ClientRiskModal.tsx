@@ -11,6 +11,7 @@ import { getRiskLevel } from '@/constants/labels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { showError } from '@/utils/showError';
+import { handled } from '@/services/handled';
 import { SheetHeader, sheetStyles } from '@/features/sessions';
 
 export const RISK_NOT_SAVED = "The risk level wasn't saved. Please try again.";
@@ -66,7 +67,7 @@ export function ClientRiskModal({ route }: SignedInScreenProps<'ClientRiskModal'
           );
         })}
       </View>
-      <SPressable title="Save" disabled={held === undefined} loading={saving} onPress={save} />
+      <SPressable title="Save" disabled={held === undefined} loading={saving} onPress={handled(save)} />
     </View>
   );
 }

@@ -46,6 +46,7 @@ export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessi
     setList(next);
   };
 
+  // never rejects: a page that fails comes back undefined and is asked for again
   const getSessionsData = useCallback(
     async (forPage: number, refresh = false) => {
       if (!refresh && (pageLoading.current || !morePages.current)) return;
@@ -81,7 +82,7 @@ export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessi
 
   useEffect(() => {
     mounted.current = true;
-    getSessionsData(1);
+    void getSessionsData(1);
     return () => {
       mounted.current = false;
     };
@@ -95,7 +96,7 @@ export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessi
       remembered.current = undefined;
       const index = shown.current.findIndex(session => session.id === id);
       const forPage = index < 0 ? 1 : Math.floor(index / PAGE_SIZE) + 1;
-      getSessionData(forPage).then(reply => {
+      void getSessionData(forPage).then(reply => {
         if (mounted.current && reply) show(upsertMany(shown.current, reply.data, 'id'));
       });
     }, [getSessionData]),
@@ -104,13 +105,13 @@ export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessi
   const onEndReached = () => {
     if (!morePages.current || pageLoading.current || shown.current.length >= totalRef.current) return;
     page.current += 1;
-    getSessionsData(page.current);
+    void getSessionsData(page.current);
   };
 
   const onRefresh = () => {
     page.current = 1;
     morePages.current = true;
-    getSessionsData(1, true);
+    void getSessionsData(1, true);
   };
 
   const selectedSession = useCallback((id: MeetingRecord['id']) => {

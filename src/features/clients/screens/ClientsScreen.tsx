@@ -56,6 +56,7 @@ export function ClientsScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
+  // never rejects: a page that fails comes back without its list
   const fetchClients = useCallback(async (forQuery: Query, forPage: number, forGeneration: number) => {
     const reply = await getClientList({
       page: forPage,
@@ -97,7 +98,7 @@ export function ClientsScreen() {
         setLoading(true);
         setRows([]);
       }
-      fetchClients(next, 1, current).then(found => {
+      void fetchClients(next, 1, current).then(found => {
         if (found?.length !== 0 || next[1]?.field !== 'clientId') return;
         // no client has that case ID: the same six characters may be part of a name
         schedule(() => {
@@ -173,7 +174,7 @@ export function ClientsScreen() {
     if (pageRetryHeld.current || rowCount.current !== page.current * PAGE_SIZE) return;
     page.current += 1;
     setLoadingMore(true);
-    fetchClients(query.current, page.current, generation.current);
+    void fetchClients(query.current, page.current, generation.current);
   };
 
   const onRefresh = () => {
@@ -186,7 +187,7 @@ export function ClientsScreen() {
     page.current = 1;
     rowCount.current = -1;
     pageRetryHeld.current = false;
-    fetchClients(DEFAULT_CLIENT_FILTERS, 1, (generation.current += 1));
+    void fetchClients(DEFAULT_CLIENT_FILTERS, 1, (generation.current += 1));
   };
 
   const showClientDetail = (item: ClientListItem) =>

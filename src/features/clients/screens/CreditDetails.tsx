@@ -49,6 +49,7 @@ export function CreditDetails({ route }: SignedInScreenProps<'ClientCredit'>) {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
 
+  // never rejects: a failed read comes back as an empty list
   const fetchCredits = useCallback(async () => {
     const list = await getClientCredits(clientId);
     if (!mounted.current) return;
@@ -59,7 +60,7 @@ export function CreditDetails({ route }: SignedInScreenProps<'ClientCredit'>) {
 
   useEffect(() => {
     mounted.current = true;
-    fetchCredits();
+    void fetchCredits();
     return () => {
       mounted.current = false;
     };
@@ -75,7 +76,7 @@ export function CreditDetails({ route }: SignedInScreenProps<'ClientCredit'>) {
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);
-              fetchCredits();
+              void fetchCredits();
             }}
           />
         }

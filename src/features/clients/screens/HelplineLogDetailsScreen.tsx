@@ -60,6 +60,7 @@ export function HelplineLogDetailsScreen({ route }: SignedInScreenProps<'Helplin
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
 
+  // never rejects: a failed read comes back undefined
   const fetchData = useCallback(async () => {
     const info = await getSessionInfo(sessionId);
     if (!mounted.current) return;
@@ -79,7 +80,7 @@ export function HelplineLogDetailsScreen({ route }: SignedInScreenProps<'Helplin
   // on every return from the note editor, or any screen above, the record again
   useFocusEffect(
     useCallback(() => {
-      fetchData();
+      void fetchData();
     }, [fetchData]),
   );
 
@@ -117,7 +118,7 @@ export function HelplineLogDetailsScreen({ route }: SignedInScreenProps<'Helplin
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);
-              fetchData();
+              void fetchData();
             }}
           />
         }

@@ -4,6 +4,7 @@ import { STextI } from '@/components';
 import { IcCheck_1, IcMicrophone_1, IcPause_1, IcPlay_1, IcSendCta, IcTrash } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { audio } from '@/platform/audio';
+import { handled } from '@/services/handled';
 import { files } from '@/platform/files';
 import { COLOR, TONE, fontScale, scale } from '@/theme';
 import { isAndroid } from '@/utils/platform';
@@ -63,10 +64,11 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
         session
           .stopRecording()
           .then(path => {
-            if (path) files.remove(path);
+            if (path) void files.remove(path);
           })
           .catch(() => undefined);
-      else if (file) files.remove(file);
+      // removing a file never rejects: one already gone is fine
+      else if (file) void files.remove(file);
       session.stopPlaying().catch(() => undefined);
     },
     [session],
@@ -112,7 +114,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
 
   // a voice note leaves no file behind once sent or discarded
   const finish = (path: string) => {
-    if (path) files.remove(path);
+    if (path) void files.remove(path);
     left.current = { recording: false, file: '' };
     setRecordedFile('');
     setAudioRecorderVisibility(false);
@@ -162,7 +164,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
   return (
     <View style={styles.row} testID="AudioRecordPlayer">
       <Pressable
-        onPress={discard}
+        onPress={handled(discard)}
         accessibilityRole="button"
         accessibilityLabel="Discard the recording"
         style={styles.icon}
@@ -171,7 +173,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
       </Pressable>
       <View style={styles.pill}>
         <Pressable
-          onPress={onRoundButton}
+          onPress={handled(onRoundButton)}
           accessibilityRole="button"
           accessibilityLabel={roundLabel}
           style={styles.round}
@@ -183,7 +185,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
       </View>
       {recording ? (
         <Pressable
-          onPress={stopRecording}
+          onPress={handled(stopRecording)}
           accessibilityRole="button"
           accessibilityLabel="Stop recording"
           style={styles.icon}
@@ -201,7 +203,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
         </Pressable>
       ) : (
         <Pressable
-          onPress={send}
+          onPress={handled(send)}
           accessibilityRole="button"
           accessibilityLabel="Send the voice message"
           style={styles.icon}

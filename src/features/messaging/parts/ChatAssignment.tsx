@@ -4,6 +4,7 @@ import { STextI } from '@/components';
 import { AssignmentStatus, AssignmentType } from '@/constants/enums';
 import { getMirelTranslation, type TranslationKeys } from '@/constants/texts';
 import { isRecord, type JsonRecord } from '@/services/guards';
+import { handled } from '@/services/handled';
 import { reminderOutcome, sendAssignmentReminder } from '@/features/assignments';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import { Analytics } from '@/services/Analytics';
@@ -121,7 +122,7 @@ function ChatAssignmentCard({
       </View>
       {isDisabled ? null : (
         <Pressable
-          onPress={done ? undefined : remind}
+          onPress={done ? undefined : handled(remind)}
           disabled={done}
           accessibilityRole="button"
           accessibilityState={{ disabled: done }}

@@ -13,6 +13,7 @@ import {
 import { Icon } from '@/components/icons/Icon';
 import { MediaType } from '@/constants/enums';
 import { mediaPicker, type PickedFile } from '@/platform/media-picker';
+import { handled } from '@/services/handled';
 import {
   requestAudioPermission,
   requestCameraPermission,
@@ -113,9 +114,9 @@ export function ChatFooter() {
     <View style={styles.footer}>
       {trayOpen ? (
         <View style={styles.tray}>
-          <TrayOption icon={IcCamera} label="Camera" onPress={() => pickPhoto('camera')} />
-          <TrayOption icon={IcPicture} label="Images" onPress={() => pickPhoto('library')} />
-          <TrayOption icon={IcFolder} label="Document" onPress={pickDocument} />
+          <TrayOption icon={IcCamera} label="Camera" onPress={handled(() => pickPhoto('camera'))} />
+          <TrayOption icon={IcPicture} label="Images" onPress={handled(() => pickPhoto('library'))} />
+          <TrayOption icon={IcFolder} label="Document" onPress={handled(pickDocument)} />
         </View>
       ) : null}
       <View style={styles.row}>
@@ -153,7 +154,7 @@ export function ChatFooter() {
           </Pressable>
         ) : hasContent ? (
           <Pressable
-            onPress={send}
+            onPress={handled(send)}
             accessibilityRole="button"
             accessibilityLabel="Send"
             style={styles.iconButton}
@@ -162,7 +163,7 @@ export function ChatFooter() {
           </Pressable>
         ) : (
           <Pressable
-            onPress={openRecorder}
+            onPress={handled(openRecorder)}
             accessibilityRole="button"
             accessibilityLabel="Record a voice message"
             style={styles.iconButton}

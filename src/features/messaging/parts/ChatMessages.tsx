@@ -65,7 +65,8 @@ export const ChatMessages = memo(function ChatMessagesRow({
   useEffect(() => {
     if (!assignmentId) return;
     let shown = true;
-    fetchAssignmentFromId(assignmentId).then(record => {
+    // a failed read resolves undefined and the card stays as it is
+    void fetchAssignmentFromId(assignmentId).then(record => {
       if (shown && record) setAssignment(record);
     });
     return () => {

@@ -3,6 +3,7 @@ import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { IcPdfIcon } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
+import { handled } from '@/services/handled';
 import { files } from '@/platform/files';
 import { TONE, fontScale, scale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
@@ -31,7 +32,7 @@ export function ChatPdf({ data, isUserSender }: ChatPdfProps) {
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={handled(onPress)}
       disabled={!url}
       accessibilityRole="button"
       accessibilityLabel={url ? 'PDF document' : 'PDF document, not available'}

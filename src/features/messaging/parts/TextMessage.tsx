@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { handled } from '@/services/handled';
 import { STextI } from '@/components';
 import { TONE, fontScale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
@@ -34,7 +35,7 @@ export function TextMessage({ text = '', isUserSender, isDeleted = false }: Text
             key={i}
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => onInAppBrowserOpen({ url: piece })}
+            onPress={handled(() => onInAppBrowserOpen({ url: piece }))}
           >
             {`${piece}\u00A0`}
           </Text>

@@ -403,7 +403,9 @@ describe('attachments and voice notes', () => {
     await openChat();
     await user.press(screen.getByRole('button', { name: 'Record a voice message' }));
     await screen.findByRole('button', { name: 'Stop recording' });
-    act(() => reportRecording(3200));
+    act(() => {
+      reportRecording(3200);
+    });
     expect(screen.getByText('00:03')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Stop recording' }));
     await user.press(await screen.findByRole('button', { name: 'Send the voice message' }));

@@ -8,6 +8,7 @@ import { buildVideoRoomParams, initMeetingSession } from '@/features/sessions';
 import { files } from '@/platform/files';
 import { Analytics } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
+import { handled } from '@/services/handled';
 import { currentSignInGeneration, selectImageBase, selectUserId, useAppSelector } from '@/store';
 import { COLOR, IMAGES, TONE, scale } from '@/theme';
 import { getAssignmentById, messageRead } from '../api';
@@ -83,6 +84,9 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     setMessages(current => appendOlder(current, loaded));
   }, [conversationId, stillShown]);
 
+  // the list keeps one end handler: a new one each render would redraw it
+  const fetchOlder = useMemo(() => handled(fetchChat), [fetchChat]);
+
   // After a lost connection: the newest pages until one meets a message already shown (or the
   // oldest end), merged in with the service's copy of each message.
   const catchUp = useCallback(async () => {
@@ -115,14 +119,15 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
         if (!deleted || !sameId(deleted.conversationId, conversationId)) return;
         setMessages(current => markDeleted(current, deleted.messageId));
       }),
-      addSocketListener(RECONNECTED, catchUp),
+      addSocketListener(RECONNECTED, handled(catchUp)),
     ];
-    (async () => {
+    // the first page: its reads come back empty on failure, and the read mark is best effort
+    void (async () => {
       Analytics.timeTrackEvent({ eventName: 'Chat Screen', startEvent: true });
       await VelinService.checkVelinTokenExp();
       if (!stillShown()) return;
       await fetchChat();
-      if (stillShown()) messageRead({ conversationId });
+      if (stillShown()) void messageRead({ conversationId });
     })();
     const pending = timers.current;
     return () => {
@@ -171,17 +176,19 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
 
   const fetchAssignmentFromId = useCallback((id: string) => getAssignmentById(id), []);
 
-  const joinSession = useCallback(
-    async (meetingId: string | number, meetingType: string) => {
-      const join = await initMeetingSession({ meetingId, meetingType });
-      if (join) navigate('VideoRoom', buildVideoRoomParams(join, providerRole));
-      else
-        navigate('InfoModal', {
-          title: 'Session not yet started!',
-          description: 'Please try again from the Orvane provider web dashboard',
-          imageSrc: IMAGES.NO_RESULT_2,
-        });
-    },
+  // one handler for every row, so the memoised rows keep theirs
+  const joinSession = useMemo(
+    () =>
+      handled(async (meetingId: string | number, meetingType: string) => {
+        const join = await initMeetingSession({ meetingId, meetingType });
+        if (join) navigate('VideoRoom', buildVideoRoomParams(join, providerRole));
+        else
+          navigate('InfoModal', {
+            title: 'Session not yet started!',
+            description: 'Please try again from the Orvane provider web dashboard',
+            imageSrc: IMAGES.NO_RESULT_2,
+          });
+      }),
     [navigate, providerRole],
   );
 
@@ -202,7 +209,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
       attachmentFile,
       setAttachmentFile: releaseFile,
       showToast,
-      onMessageDelete,
+      onMessageDelete: handled(onMessageDelete),
       handleSendMessage,
     }),
     [
@@ -261,7 +268,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
               data={messages}
               keyExtractor={item => String(item.id)}
               renderItem={renderItem}
-              onEndReached={fetchChat}
+              onEndReached={fetchOlder}
               onEndReachedThreshold={Platform.OS === 'ios' ? 0.1 : 0.4}
               ListFooterComponent={paging && messages.length > 0 ? <SLoading /> : null}
               keyboardShouldPersistTaps="handled"

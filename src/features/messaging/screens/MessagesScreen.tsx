@@ -61,6 +61,7 @@ export function MessagesScreen() {
   // only the newest request for page 1 is applied: each keystroke asks again
   const firstPageRequest = useRef(0);
 
+  // never rejects: a failed page comes back undefined
   const fetchConversations = useCallback(
     async (page: number, asked: Query = latest.current.query) => {
       const request = page === 1 ? ++firstPageRequest.current : firstPageRequest.current;
@@ -93,9 +94,10 @@ export function MessagesScreen() {
   useEffect(() => {
     mounted.current = true;
     setupSocket();
-    VelinService.getVelinToken();
+    // the token resolves empty on failure; the socket and requests go without it until then
+    void VelinService.getVelinToken();
     const refetch = () => {
-      if (latest.current.started) fetchConversations(1);
+      if (latest.current.started) void fetchConversations(1);
     };
     const stops = [
       addSocketListener(ChatListener.NEW_CLIENT, () => {
@@ -120,7 +122,7 @@ export function MessagesScreen() {
       // what was pushed while the connection was lost comes with the list
       addSocketListener(RECONNECTED, refetch),
     ];
-    fetchConversations(1, ALL).then(reply => {
+    void fetchConversations(1, ALL).then(reply => {
       if (!mounted.current) return;
       setEmptyFromStart(reply !== undefined && reply.data.length === 0);
       latest.current.started = true;
@@ -139,7 +141,7 @@ export function MessagesScreen() {
   }, [dispatch, unreadTotal, updateTabBadge]);
 
   useEffect(() => {
-    if (appState === 'active') VelinService.checkVelinTokenExp();
+    if (appState === 'active') void VelinService.checkVelinTokenExp();
   });
 
   // a search or a filter change lists page 1 again
@@ -149,7 +151,7 @@ export function MessagesScreen() {
       firstQuery.current = false;
       return;
     }
-    fetchConversations(1, query).then(reply => {
+    void fetchConversations(1, query).then(reply => {
       if (!reply) return;
       const blank = query.searchTerm.trim() === '';
       setCaughtUp(query.readStatus === 'unread' && reply.data.length === 0 && blank);
@@ -162,7 +164,7 @@ export function MessagesScreen() {
   // back on the tab under the unread filter, the list is asked again
   useFocusEffect(
     useCallback(() => {
-      if (latest.current.started && latest.current.query.readStatus === 'unread') fetchConversations(1);
+      if (latest.current.started && latest.current.query.readStatus === 'unread') void fetchConversations(1);
     }, [fetchConversations]),
   );
 
@@ -180,7 +182,7 @@ export function MessagesScreen() {
     setRefreshing(true);
     const { searchTerm, readStatus } = latest.current.query;
     // the unread total stays as it is until the reply brings the new one
-    if (searchTerm === '' && readStatus === 'all') fetchConversations(1, ALL);
+    if (searchTerm === '' && readStatus === 'all') void fetchConversations(1, ALL);
     else setQuery(ALL);
   }, [fetchConversations]);
 
@@ -188,7 +190,7 @@ export function MessagesScreen() {
     const { page, pageCount } = latest.current;
     if (paging || firstLoad || page >= pageCount) return;
     setPaging(true);
-    fetchConversations(page + 1);
+    void fetchConversations(page + 1);
   }, [fetchConversations, firstLoad, paging]);
 
   const showChatScreen = useCallback(
@@ -213,7 +215,7 @@ export function MessagesScreen() {
   const retry = useCallback(() => {
     setFirstLoad(true);
     const asked = latest.current.query;
-    fetchConversations(1, asked).then(reply => {
+    void fetchConversations(1, asked).then(reply => {
       if (reply && asked === ALL) setEmptyFromStart(reply.data.length === 0);
     });
   }, [fetchConversations]);

@@ -7,6 +7,7 @@ import { IcProfile, IcSOS, IcWarning_1 } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { asId, asNumber, asOptionalText } from '@/services/guards';
 import { Config } from '@/services/Config';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { selectUserId, useAppSelector } from '@/store';
 import { FONT_FAMILY_INTER, TONE, fontScale, getColor, scale } from '@/theme';
@@ -38,7 +39,7 @@ export function ViewMoreMenu({ route }: SignedInScreenProps<'ViewMoreMenu'>) {
     const body = { userId: asNumber(receiverUserId), providerRole, providerId: asNumber(providerId) };
     if (await sosRequest(body)) return;
     Alert.alert(SOS_NOT_SENT, 'Please check your internet connection and try again.', [
-      { text: 'Try again', onPress: requestSos },
+      { text: 'Try again', onPress: handled(requestSos) },
       { text: 'Cancel', style: 'cancel' },
     ]);
   };
@@ -50,8 +51,9 @@ export function ViewMoreMenu({ route }: SignedInScreenProps<'ViewMoreMenu'>) {
         text: 'Yes',
         onPress: () => {
           ProviderEvents.MessageTabProvider.onSOSClick();
-          handleSendMessage({ textMessage: `${SOS_TEXT}${Config.webUrls.emergencySos}` });
-          requestSos();
+          // neither rejects: a failed send alerts, a failed request offers to try again
+          void handleSendMessage({ textMessage: `${SOS_TEXT}${Config.webUrls.emergencySos}` });
+          void requestSos();
         },
       },
       { text: 'No' },

@@ -9,6 +9,7 @@ import { kitLabelProps } from '@/components/kitLabel';
 import { MeetingStatus } from '@/constants/enums';
 import { useNetworkStatus } from '@/platform/network/useNetworkStatus';
 import { Analytics } from '@/services/Analytics';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import { checkHours, openMap } from '@/utils/sessions';
@@ -126,13 +127,14 @@ export function SessionCard({
 
   const onNamePress = () => {
     if (client?.userId === undefined || client.userId === null || !item.providerRole) return;
-    navigateToClientProfile(client.userId, item.providerRole);
+    // a failed look-up resolves without a conversation and unlocks the name
+    void navigateToClientProfile(client.userId, item.providerRole);
   };
 
   const SessionCardActions: Record<ActionKey, { label: string; action: () => void; isJoin?: boolean }> = {
     GET_DIRECTIONS: { label: 'Get directions', action: onGetDirections },
     CANCEL_SESSION: { label: 'Cancel session', action: cancelSession },
-    JOIN_OR_EDIT_SESSION: { label: 'Join session', action: joinSession, isJoin: true },
+    JOIN_OR_EDIT_SESSION: { label: 'Join session', action: handled(joinSession), isJoin: true },
   };
 
   const renderButtons = (key: ActionKey) => {

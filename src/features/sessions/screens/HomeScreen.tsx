@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { STextI } from '@/components/STextI';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { Analytics } from '@/services/Analytics';
 import { NotificationService } from '@/services/NotificationService';
@@ -58,7 +59,7 @@ export function HomeScreen() {
     await dispatch(getSessions());
     if (!mounted.current) return;
     if (needsTimezonePrompt(config, keptZone)) {
-      navigate('TimeZoneChange', { onChangeTimezone: () => dispatch(updateProviderTimeZone()) });
+      navigate('TimeZoneChange', { onChangeTimezone: handled(() => dispatch(updateProviderTimeZone())) });
     }
     const state = await NotificationService.getDeviceState();
     if (!mounted.current) return;
@@ -69,7 +70,8 @@ export function HomeScreen() {
   // the first fetch, once, when the tab is created
   const firstFetch = useEffectEvent(() => fetchSessions());
   useEffect(() => {
-    firstFetch();
+    // never rejects: the sessions and the device state each settle empty on failure
+    void firstFetch();
     Analytics.trackEvent('home_provider_profile', {
       eventCategory: 'home_provider_profile',
       eventLabel: 'home_provider',
@@ -87,7 +89,7 @@ export function HomeScreen() {
       <TopNavBar />
       <ScrollView
         contentContainerStyle={homeStyles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={fetchSessions} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={handled(fetchSessions)} />}
       >
         <ProviderInfo />
         <NotificationCard show={!pushAllowed} />

@@ -10,6 +10,7 @@ import { IcPencil } from '@/components/icons/assets/IcPencil';
 import { MeetingStatus, ProviderRole } from '@/constants/enums';
 import { getMeetingIcon, getMeetingStatusLabel, getProviderRoleLabels } from '@/constants/sessionLabels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
+import { handled } from '@/services/handled';
 import { selectProviderConfig, selectUserName, useAppSelector } from '@/store';
 import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 import { checkHours, isVirtualSession } from '@/utils/sessions';
@@ -45,7 +46,8 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
 
   useEffect(() => {
     let shown = true;
-    getMeetingDetail(meetingId).then(detail => {
+    // a failed read resolves without a meeting and the sheet stays empty
+    void getMeetingDetail(meetingId).then(detail => {
       if (shown && detail.meeting) setSession(detail.meeting);
     });
     return () => {
@@ -62,7 +64,7 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
     (session.status === MeetingStatus.SCHEDULED || session.status === MeetingStatus.INPROGRESS);
   const isClinic = role === ProviderRole.CARE_OFFSITE || role === ProviderRole.ONSITE;
 
-  const handleStartSessionClick = () => debounce(() => joinSession(session));
+  const handleStartSessionClick = () => debounce(handled(() => joinSession(session)));
 
   const onEditSession = () => {
     if (isVirtualSession(session)) {
@@ -135,7 +137,11 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
       </View>
       <View style={styles.footer}>
         {canStart && <SPressable title={PROVIDER_CONTENT.START_SESSION} onPress={handleStartSessionClick} />}
-        <SPressable title={PROVIDER_CONTENT.VIEW_CASE_NOTES_CTA} mode="secondary" onPress={onCaseNoteClick} />
+        <SPressable
+          title={PROVIDER_CONTENT.VIEW_CASE_NOTES_CTA}
+          mode="secondary"
+          onPress={handled(onCaseNoteClick)}
+        />
       </View>
     </View>
   );

@@ -22,7 +22,8 @@ export function SessionLateCancellation({ route }: SignedInScreenProps<'SessionL
 
   useEffect(() => {
     let shown = true;
-    dispatch(getProviderInsight(session.providerRole || 0)).then(reply => {
+    // a failed read resolves null and the sheet goes without the insight
+    void dispatch(getProviderInsight(session.providerRole || 0)).then(reply => {
       if (shown) setInsight(reply);
     });
     return () => {

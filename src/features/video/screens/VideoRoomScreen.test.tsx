@@ -68,7 +68,9 @@ async function end(user: ReturnType<typeof userEvent.setup>, answer: 'YES' | 'NO
   await user.press(screen.getByRole('button', { name: 'END' }));
   const [title, , buttons] = alert.mock.calls[alert.mock.calls.length - 1];
   expect(title).toBe('Leave session?');
-  act(() => buttons.find((button: { text: string }) => button.text === answer).onPress());
+  act(() => {
+    buttons.find((button: { text: string }) => button.text === answer).onPress();
+  });
 }
 
 const events = () => mixpanelRecord.events.map(({ name, properties }) => [name, properties?.eventLabel]);
@@ -347,7 +349,9 @@ describe('a Daily session', () => {
     await waitFor(() => expect(lastDailyCall()?.callObject.meetingState()).toBe('joined-meeting'));
     const first = lastDailyCall();
     // the system back action mid-call
-    act(() => screen.UNSAFE_getByType(VideoRoomScreen).props.navigation.goBack());
+    act(() => {
+      screen.UNSAFE_getByType(VideoRoomScreen).props.navigation.goBack();
+    });
     await waitFor(() => expect(first.messages).toContain('leave-meeting'));
 
     await user.press(await screen.findByText('Join session'));

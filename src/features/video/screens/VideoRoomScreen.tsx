@@ -7,6 +7,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { useOpenCaseNotes } from '@/features/case-notes';
 import { rateMeeting } from '@/features/sessions';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { logAnalytics } from '@/services/Analytics';
 import { Config } from '@/services/Config';
@@ -131,9 +132,13 @@ export function VideoRoomScreen({ route, navigation }: SignedInScreenProps<'Vide
 
   let content: React.ReactNode;
   if (callState === CallState.Completed) {
-    content = <MeetingRating rating={rating} addRating={setRating} rateMeeting={handleRateMeeting} />;
+    content = (
+      <MeetingRating rating={rating} addRating={setRating} rateMeeting={handled(handleRateMeeting)} />
+    );
   } else if (callState === CallState.Rated) {
-    content = <PostRating isLoading={isLoading} onAddCaseNotes={handleAddCaseNotes} onClose={goBack} />;
+    content = (
+      <PostRating isLoading={isLoading} onAddCaseNotes={handled(handleAddCaseNotes)} onClose={goBack} />
+    );
   } else {
     content = <VideoCallRoom {...callProps} />;
   }

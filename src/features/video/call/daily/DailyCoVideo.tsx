@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { createDailyCall, type DailyCallPort } from '@/platform/video/daily';
 import { asOptionalText, asRecord } from '@/services/guards';
-import { log } from '@/utils/log';
+import { errorText, log } from '@/utils/log';
 import { CallState } from '../CallState';
 import { useLocale } from '../LocaleProvider';
 import { meetingErrorState } from '../logEvents';
@@ -40,6 +40,11 @@ export function DailyCoVideo(props: VideoRoomProps) {
     latest.current.onAppStateChange(state);
   }, []);
 
+  // a call object that fails to leave or to be freed is reported; the screen goes on as it stands
+  const reportCallFailure = useCallback(
+    (error: unknown) => latest.current.captureError({ errorType: 'DailyCoError', error: errorText(error) }),
+    [],
+  );
   const destroy = useCallback((call: DailyCallPort) => {
     if (destroying.current.has(call)) return undefined;
     destroying.current.add(call);
@@ -59,7 +64,7 @@ export function DailyCoVideo(props: VideoRoomProps) {
     createDailyCall()
       .then(call => {
         if (mounted) setCallObject(call);
-        else call.destroy();
+        else call.destroy().catch(reportCallFailure);
       })
       .catch(() => {
         if (!mounted) return;
@@ -70,7 +75,7 @@ export function DailyCoVideo(props: VideoRoomProps) {
     return () => {
       mounted = false;
     };
-  }, [roomUrl, moveTo]);
+  }, [roomUrl, moveTo, reportCallFailure]);
 
   useEffect(() => {
     if (!callObject || !roomUrl) return;
@@ -99,17 +104,21 @@ export function DailyCoVideo(props: VideoRoomProps) {
           moveTo(CallState.Connected);
           break;
         case 'left-meeting':
-          destroy(callObject)?.then(() => moveTo(CallState.Completed));
+          destroy(callObject)
+            ?.then(() => moveTo(CallState.Completed))
+            .catch(reportCallFailure);
           break;
         case 'error': {
           if (destroying.current.has(callObject)) break;
           // A fatal error while joining is the join's failure: the library moves to "error" and tells
           // it by this event before the join's own outcome arrives, so it is reported here, once.
           if (callState.current === CallState.Connecting) reportJoinFailure(event);
-          destroy(callObject)?.then(() => {
-            moveTo(CallState.Error);
-            latest.current.onClose();
-          });
+          destroy(callObject)
+            ?.then(() => {
+              moveTo(CallState.Error);
+              latest.current.onClose();
+            })
+            .catch(reportCallFailure);
           break;
         }
       }
@@ -136,20 +145,21 @@ export function DailyCoVideo(props: VideoRoomProps) {
         callObject
           .leave()
           .catch(() => undefined)
-          .then(() => callObject.destroy());
+          .then(() => callObject.destroy())
+          .catch(reportCallFailure);
       }
     };
-  }, [callObject, roomUrl, get, moveTo, destroy]);
+  }, [callObject, roomUrl, get, moveTo, destroy, reportCallFailure]);
 
   const leave = () => {
     if (!callObject) return;
     if (callState.current === CallState.Error) {
       const destroyed = destroy(callObject);
       latest.current.onClose();
-      destroyed?.then(() => moveTo(CallState.Disconnected));
+      destroyed?.then(() => moveTo(CallState.Disconnected)).catch(reportCallFailure);
       return;
     }
-    callObject.leave();
+    callObject.leave().catch(reportCallFailure);
   };
 
   return (

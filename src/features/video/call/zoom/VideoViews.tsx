@@ -50,9 +50,9 @@ export function VideoView({ user, sharing, fullScreen }: VideoViewProps) {
         .isVideoOn()
         .then(on => shown && setVideoOn(on))
         .catch(() => {});
-    ask();
+    void ask();
     const stop = session.on('onUserVideoStatusChanged', ({ changedUsers }) => {
-      if (changedUsers.some(changed => changed.userId === user.userId)) ask();
+      if (changedUsers.some(changed => changed.userId === user.userId)) void ask();
     });
     return () => {
       shown = false;

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ZoomSdkProvider, useZoomSession, type ZoomUserPort } from '@/platform/video/zoom';
+import { handled } from '@/services/handled';
 import { log } from '@/utils/log';
 import { CallState } from '../CallState';
 import { callStyles } from '../callStyles';
@@ -72,26 +73,29 @@ export function CallPanel(props: CallPanelProps) {
 
   useEffect(() => {
     let closeTimer: ReturnType<typeof setTimeout> | undefined;
-    const joinTimer = setTimeout(async () => {
-      const { locationRef, token, userName } = latest.current;
-      live.current = true;
-      try {
-        await session.joinSession({
-          sessionName: locationRef,
-          token,
-          userName,
-          sessionIdleTimeoutMins: 60,
-          audioOptions: { connect: true, mute: true, autoAdjustSpeakerVolume: false },
-          videoOptions: { localVideoOn: false },
-        });
-      } catch {
-        live.current = false;
-        if (!mounted.current) return;
-        setCallState(CallState.Error);
-        reportError('JOIN');
-        closeTimer = setTimeout(() => latest.current.onClose(), CLOSE_AFTER_FAILURE_MS);
-      }
-    }, JOIN_DELAY_MS);
+    const joinTimer = setTimeout(
+      handled(async () => {
+        const { locationRef, token, userName } = latest.current;
+        live.current = true;
+        try {
+          await session.joinSession({
+            sessionName: locationRef,
+            token,
+            userName,
+            sessionIdleTimeoutMins: 60,
+            audioOptions: { connect: true, mute: true, autoAdjustSpeakerVolume: false },
+            videoOptions: { localVideoOn: false },
+          });
+        } catch {
+          live.current = false;
+          if (!mounted.current) return;
+          setCallState(CallState.Error);
+          reportError('JOIN');
+          closeTimer = setTimeout(() => latest.current.onClose(), CLOSE_AFTER_FAILURE_MS);
+        }
+      }),
+      JOIN_DELAY_MS,
+    );
     return () => {
       clearTimeout(joinTimer);
       clearTimeout(closeTimer);
@@ -101,54 +105,69 @@ export function CallPanel(props: CallPanelProps) {
   useEffect(() => {
     const ownUser = () => session.getMySelf();
     const subscriptions = [
-      session.on('onSessionJoin', async ({ mySelf }) => {
-        setInSession(true);
-        const me = mySelf ?? (await ownUser());
-        const [others, muted, cameraOn] = await Promise.all([
-          session.getRemoteUsers(),
-          me ? me.isMuted() : Promise.resolve(true),
-          me ? me.isVideoOn() : Promise.resolve(false),
-        ]);
-        if (!mounted.current) return;
-        const { filteredData, hasDuplicates } = filterDuplicatesUser(me ? [me, ...others] : others);
-        setUsers(filteredData);
-        if (hasDuplicates) {
-          handleZoomSessionError();
-          return;
-        }
-        setAudioMuted(muted);
-        setVideoOn(cameraOn);
-        setCallState(CallState.Connected);
-      }),
+      session.on(
+        'onSessionJoin',
+        handled(async ({ mySelf }) => {
+          setInSession(true);
+          const me = mySelf ?? (await ownUser());
+          const [others, muted, cameraOn] = await Promise.all([
+            session.getRemoteUsers(),
+            me ? me.isMuted() : Promise.resolve(true),
+            me ? me.isVideoOn() : Promise.resolve(false),
+          ]);
+          if (!mounted.current) return;
+          const { filteredData, hasDuplicates } = filterDuplicatesUser(me ? [me, ...others] : others);
+          setUsers(filteredData);
+          if (hasDuplicates) {
+            handleZoomSessionError();
+            return;
+          }
+          setAudioMuted(muted);
+          setVideoOn(cameraOn);
+          setCallState(CallState.Connected);
+        }),
+      ),
       session.on('onSessionLeave', () => {
         live.current = false;
         setInSession(false);
         setUsers([]);
       }),
-      session.on('onUserVideoStatusChanged', async ({ changedUsers }) => {
-        const me = await ownUser();
-        if (me && changedUsers.some(user => user.userId === me.userId)) {
-          const on = await me.isVideoOn();
-          if (mounted.current) setVideoOn(on);
-        }
-      }),
-      session.on('onUserAudioStatusChanged', async ({ changedUsers }) => {
-        const me = await ownUser();
-        if (me && changedUsers.some(user => user.userId === me.userId)) {
-          const muted = await me.isMuted();
-          if (mounted.current) setAudioMuted(muted);
-        }
-      }),
-      session.on('onUserJoin', async ({ remoteUsers }) => {
-        const me = await ownUser();
-        if (mounted.current) setUsers(me ? [me, ...remoteUsers] : remoteUsers);
-      }),
-      session.on('onUserLeave', async ({ remoteUsers }) => {
-        const me = await ownUser();
-        if (!mounted.current) return;
-        setUsers(me ? [me, ...remoteUsers] : remoteUsers);
-        setParticipantLeft(true);
-      }),
+      session.on(
+        'onUserVideoStatusChanged',
+        handled(async ({ changedUsers }) => {
+          const me = await ownUser();
+          if (me && changedUsers.some(user => user.userId === me.userId)) {
+            const on = await me.isVideoOn();
+            if (mounted.current) setVideoOn(on);
+          }
+        }),
+      ),
+      session.on(
+        'onUserAudioStatusChanged',
+        handled(async ({ changedUsers }) => {
+          const me = await ownUser();
+          if (me && changedUsers.some(user => user.userId === me.userId)) {
+            const muted = await me.isMuted();
+            if (mounted.current) setAudioMuted(muted);
+          }
+        }),
+      ),
+      session.on(
+        'onUserJoin',
+        handled(async ({ remoteUsers }) => {
+          const me = await ownUser();
+          if (mounted.current) setUsers(me ? [me, ...remoteUsers] : remoteUsers);
+        }),
+      ),
+      session.on(
+        'onUserLeave',
+        handled(async ({ remoteUsers }) => {
+          const me = await ownUser();
+          if (!mounted.current) return;
+          setUsers(me ? [me, ...remoteUsers] : remoteUsers);
+          setParticipantLeft(true);
+        }),
+      ),
       session.on('onUserShareStatusChanged', ({ user, status }) => {
         if (user?.userId && (status === 'start' || status === 'resume')) {
           setSharing(true);
@@ -238,8 +257,8 @@ export function CallPanel(props: CallPanelProps) {
       <ControlPanel
         isVideoMuted={!videoOn}
         isAudioMuted={audioMuted}
-        toggleMic={onPressAudio}
-        toggleCamera={onPressVideo}
+        toggleMic={handled(onPressAudio)}
+        toggleCamera={handled(onPressVideo)}
         onClickLeaveCall={leaveSession}
         providerRole={props.providerRole}
         logAnalytics={props.logAnalytics}

@@ -85,7 +85,13 @@ function SignIn() {
         onChangeText={setPassword}
         secureTextEntry
       />
-      <Pressable accessibilityRole="button" onPress={signIn}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          // with no sandbox to answer, the page stays as it is and the bench gives up waiting for a tab
+          void signIn();
+        }}
+      >
         <Text>Login</Text>
       </Pressable>
       {problem !== '' && <Text>{problem}</Text>}

@@ -109,13 +109,13 @@ export function VideoRoomScreen({ route, navigation }: SignedInScreenProps<'Vide
 
   const ratingGuard = useSubmitGuard();
   // the view moves on whatever the reply: a refused rating is not asked again
-  const handleRateMeeting = () =>
-    rating === 0
-      ? undefined
-      : ratingGuard.run(async () => {
-          await rateMeeting({ meetingId: params.meetingId, rating });
-          setCallState(CallState.Rated);
-        });
+  const handleRateMeeting = async () => {
+    if (rating === 0) return;
+    await ratingGuard.run(async () => {
+      await rateMeeting({ meetingId: params.meetingId, rating });
+      setCallState(CallState.Rated);
+    });
+  };
 
   const handleAddCaseNotes = async () => {
     setLoading(true);

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { fixDate } from '../../../jest/clock';
 import { startSandbox, type Sandbox } from '../../../jest/sandbox';
 import { clearAuthData, setAuthData, store } from '@/store';
 import { VelinService } from './VelinService';
@@ -18,19 +19,7 @@ beforeEach(async () => {
   store.dispatch(clearAuthData());
   store.dispatch(setAuthData({ token: sandbox.tokenFor(), id: sandbox.provider.id }));
   // only the clock is fixed: the sandbox's sockets still need real timers
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'clearImmediate',
-      'queueMicrotask',
-    ],
-  });
+  fixDate(NOW);
 });
 
 afterEach(() => jest.useRealTimers());

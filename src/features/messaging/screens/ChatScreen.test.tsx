@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { storedConversation, storedMessage, messagingControl } from '../../../../jest/messaging';
+import { fixDate } from '../../../../jest/clock';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { userLogin, userLogout } from '@/services/auth';
 import { store } from '@/store';
@@ -67,23 +68,7 @@ function holdNextSend() {
   return { release };
 }
 // only the clock stands still (and moves when told): the sandbox and the socket keep real timers
-const frozenClock = () =>
-  jest.useFakeTimers({
-    now: Date.now(),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'setInterval',
-      'clearTimeout',
-      'clearInterval',
-      'clearImmediate',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
+const frozenClock = () => fixDate(Date.now());
 const laterBy = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 describe('paging', () => {

@@ -25,20 +25,20 @@ export function toMediaAddress(content: string, serviceOrigin: string): string |
 export const mediaAddressOf = (content: string | undefined) =>
   toMediaAddress(content ?? '', getDefaultRegion());
 
+// a 64-bit multiply-and-add hash: arithmetic modulo 2^64, so it needs no bit operations
+const HASH_MODULUS = BigInt('18446744073709551616');
+const HASH_PRIME = BigInt('1099511628211');
+const HASH_START = BigInt('14695981039346656037');
+
 /**
- * The name a kept copy of a message's file goes under: a 64-bit FNV-1a hash of the conversation, the
+ * The name a kept copy of a message's file goes under: a 64-bit hash of the conversation, the
  * message and the address, so no two messages (nor a changed address) share one copy.
  */
-/* eslint-disable no-bitwise -- a hash is made of bit operations */
 export function mediaCacheKey(conversationId: unknown, messageId: unknown, address: string): string {
   const text = JSON.stringify([String(conversationId ?? ''), String(messageId ?? ''), address]);
-  const MASK = (BigInt(1) << BigInt(64)) - BigInt(1);
-  const PRIME = BigInt('0x100000001b3');
-  let hash = BigInt('0xcbf29ce484222325');
+  let hash = HASH_START;
   for (let i = 0; i < text.length; i++) {
-    hash ^= BigInt(text.charCodeAt(i));
-    hash = (hash * PRIME) & MASK;
+    hash = (hash * HASH_PRIME + BigInt(text.charCodeAt(i) + 1)) % HASH_MODULUS;
   }
   return hash.toString(16).padStart(16, '0');
 }
-/* eslint-enable no-bitwise */

@@ -1,5 +1,4 @@
 import { Alert } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
@@ -32,7 +31,12 @@ import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpa
 import { resetPermissions } from '../../../../__mocks__/react-native-permissions';
 import { resetSentryRecord, sentryRecord } from '../../../../__mocks__/@sentry/react-native';
 
-const netInfo = NetInfo as unknown as typeof NetInfo & { __report(state: object): void; __forget(): void };
+// the network library's test mock, as the app imports it, with its controls for what it reports
+interface NetInfoControls {
+  __report(state: object): void;
+  __forget(): void;
+}
+const netInfo = (): NetInfoControls => require('@react-native-community/netinfo').default;
 
 let sandbox: Sandbox;
 let alert: jest.SpyInstance;
@@ -48,7 +52,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   alert.mockRestore();
-  netInfo.__forget();
+  netInfo().__forget();
 });
 
 /** Joins a session of the given meeting type from its card on the Sessions tab. */
@@ -399,9 +403,9 @@ describe('a Daily session', () => {
     ['shows no offline strip with a connection', { type: 'wifi', isConnected: true }, false],
   ])('%s, and the call goes on', async (_, report, shown) => {
     await joined();
-    act(() => netInfo.__report(report));
+    act(() => netInfo().__report(report));
     expect(screen.queryByText('Internet connection lost') !== null).toBe(shown);
-    act(() => netInfo.__report({ type: 'wifi', isConnected: true }));
+    act(() => netInfo().__report({ type: 'wifi', isConnected: true }));
     expect(screen.queryByText('Internet connection lost')).toBeNull();
     // the call itself goes on
     expect(lastDailyCall().callObject.meetingState()).toBe('joined-meeting');

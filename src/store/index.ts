@@ -1,6 +1,6 @@
 export { store, persistor, clearAuthData } from './store';
 export type { RootState, AppDispatch, AppStore, AppThunk } from './store';
-export { currentSignInGeneration } from './signInGuard';
+export { currentSignInGeneration, onStoreDispatch } from './signInGuard';
 export { setAuthData } from './authSlice';
 export {
   setUserConfig,
@@ -16,3 +16,4 @@ export * from './selectors';
 export { getImageUri, getOffset, getProviderTimeZone, getUserLanguage } from './providerContext';
 export * from './hooks';
 export type * from './types';
+export { serviceApi, readResult, type ReadFailure } from './serviceApi';

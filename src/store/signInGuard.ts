@@ -10,6 +10,19 @@ type Thunk = (dispatch: Dispatch, getState: () => unknown, extra: unknown) => un
 // back to its initial values.
 let generation = 0;
 
+// thunks that must be handed the store's own dispatch (see `onStoreDispatch`)
+const runOnStoreDispatch = new WeakSet<object>();
+
+/**
+ * Marks a thunk to be run with the store's own dispatch rather than one bound to the sign-in: the
+ * service reads keep their bookkeeping under that dispatch. What such a thunk dispatches in turn (the
+ * request itself, whose reply writes the cache) goes through this guard again and is bound as usual.
+ */
+export const onStoreDispatch = <T extends object>(thunk: T): T => {
+  runOnStoreDispatch.add(thunk);
+  return thunk;
+};
+
 /** The current sign-in's number; a thunk compares it with the one it started in. */
 export const currentSignInGeneration = () => generation;
 
@@ -29,14 +42,20 @@ const signInOf = (state: unknown): unknown => {
 export const signInGuard: Middleware = api => {
   const runThunk = (thunk: Thunk, startedIn: number): unknown => {
     const boundDispatch: Dispatch = action => {
-      if (typeof action === 'function') return runThunk(action as Thunk, startedIn);
+      if (typeof action === 'function') {
+        return runOnStoreDispatch.has(action)
+          ? api.dispatch(action as never)
+          : runThunk(action as Thunk, startedIn);
+      }
       if (generation !== startedIn) return action;
       return api.dispatch(action as UnknownAction);
     };
     return thunk(boundDispatch, api.getState, undefined);
   };
   return next => action => {
-    if (typeof action === 'function') return runThunk(action as Thunk, generation);
+    if (typeof action === 'function') {
+      return runOnStoreDispatch.has(action) ? next(action) : runThunk(action as Thunk, generation);
+    }
     const before = signInOf(api.getState());
     const result = next(action);
     if (before !== null && signInOf(api.getState()) !== before) generation += 1;

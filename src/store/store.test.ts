@@ -78,6 +78,53 @@ describe('slices', () => {
   });
 });
 
+describe('service reads', () => {
+  // one read whose reply the test hands over when it chooses
+  const withHeldRead = (module: StoreModule) => {
+    const replies: ((name: string) => void)[] = [];
+    const api = module.serviceApi.injectEndpoints({
+      endpoints: build => ({
+        heldName: build.query<string, number>({
+          queryFn: () =>
+            new Promise<{ data: string }>(resolve => replies.push(name => resolve({ data: name }))),
+        }),
+      }),
+    });
+    return { api, replies };
+  };
+
+  it('empties the cache at sign-out and never saves it', async () => {
+    const module = await launch();
+    const { store } = module;
+    const { api, replies } = withHeldRead(module);
+    store.dispatch(module.setAuthData({ token: 't', id: 1 }));
+    const read = store.dispatch(module.onStoreDispatch(api.endpoints.heldName.initiate(1)));
+    replies[0]('Ana');
+    await read;
+    expect(api.endpoints.heldName.select(1)(store.getState()).data).toBe('Ana');
+    expect(JSON.stringify(disk() ?? '')).not.toContain('Ana');
+
+    store.dispatch(module.clearAuthData());
+    expect(api.endpoints.heldName.select(1)(store.getState()).data).toBeUndefined();
+    read.unsubscribe();
+  });
+
+  it('drops a reply that lands after its provider signed out, even once another signed in', async () => {
+    const module = await launch();
+    const { store } = module;
+    const { api, replies } = withHeldRead(module);
+    store.dispatch(module.setAuthData({ token: 't-1', id: 1 }));
+    const read = store.dispatch(module.onStoreDispatch(api.endpoints.heldName.initiate(1)));
+    store.dispatch(module.clearAuthData());
+    store.dispatch(module.setAuthData({ token: 't-2', id: 2 }));
+
+    replies[0]('first provider’s client');
+    await read.catch(() => undefined);
+    expect(api.endpoints.heldName.select(1)(store.getState()).data).toBeUndefined();
+    read.unsubscribe();
+  });
+});
+
 describe('saved state', () => {
   it('restores auth and the time-zone choice on relaunch, but never the consent or fetched data', async () => {
     const first = await launch();

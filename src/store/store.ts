@@ -4,6 +4,7 @@ import {
   createAction,
   type Dispatch,
   type EnhancedStore,
+  type Middleware,
   type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit';
@@ -27,6 +28,7 @@ import { guardStorage } from './savedState';
 import { authReducer, initialAuthState } from './authSlice';
 import { initialUserDetailsState, userDetailsReducer } from './userDetailsSlice';
 import { initialUiState, uiReducer, type UiState } from './uiSlice';
+import { serviceApi } from './serviceApi';
 
 /**
  * Sign-out: clears the token and the user record, and puts every other slice back to its initial
@@ -34,16 +36,36 @@ import { initialUiState, uiReducer, type UiState } from './uiSlice';
  */
 export const clearAuthData = createAction('auth/clearAuthData');
 
-const slices = combineReducers({ ui: uiReducer, auth: authReducer, userDetails: userDetailsReducer });
+const slices = combineReducers({
+  ui: uiReducer,
+  auth: authReducer,
+  userDetails: userDetailsReducer,
+  [serviceApi.reducerPath]: serviceApi.reducer,
+});
 
 const appReducer = (state: ReturnType<typeof slices> | undefined, action: UnknownAction) => {
   if (clearAuthData.match(action)) {
     return slices(
-      { ui: initialUiState, auth: initialAuthState, userDetails: initialUserDetailsState() },
+      {
+        ui: initialUiState,
+        auth: initialAuthState,
+        userDetails: initialUserDetailsState(),
+        [serviceApi.reducerPath]: undefined,
+      },
       action,
     );
   }
   return slices(state, action);
+};
+
+/**
+ * After sign-out, the service reads' own bookkeeping (subscriptions, requests in flight) is dropped
+ * too. Dispatched by the store itself, so it is not taken for a late dispatch of the old sign-in.
+ */
+const resetReadsAtSignOut: Middleware = api => next => action => {
+  const result = next(action);
+  if (clearAuthData.match(action)) api.dispatch(serviceApi.util.resetApiState());
+  return result;
 };
 
 // Consent to see an emergency contact holds only for the overview it was given on.
@@ -70,7 +92,9 @@ export const store: EnhancedStore<RootState, UnknownAction> & { dispatch: AppDis
   middleware: getDefaultMiddleware =>
     getDefaultMiddleware({
       serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-    }).prepend(signInGuard),
+    })
+      .prepend(signInGuard)
+      .concat(serviceApi.middleware, resetReadsAtSignOut),
 });
 
 export const persistor = persistStore(store);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { STextI } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
@@ -9,7 +9,7 @@ import { useNetworkStatus } from '@/platform/network';
 /** The strip above every screen while the device is offline; it pushes the screens down. */
 export function NetworkBanner() {
   const { isConnected } = useNetworkStatus();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (isConnected) return;

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COLOR, TONE, scale } from '@/theme';
+import { useLatest } from '@/utils/useLatest';
 import { STextI } from './STextI';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -59,14 +60,13 @@ export function AnimatedToast({
   messageStyle,
   ctaTextStyle,
 }: AnimatedToastProps) {
-  const shown = useRef(new Animated.Value(0)).current;
-  const rise = useRef(shown.interpolate({ inputRange: [0, 1], outputRange: [20, 0] })).current;
+  const [shown] = useState(() => new Animated.Value(0));
+  const [rise] = useState(() => shown.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }));
   const sequence = useRef<Animated.CompositeAnimation | null>(null);
   const hidden = useRef(false);
 
   // the display runs once, and ends with the callback of the latest draw
-  const latestOnHide = useRef(onHide);
-  latestOnHide.current = onHide;
+  const latestOnHide = useLatest(onHide);
 
   const hide = () => {
     if (hidden.current) return;

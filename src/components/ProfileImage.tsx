@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 // read when drawn, so the kit's gallery draws pictures without a store around it
@@ -35,7 +35,12 @@ export function ProfileImage({
   // the name comes from the service as it was sent: anything but a text gives no letter
   const personName = typeof name === 'string' ? name : undefined;
   const [showPicture, setShowPicture] = useState(true);
-  useEffect(() => setShowPicture(true), [uri]);
+  // a new address is tried afresh
+  const [triedUri, setTriedUri] = useState(uri);
+  if (triedUri !== uri) {
+    setTriedUri(uri);
+    setShowPicture(true);
+  }
 
   const box = {
     width: scale(width || 19),

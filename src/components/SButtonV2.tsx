@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -65,8 +65,8 @@ export function SButtonV2({
   style,
   testID,
 }: SButtonV2Props) {
-  const pulse = useRef(new Animated.Value(0)).current;
-  const pulseStyle = useRef(Animations.SCALE.getScaleTransformationStyle(pulse)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
+  const [pulseStyle] = useState(() => Animations.SCALE.getScaleTransformationStyle(pulse));
   const label = testID ?? `SButton-${buttonLabel ?? ''}`;
   return (
     <AnimatedTouchable

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { COLOR, DIMENSIONS, FONT_SIZE, getColor, scale } from '@/theme';
@@ -32,7 +32,12 @@ export function SInput({
   const [text, setText] = useState(value);
   const input = useRef<TextInput>(null);
 
-  useEffect(() => setText(value), [value]);
+  // a new value from the screen replaces what the field holds
+  const [heldValue, setHeldValue] = useState(value);
+  if (heldValue !== value) {
+    setHeldValue(value);
+    setText(value);
+  }
 
   const onChangeText = (typed: string) => {
     const next = typed.length > maxLength ? typed.slice(0, maxLength + 1) : typed;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FONT_SIZE, IMAGES, getColor, scale } from '@/theme';
 import { STextI } from './STextI';
@@ -31,7 +31,7 @@ export function Toast({
   onHide,
   customToastStyle,
 }: ToastProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [wraps, setWraps] = useState(false);
 
   useEffect(() => {

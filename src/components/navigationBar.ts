@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/utils/platform';
@@ -16,13 +16,12 @@ export function getNavigationBarHeight(): number {
 
 /** `getNavigationBarHeight`, followed through window-size changes while the component lives. */
 export function useNavigationBarHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    setHeight(getNavigationBarHeight());
-    const subscription = Dimensions.addEventListener('change', () => setHeight(getNavigationBarHeight()));
-    return () => subscription.remove();
-  }, []);
-  return height;
+  return useSyncExternalStore(followWindowSize, getNavigationBarHeight);
+}
+
+function followWindowSize(onChange: () => void) {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
 }
 
 export function useSafeTopSpacing(): number {

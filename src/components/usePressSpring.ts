@@ -1,10 +1,10 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** The first kit's press feedback: the element springs to 0.95 of its size while pressed. */
 export function usePressSpring() {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => () =>
     Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
   return {

@@ -29,17 +29,20 @@ export function EmailInput({
   onCaptionPress,
   inputStyle,
 }: EmailInputProps) {
-  const [valid, setValid] = useState(false);
+  const valid = email !== '' && Validators.validateEmail(email);
   const [left, setLeft] = useState(false);
+  // a new address is not yet left: the field waits for the next leaving to judge it
+  const [judged, setJudged] = useState(email);
+  if (judged !== email) {
+    setJudged(email);
+    setLeft(false);
+  }
 
   // only a new address is news to the screen, not a new callback
   const tellValidity = useEffectEvent((isValid: boolean) => onValidate?.(isValid));
   useEffect(() => {
-    const isValid = email !== '' && Validators.validateEmail(email);
-    setLeft(false);
-    setValid(isValid);
-    tellValidity(isValid);
-  }, [email]);
+    tellValidity(valid);
+  }, [email, valid]);
 
   return (
     <InputText

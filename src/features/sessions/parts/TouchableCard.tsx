@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Animations } from '@/components/Animations';
 import { kitLabelProps } from '@/components/kitLabel';
@@ -15,8 +15,8 @@ const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
 
 /** A touchable that does not fade: a press plays one shrink-and-back pulse instead. */
 export function TouchableCard({ children, onPress, style, testID, disabled = false }: TouchableCardProps) {
-  const pulse = useRef(new Animated.Value(0)).current;
-  const pulseStyle = useRef(Animations.SCALE.getScaleTransformationStyle(pulse)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
+  const [pulseStyle] = useState(() => Animations.SCALE.getScaleTransformationStyle(pulse));
   return (
     <AnimatedTouchable
       {...kitLabelProps(testID ?? 'TouchableCard')}

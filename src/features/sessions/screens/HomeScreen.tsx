@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { STextI } from '@/components/STextI';
@@ -42,30 +42,32 @@ export function HomeScreen() {
   const [isLoading, setIsLoading] = useState(true);
   // on at first, so the hint does not flash before the first fetch ends
   const [pushAllowed, setPushAllowed] = useState(true);
-  const mounted = useRef(true);
+  // a new object each time a fetch finds the account in another zone: each such fetch asks once
+  const [zoneQuestion, setZoneQuestion] = useState<object>();
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const fetchSessions = useCallback(async () => {
-    setIsLoading(true);
+  // the screen's state is set only in the replies' callbacks, never while the fetch starts
+  const fetchSessions = useCallback(() => {
     // the check uses the zones as they stood when the fetch began
     const config = selectProviderConfig(appStore.getState());
     const keptZone = selectProviderTimezoneFlag(appStore.getState());
-    await dispatch(getSessions());
-    if (!mounted.current) return;
-    if (needsTimezonePrompt(config, keptZone)) {
-      navigate('TimeZoneChange', { onChangeTimezone: handled(() => dispatch(updateProviderTimeZone())) });
-    }
-    const state = await NotificationService.getDeviceState();
-    if (!mounted.current) return;
-    setIsLoading(false);
-    setPushAllowed(state?.permission === true);
-  }, [appStore, dispatch, navigate]);
+    return dispatch(getSessions())
+      .then(() => {
+        if (needsTimezonePrompt(config, keptZone)) setZoneQuestion({});
+        return NotificationService.getDeviceState();
+      })
+      .then(state => {
+        setIsLoading(false);
+        setPushAllowed(state?.permission === true);
+      });
+  }, [appStore, dispatch]);
+
+  // asked from an effect, so a tab gone meanwhile (signed out) asks nothing
+  const askZone = useEffectEvent(() =>
+    navigate('TimeZoneChange', { onChangeTimezone: handled(() => dispatch(updateProviderTimeZone())) }),
+  );
+  useEffect(() => {
+    if (zoneQuestion) askZone();
+  }, [zoneQuestion]);
 
   // the first fetch, once, when the tab is created
   const firstFetch = useEffectEvent(() => fetchSessions());
@@ -79,6 +81,12 @@ export function HomeScreen() {
     });
   }, []);
 
+  const fetchAgain = handled(fetchSessions);
+  const refresh = () => {
+    setIsLoading(true);
+    fetchAgain();
+  };
+
   if (isLoading) return <SessionLoader />;
 
   const { sessions } = providerData;
@@ -89,7 +97,7 @@ export function HomeScreen() {
       <TopNavBar />
       <ScrollView
         contentContainerStyle={homeStyles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={handled(fetchSessions)} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
         <ProviderInfo />
         <NotificationCard show={!pushAllowed} />

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   Errors,
   EventType,
@@ -11,6 +11,7 @@ import {
   ZoomView,
   type ZoomVideoSdkUserType,
 } from '@zoom/react-native-videosdk';
+import { useLatest } from '@/utils/useLatest';
 import type {
   ZoomEventName,
   ZoomEvents,
@@ -123,8 +124,7 @@ function sessionPort(sdk: () => ZoomContext): ZoomSessionPort {
  */
 export function useZoomSession(): ZoomSessionPort {
   const zoom = useZoom();
-  const latest = useRef(zoom);
-  latest.current = zoom;
+  const latest = useLatest(zoom);
   const [port] = useState(() => sessionPort(() => latest.current));
   return port;
 }

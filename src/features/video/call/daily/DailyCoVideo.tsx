@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createDailyCall, type DailyCallPort } from '@/platform/video/daily';
 import { asOptionalText, asRecord } from '@/services/guards';
 import { errorText, log } from '@/utils/log';
+import { useLatest } from '@/utils/useLatest';
 import { CallState } from '../CallState';
 import { useLocale } from '../LocaleProvider';
 import { meetingErrorState } from '../logEvents';
@@ -28,22 +29,24 @@ export function DailyCoVideo(props: VideoRoomProps) {
     () => dailyRoomUrl(props.daily.baseUrl, props.locationRef),
     [props.daily.baseUrl, props.locationRef],
   );
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const callState = useRef(CallState.Disconnected);
   // the call objects whose destroy has been started
   const destroying = useRef(new WeakSet<DailyCallPort>());
 
-  const moveTo = useCallback((state: CallState) => {
-    if (callState.current === state) return;
-    callState.current = state;
-    latest.current.onAppStateChange(state);
-  }, []);
+  const moveTo = useCallback(
+    (state: CallState) => {
+      if (callState.current === state) return;
+      callState.current = state;
+      latest.current.onAppStateChange(state);
+    },
+    [latest],
+  );
 
   // a call object that fails to leave or to be freed is reported; the screen goes on as it stands
   const reportCallFailure = useCallback(
     (error: unknown) => latest.current.captureError({ errorType: 'DailyCoError', error: errorText(error) }),
-    [],
+    [latest],
   );
   const destroy = useCallback((call: DailyCallPort) => {
     if (destroying.current.has(call)) return undefined;
@@ -75,7 +78,7 @@ export function DailyCoVideo(props: VideoRoomProps) {
     return () => {
       mounted = false;
     };
-  }, [roomUrl, moveTo, reportCallFailure]);
+  }, [latest, roomUrl, moveTo, reportCallFailure]);
 
   useEffect(() => {
     if (!callObject || !roomUrl) return;
@@ -149,7 +152,7 @@ export function DailyCoVideo(props: VideoRoomProps) {
           .catch(reportCallFailure);
       }
     };
-  }, [callObject, roomUrl, get, moveTo, destroy, reportCallFailure]);
+  }, [latest, callObject, roomUrl, get, moveTo, destroy, reportCallFailure]);
 
   const leave = () => {
     if (!callObject) return;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ZoomSdkProvider, useZoomSession, type ZoomUserPort } from '@/platform/video/zoom';
 import { handled } from '@/services/handled';
 import { log } from '@/utils/log';
+import { useLatest } from '@/utils/useLatest';
 import { CallState } from '../CallState';
 import { callStyles } from '../callStyles';
 import { ControlPanel } from '../ControlPanel';
@@ -30,13 +31,12 @@ export function CallPanel(props: CallPanelProps) {
   const [participantLeft, setParticipantLeft] = useState(false);
 
   // The props and state the SDK's handlers read: they are subscribed once, for the panel's life.
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   // joining or in the session, and not yet left: unmounting must then leave
   const live = useRef(false);
   const mounted = useRef(true);
 
-  const setCallState = useCallback((state: CallState) => latest.current.onChangeAppState(state), []);
+  const setCallState = useCallback((state: CallState) => latest.current.onChangeAppState(state), [latest]);
 
   const reportError = useCallback(
     (errorType: 'JOIN' | 'DUPLICATE_PARTICIPANT') => {
@@ -56,7 +56,7 @@ export function CallPanel(props: CallPanelProps) {
       captureError(result.error);
       if (result.alert) showEarlyModal(result.alert);
     },
-    [get],
+    [latest, get],
   );
 
   const handleZoomSessionError = useCallback(() => {
@@ -65,7 +65,7 @@ export function CallPanel(props: CallPanelProps) {
     setInSession(false);
     latest.current.onClose();
     reportError('DUPLICATE_PARTICIPANT');
-  }, [session, reportError]);
+  }, [latest, session, reportError]);
 
   useEffect(() => {
     setCallState(CallState.Disconnected);
@@ -100,7 +100,7 @@ export function CallPanel(props: CallPanelProps) {
       clearTimeout(joinTimer);
       clearTimeout(closeTimer);
     };
-  }, [session, setCallState, reportError]);
+  }, [latest, session, setCallState, reportError]);
 
   useEffect(() => {
     const ownUser = () => session.getMySelf();
@@ -189,7 +189,7 @@ export function CallPanel(props: CallPanelProps) {
       }),
     ];
     return () => subscriptions.forEach(stop => stop());
-  }, [session, setCallState, handleZoomSessionError]);
+  }, [latest, session, setCallState, handleZoomSessionError]);
 
   useEffect(() => {
     mounted.current = true;
@@ -257,8 +257,9 @@ export function CallPanel(props: CallPanelProps) {
       <ControlPanel
         isVideoMuted={!videoOn}
         isAudioMuted={audioMuted}
-        toggleMic={handled(onPressAudio)}
-        toggleCamera={handled(onPressVideo)}
+        // wrapped at the press, since the toggles read the panel's lifecycle flag once they settle
+        toggleMic={() => handled(onPressAudio)()}
+        toggleCamera={() => handled(onPressVideo)()}
         onClickLeaveCall={leaveSession}
         providerRole={props.providerRole}
         logAnalytics={props.logAnalytics}

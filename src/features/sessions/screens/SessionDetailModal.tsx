@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -15,14 +15,13 @@ import { selectProviderConfig, selectUserName, useAppSelector } from '@/store';
 import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 import { checkHours, isVirtualSession } from '@/utils/sessions';
 import { useDebounce } from '@/utils/useDebounce';
-import { getMeetingDetail } from '@/features/availability';
 import { useOpenCaseNotes } from '@/features/case-notes';
 import { cannotEditNotice } from '../cancellation';
 import { SessionDateTile } from '../parts/SessionDateTile';
 import { SheetCloseButton } from '@/components/SheetCloseButton';
 import { StatusBadge, getVariantForStatusTag } from '../parts/StatusBadge';
 import { getBookedByText, shouldDisableCancellation } from '../session';
-import type { MeetingRecord } from '../records';
+import { useSessionDetailQuery } from '../reads';
 import { useJoinSession } from '../useJoinSession';
 
 // the next screen opens once this sheet has gone
@@ -34,7 +33,8 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
   const { goBack, navigate } = useNavigationUtils();
   const providerName = useAppSelector(selectUserName);
   const appJoinDisabled = useAppSelector(selectProviderConfig)?.appJoinDisabled === true;
-  const [session, setSession] = useState<MeetingRecord>();
+  // a failed read leaves the sheet empty
+  const { data: session } = useSessionDetailQuery(meetingId);
   const { debounce } = useDebounce();
   const openCaseNotes = useOpenCaseNotes();
   // the join reply names the role of the call; the sheet closes before the call opens
@@ -43,17 +43,6 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
     beforeOpen: goBack,
     openAfterMs: AFTER_CLOSE_MS,
   });
-
-  useEffect(() => {
-    let shown = true;
-    // a failed read resolves without a meeting and the sheet stays empty
-    void getMeetingDetail(meetingId).then(detail => {
-      if (shown && detail.meeting) setSession(detail.meeting);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [meetingId]);
 
   if (!session) return null;
 

@@ -1,35 +1,22 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import { PROVIDER_CONTENT, fillPlaceholders } from '@/constants/texts';
-import { useAppDispatch } from '@/store';
 import { FONT_SIZE, getColor } from '@/theme';
-import { getProviderInsight } from '../api';
 import { RescheduleNotice } from '../parts/RescheduleNotice';
 import { SemiCircleProgress, readPercentage } from '../parts/SemiCircleProgress';
 import { SheetHeader, sheetStyles } from '../parts/SheetHeader';
-import type { CancellationInsight } from '../records';
+import { useProviderInsightQuery } from '../reads';
 
 /** The first step of cancelling a session within 24 hours: the bonus warning and the provider's rate. */
 export function SessionLateCancellation({ route }: SignedInScreenProps<'SessionLateCancellation'>) {
   const { session } = route.params;
-  const dispatch = useAppDispatch();
   const { goBack, navigate } = useNavigationUtils();
-  const [insight, setInsight] = useState<CancellationInsight | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    // a failed read resolves null and the sheet goes without the insight
-    void dispatch(getProviderInsight(session.providerRole || 0)).then(reply => {
-      if (shown) setInsight(reply);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, session.providerRole]);
+  // a failed read leaves the sheet without the insight
+  const { data: insight } = useProviderInsightQuery(session.providerRole || 0);
 
   const onCancelSession = () => {
     goBack();

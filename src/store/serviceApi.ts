@@ -1,29 +1,91 @@
-import { useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { buildCreateApi, coreModule, fakeBaseQuery, reactHooksModule } from '@reduxjs/toolkit/query/react';
+import {
+  buildCreateApi,
+  coreModule,
+  fakeBaseQuery,
+  reactHooksModule,
+  type Module,
+} from '@reduxjs/toolkit/query/react';
 import { onStoreDispatch } from './signInGuard';
 
 /** Why a read came back without its data; the screen that made it decides what to show. */
 export type ReadFailure = { reason: 'no-reply' | 'refused' | 'unreadable'; status?: number };
 
-// The hooks' dispatch: their thunks get the store's own dispatch, under which the library keeps its
-// subscriptions; the requests they start are bound to the sign-in by the store's guard.
-const useReadsDispatch = (() => {
-  const dispatch = useDispatch();
-  return useMemo(
-    () =>
-      ((action: unknown) =>
-        dispatch(
-          (typeof action === 'function' ? onStoreDispatch(action) : action) as never,
-        )) as typeof dispatch,
-    [dispatch],
-  );
-}) as typeof useDispatch;
+const STORE_DISPATCH_READS = 'storeDispatchReads';
 
-const createServiceApi = buildCreateApi(
-  coreModule(),
-  reactHooksModule({ hooks: { useDispatch: useReadsDispatch, useSelector, useStore } }),
-);
+declare module '@reduxjs/toolkit/query' {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the library's own type parameters
+  interface ApiModules<BaseQuery, Definitions, ReducerPath, TagTypes> {
+    [STORE_DISPATCH_READS]: object;
+  }
+}
+
+type Thunk = (dispatch: (action: unknown) => unknown, getState: () => unknown, extra: unknown) => unknown;
+type Started = { refetch?: (options?: object) => unknown };
+type ThunkMaker = (...args: never[]) => Thunk;
+type Initiate = (arg: unknown, options?: object) => Thunk;
+
+// the thunk makers already marked, so an endpoint injected again is not wrapped twice
+const marked = new WeakSet<ThunkMaker>();
+
+/** The same maker, its thunks run with the store's own dispatch. */
+function onStoreMaker<F extends ThunkMaker>(make: F): F {
+  if (marked.has(make)) return make;
+  const onStore = ((...args: Parameters<F>) => onStoreDispatch(make(...args))) as F;
+  marked.add(onStore);
+  return onStore;
+}
+
+/** An endpoint's `initiate`, marked, with the refetch of what it starts marked too. */
+function onStoreInitiate(initiate: Initiate): Initiate {
+  if (marked.has(initiate)) return initiate;
+  const onStore: Initiate = (arg, options) => {
+    const thunk = initiate(arg, options);
+    return onStoreDispatch<Thunk>((dispatch, getState, extra) => {
+      const started = thunk(dispatch, getState, extra) as Started | undefined;
+      // the library's own refetch would start an unmarked read: this is the same read, marked
+      if (started && typeof started.refetch === 'function') {
+        started.refetch = refetchOptions =>
+          dispatch(onStore(arg, { subscribe: false, forceRefetch: true, ...refetchOptions }));
+      }
+      return started;
+    });
+  };
+  marked.add(onStore);
+  return onStore;
+}
+
+type Endpoint = { initiate?: Initiate; getRunningQuery?: ThunkMaker };
+const RUNNING_UTILS = [
+  'getRunningQueryThunk',
+  'getRunningQueriesThunk',
+  'getRunningMutationThunk',
+  'getRunningMutationsThunk',
+] as const;
+
+/**
+ * Every thunk of the library that reads its bookkeeping (an endpoint's `initiate`: a hook's read, its
+ * next page, its refetch, the reads started again after an invalidation; and the look-ups of running
+ * reads) runs with the store's own dispatch, under which the library keeps that bookkeeping. The
+ * request each read starts passes the sign-in guard like any thunk, so its reply is dropped once its
+ * provider has signed out.
+ */
+const storeDispatchReads: Module<typeof STORE_DISPATCH_READS> = {
+  name: STORE_DISPATCH_READS,
+  init: api => {
+    const util = api.util as unknown as Record<(typeof RUNNING_UTILS)[number], ThunkMaker>;
+    for (const name of RUNNING_UTILS)
+      if (typeof util[name] === 'function') util[name] = onStoreMaker(util[name]);
+    return {
+      injectEndpoint(endpointName) {
+        const endpoint = (api.endpoints as Record<string, Endpoint | undefined>)[endpointName];
+        if (endpoint?.initiate) endpoint.initiate = onStoreInitiate(endpoint.initiate);
+        if (endpoint?.getRunningQuery) endpoint.getRunningQuery = onStoreMaker(endpoint.getRunningQuery);
+      },
+    };
+  },
+};
+
+const createServiceApi = buildCreateApi(coreModule(), storeDispatchReads, reactHooksModule());
 
 /**
  * The service reads the screens make, cached by their arguments. Each feature adds its own endpoints
@@ -32,7 +94,6 @@ const createServiceApi = buildCreateApi(
  * requests are bound to the sign-in that made them like every thunk, and it is never saved.
  *
  * A screen opened again reads afresh, showing what it held meanwhile; nothing is retried on its own.
- * Code outside a hook that starts a read dispatches `onStoreDispatch(endpoint.initiate(arg))`.
  */
 export const serviceApi = createServiceApi({
   reducerPath: 'serviceApi',

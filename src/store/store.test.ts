@@ -98,7 +98,7 @@ describe('service reads', () => {
     const { store } = module;
     const { api, replies } = withHeldRead(module);
     store.dispatch(module.setAuthData({ token: 't', id: 1 }));
-    const read = store.dispatch(module.onStoreDispatch(api.endpoints.heldName.initiate(1)));
+    const read = store.dispatch(api.endpoints.heldName.initiate(1));
     replies[0]('Ana');
     await read;
     expect(api.endpoints.heldName.select(1)(store.getState()).data).toBe('Ana');
@@ -109,12 +109,50 @@ describe('service reads', () => {
     read.unsubscribe();
   });
 
+  it('reads again on a refetch and after an invalidation, and drops those replies once its provider signed out', async () => {
+    const module = await launch();
+    const { store } = module;
+    const replies: ((name: string) => void)[] = [];
+    const api = module.serviceApi.injectEndpoints({
+      endpoints: build => ({
+        taggedName: build.query<string, void>({
+          queryFn: () =>
+            new Promise<{ data: string }>(resolve => replies.push(name => resolve({ data: name }))),
+          providesTags: ['Clients'],
+        }),
+      }),
+    });
+    const running = () => store.dispatch(api.endpoints.taggedName.getRunningQuery());
+    const shown = () => api.endpoints.taggedName.select()(store.getState()).data;
+    store.dispatch(module.setAuthData({ token: 't-1', id: 1 }));
+    const read = store.dispatch(api.endpoints.taggedName.initiate());
+    replies[0]('Ana');
+    await read;
+    const refetched = read.refetch();
+    replies[1]('Ana L.');
+    await refetched;
+    expect(shown()).toBe('Ana L.');
+    store.dispatch(api.util.invalidateTags(['Clients']));
+    replies[2]('Ana Lim');
+    await running();
+    expect(shown()).toBe('Ana Lim');
+
+    store.dispatch(api.util.invalidateTags(['Clients']));
+    const late = running();
+    store.dispatch(module.clearAuthData());
+    store.dispatch(module.setAuthData({ token: 't-2', id: 2 }));
+    replies[3]('first provider’s client');
+    await late?.catch(() => undefined);
+    expect(shown()).toBeUndefined();
+    read.unsubscribe();
+  });
+
   it('drops a reply that lands after its provider signed out, even once another signed in', async () => {
     const module = await launch();
     const { store } = module;
     const { api, replies } = withHeldRead(module);
     store.dispatch(module.setAuthData({ token: 't-1', id: 1 }));
-    const read = store.dispatch(module.onStoreDispatch(api.endpoints.heldName.initiate(1)));
+    const read = store.dispatch(api.endpoints.heldName.initiate(1));
     store.dispatch(module.clearAuthData());
     store.dispatch(module.setAuthData({ token: 't-2', id: 2 }));
 

@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 const defaults = getDefaultConfig(__dirname);
 const escape = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -38,4 +39,11 @@ const config = {
   },
 };
 
-module.exports = mergeConfig(defaults, config);
+// The crash reporter's browser session replay and feedback widget are web-only parts the app never
+// turns on; its own Metro helper leaves them out of the native bundles. The app passes its options in
+// code, so no options file is read.
+module.exports = withSentryConfig(mergeConfig(defaults, config), {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+  optionsFile: false,
+});

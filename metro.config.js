@@ -10,12 +10,22 @@ const notApp = new RegExp(
 );
 const appSource = path.join(__dirname, 'src') + path.sep;
 
+// the names the crash reporter's modules import from its attribute list (see the file)
+const SENTRY_ATTRIBUTES = '@sentry/conventions/attributes';
+const sentryAttributes = path.join(appSource, 'platform/crash-reports/conventionAttributes.ts');
+
 /**
- * A release bundle (`--dev false`, as the native release builds make it) takes `x.release.ts` in
- * place of an app file `x.ts` wherever there is one: the settings that talk to the sandbox stay out
- * of it.
+ * The crash reporter's modules take their attribute names from the app's short list. A release bundle
+ * (`--dev false`, as the native release builds make it) takes `x.release.ts` in place of an app file
+ * `x.ts` wherever there is one: the settings that talk to the sandbox stay out of it.
  */
 function resolveRequest(context, moduleName, platform) {
+  if (
+    moduleName === SENTRY_ATTRIBUTES &&
+    /[\\/]node_modules[\\/]@sentry[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sentryAttributes };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (context.dev || resolution.type !== 'sourceFile' || !resolution.filePath.startsWith(appSource)) {
     return resolution;

@@ -4,7 +4,7 @@ import path from 'path';
 import * as shortList from './conventionAttributes';
 
 const ATTRIBUTES = '@sentry/conventions/attributes';
-const sdkDir = path.dirname(path.dirname(require.resolve('@sentry/core/package.json')));
+const sdkDir = path.dirname(path.dirname(require.resolve('@sentry/react-native/package.json')));
 const repoRoot = path.dirname(path.dirname(sdkDir));
 
 function* sdkModules(dir: string): Generator<string> {

@@ -1,4 +1,6 @@
 const TAKE_MOMENT = "Take moment from '@/utils/moment'.";
+// Metro bundles every module an index names, used or not
+const ONE_DATE_FNS_MODULE = "Import each function from its own module ('date-fns/format').";
 
 module.exports = {
   root: true,
@@ -22,7 +24,10 @@ module.exports = {
         'no-restricted-imports': [
           'error',
           {
-            paths: ['moment', 'moment-timezone'].map(name => ({ name, message: TAKE_MOMENT })),
+            paths: [
+              ...['moment', 'moment-timezone'].map(name => ({ name, message: TAKE_MOMENT })),
+              { name: 'date-fns', message: ONE_DATE_FNS_MODULE },
+            ],
             patterns: [{ group: ['moment/*', 'moment-timezone/*'], message: TAKE_MOMENT }],
           },
         ],

@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 const defaults = getDefaultConfig(__dirname);
 const escape = text => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -9,12 +10,22 @@ const notApp = new RegExp(
 );
 const appSource = path.join(__dirname, 'src') + path.sep;
 
+// the names the crash reporter's modules import from its attribute list (see the file)
+const SENTRY_ATTRIBUTES = '@sentry/conventions/attributes';
+const sentryAttributes = path.join(appSource, 'platform/crash-reports/conventionAttributes.ts');
+
 /**
- * A release bundle (`--dev false`, as the native release builds make it) takes `x.release.ts` in
- * place of an app file `x.ts` wherever there is one: the settings that talk to the sandbox stay out
- * of it.
+ * The crash reporter's modules take their attribute names from the app's short list. A release bundle
+ * (`--dev false`, as the native release builds make it) takes `x.release.ts` in place of an app file
+ * `x.ts` wherever there is one: the settings that talk to the sandbox stay out of it.
  */
 function resolveRequest(context, moduleName, platform) {
+  if (
+    moduleName === SENTRY_ATTRIBUTES &&
+    /[\\/]node_modules[\\/]@sentry[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sentryAttributes };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (context.dev || resolution.type !== 'sourceFile' || !resolution.filePath.startsWith(appSource)) {
     return resolution;
@@ -38,4 +49,11 @@ const config = {
   },
 };
 
-module.exports = mergeConfig(defaults, config);
+// The crash reporter's browser session replay and feedback widget are web-only parts the app never
+// turns on; its own Metro helper leaves them out of the native bundles. The app passes its options in
+// code, so no options file is read.
+module.exports = withSentryConfig(mergeConfig(defaults, config), {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+  optionsFile: false,
+});

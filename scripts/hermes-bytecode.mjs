@@ -23,25 +23,23 @@ function hermesc() {
   return binary;
 }
 
-/** Compiles the bundle; throws with the compiler's errors when it does not compile. */
-export function compileAndroidBytecode() {
-  if (!existsSync(ANDROID_BUNDLE))
-    throw new Error(`${ANDROID_BUNDLE} is missing: run npm run bundle:android`);
+/**
+ * Compiles the bundle (the app's Android bundle unless told another) and returns the bytecode's size;
+ * throws with the compiler's errors when it does not compile.
+ */
+export function compileAndroidBytecode(bundle = ANDROID_BUNDLE, output = ANDROID_BYTECODE) {
+  if (!existsSync(bundle)) throw new Error(`${bundle} is missing: run npm run bundle:android`);
   // -w: the compiler warns about every global it cannot see declared (Intl, __DEV__, ...), line by line
-  const result = spawnSync(
-    hermesc(),
-    ['-emit-binary', '-O', '-w', '-out', ANDROID_BYTECODE, ANDROID_BUNDLE],
-    {
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
+  const result = spawnSync(hermesc(), ['-emit-binary', '-O', '-w', '-out', output, bundle], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
   if (result.status !== 0) {
     // a failing line of a minified bundle is one enormous line: keep the messages, not the code
     const messages = `${result.stderr}\n${result.stdout}`.split('\n').filter(line => line.length < 400);
     throw new Error(`hermesc failed (${result.status ?? result.signal}):\n${messages.join('\n')}`);
   }
-  return statSync(ANDROID_BYTECODE).size;
+  return statSync(output).size;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -51,7 +51,7 @@ export function packageOf(file) {
 }
 
 /** Bytes of a chunk's code per package, from its source map. */
-function bytesByPackage(code, map) {
+export function bytesByPackage(code, map) {
   const lines = code.split('\n');
   const sizes = new Map();
   const add = (name, bytes) => sizes.set(name, (sizes.get(name) ?? 0) + bytes);

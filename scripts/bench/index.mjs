@@ -92,11 +92,22 @@ async function ratioRows() {
   }
 }
 
+// the native bundle's largest packages; the rest are summed in one row
+const NATIVE_PACKAGE_ROWS = 25;
+
 async function nativeRows() {
   const sizes = await nativeBundleSizes();
-  addRow('Android bundle', kib(sizes.android));
+  const times = (app, shell) => `${(app / shell).toFixed(2)}× the shell (${kib(shell)}); budget 3×`;
+  addRow('Android bundle', kib(sizes.android), times(sizes.android, sizes.shell.android));
   addRow('iOS bundle', kib(sizes.ios));
-  addRow('Android Hermes bytecode', kib(sizes.bytecode));
+  addRow('Android Hermes bytecode', kib(sizes.bytecode), times(sizes.bytecode, sizes.shell.bytecode));
+  const rest = sizes.packages.slice(NATIVE_PACKAGE_ROWS).reduce((total, [, bytes]) => total + bytes, 0);
+  for (const [name, bytes] of sizes.packages.slice(0, NATIVE_PACKAGE_ROWS))
+    addRow(`  Android bundle from ${name}`, kib(bytes), 'minified');
+  addRow(
+    `  Android bundle from the other ${sizes.packages.length - NATIVE_PACKAGE_ROWS} packages`,
+    kib(rest),
+  );
 }
 
 async function main() {

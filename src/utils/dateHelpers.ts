@@ -1,7 +1,13 @@
 // Display formats in date-fns (LDML) letters: yyyy, MM, MMM, dd, EEE, a. Moment-style patterns
 // (`DATE_FORMATS`) are in constants/dateFormats; the two are never mixed in one call. Dates show on the
 // device's clock, which is the JavaScript clock of the app.
-import { format, isPast, isToday, isValid, parse, parseISO } from 'date-fns';
+// one module per function: the package's index brings every function into the native bundle
+import { format } from 'date-fns/format';
+import { isPast } from 'date-fns/isPast';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 export const DateFormats = {
   /** a date: matched-on and attempt dates, "10 May 2024" */

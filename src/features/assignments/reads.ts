@@ -9,7 +9,7 @@ import {
   type QuestionnaireResultRecord,
 } from '@/features/clients';
 import type { RecordId } from '@/services/guards';
-import { readResult, serviceApi } from '@/store';
+import { onStoreDispatch, readResult, serviceApi, type AppThunk } from '@/store';
 import { getAssignmentConfig, getAssignments, getClients, getCustomAssignments } from './api';
 import type {
   AssignableClientRecord,
@@ -37,8 +37,6 @@ const paging = {
   refetchCachedPages: false,
 };
 
-const CUSTOM_LINKS = { type: 'Assignments', id: 'custom' } as const;
-
 /** The tag of what one client was given: assigning to them makes it stale. */
 export const clientAssignmentsTag = (clientId: RecordId) =>
   ({ type: 'Assignments', id: `client-${String(clientId)}` }) as const;
@@ -56,7 +54,6 @@ export const assignmentReads = serviceApi.injectEndpoints({
     customLinksPage: build.infiniteQuery<CustomAssignmentRecord[], string, number>({
       infiniteQueryOptions: paging,
       queryFn: async ({ queryArg, pageParam }) => readResult(await getCustomAssignments(pageParam, queryArg)),
-      providesTags: [CUSTOM_LINKS],
     }),
     // a failed list reads as empty, as it always has
     assignableClients: build.query<AssignableClientRecord[], void>({
@@ -93,7 +90,28 @@ export const {
   useQuestionnaireResultQuery,
 } = assignmentReads;
 
-/** What the provider's new link and assigning make stale. */
-export const staleAfterCustomLink = () => assignmentReads.util.invalidateTags([CUSTOM_LINKS]);
-export const staleAfterAssigning = (userIds: RecordId[]) =>
-  assignmentReads.util.invalidateTags(userIds.map(clientAssignmentsTag));
+// A read started by hand: it reads again even when the cache holds the reply, and leaves keeping the
+// reply to the screens that read it. (The store runs a read the library starts for itself, as a
+// query hook's own `refetch` or a tag's invalidation does, bound to the sign-in, where the library
+// cannot find its bookkeeping; so these reads are started from here.)
+const AFRESH = { subscribe: false, forceRefetch: true } as const;
+
+/** Reads one client's other assignments again. */
+export const clientAssignmentsAfresh = (clientId: RecordId) =>
+  onStoreDispatch(assignmentReads.endpoints.clientAssignments.initiate(clientId, AFRESH));
+
+/** Reads one client's quiz report and questionnaires again. */
+export const clientQuestionnairesAfresh = (clientId: RecordId) =>
+  onStoreDispatch(assignmentReads.endpoints.clientQuestionnaires.initiate(clientId, AFRESH));
+
+/** After assigning: what the given clients were given, wherever it is cached, is read again. */
+export const staleAfterAssigning =
+  (userIds: RecordId[]): AppThunk =>
+  (dispatch, getState) => {
+    const tagged = assignmentReads.util.selectInvalidatedBy(getState(), userIds.map(clientAssignmentsTag));
+    for (const { endpointName, originalArgs } of tagged) {
+      const clientId = originalArgs as RecordId;
+      if (endpointName === 'clientAssignments') void dispatch(clientAssignmentsAfresh(clientId));
+      if (endpointName === 'clientQuestionnaires') void dispatch(clientQuestionnairesAfresh(clientId));
+    }
+  };

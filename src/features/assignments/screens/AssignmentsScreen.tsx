@@ -16,7 +16,6 @@ import { AssignmentListView } from '../parts/AssignmentListView';
 import {
   assignmentReads,
   staleAfterAssigning,
-  staleAfterCustomLink,
   useCustomLinksPageInfiniteQuery,
   useLibraryFiltersQuery,
   useLibraryPageInfiniteQuery,
@@ -99,8 +98,7 @@ export function AssignmentsScreen() {
     setAdding(false);
     if (id === undefined) return undefined;
     setSearchTexts(all => ({ ...all, [AssignmentTab.EXTERNAL]: '' }));
-    setQueries(all => ({ ...all, [AssignmentTab.EXTERNAL]: '' }));
-    dispatch(staleAfterCustomLink());
+    void reload(AssignmentTab.EXTERNAL, '');
     return id;
   };
 

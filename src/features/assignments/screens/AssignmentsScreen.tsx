@@ -83,8 +83,10 @@ export function AssignmentsScreen() {
 
   const onTabChange = (index: number) => {
     const tab = index === AssignmentTab.EXTERNAL ? AssignmentTab.EXTERNAL : AssignmentTab.INTERNAL;
+    // the tab shown reads afresh when pressed again; another reads as it comes into sight
+    if (tab === activeTab) void reload(tab, searchTexts[tab].trim());
+    else setQueries(all => ({ ...all, [tab]: searchTexts[tab].trim() }));
     setActiveTab(tab);
-    setQueries(all => ({ ...all, [tab]: searchTexts[tab].trim() }));
   };
 
   const { refreshing, onRefresh } = usePullRefresh(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IcCheck_2 } from '@/components/icons';
 import { STextI } from '@/components/STextI';
@@ -11,21 +11,24 @@ export interface PasswordRulesProps {
   onValidation?(allValid: boolean): void;
 }
 
+/** Every rule of the password while one fails; none once all pass, or for no password. */
+function failingList(password: string): PasswordRule[] {
+  if (password === '') return [];
+  const rules = Validators.validatePasswordRules(password);
+  return rules.every(rule => rule.isValid) ? [] : rules;
+}
+
 /** The live checklist of a new password: every rule while one fails, nothing once all pass. */
 export function PasswordRules({ password, onValidation }: PasswordRulesProps) {
-  const [shown, setShown] = useState<PasswordRule[]>([]);
+  const shown = failingList(password);
 
   // the screen hears about a new password, not about a new callback
   const tellValidity = useEffectEvent((allValid: boolean) => onValidation?.(allValid));
   useEffect(() => {
-    if (password === '') return;
-    const rules = Validators.validatePasswordRules(password);
-    const allValid = rules.every(rule => rule.isValid);
-    setShown(allValid ? [] : rules);
-    tellValidity(allValid);
+    if (password !== '') tellValidity(failingList(password).length === 0);
   }, [password]);
 
-  if (password === '' || shown.length === 0) return null;
+  if (shown.length === 0) return null;
   return (
     <View style={styles.list}>
       {shown.map(rule => (

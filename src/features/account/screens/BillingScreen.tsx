@@ -1,12 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomScreen } from '@/components/CustomScreen';
 import { STextI } from '@/components/STextI';
 import { localeDate } from '@/constants/dateFormats';
 import { FONT_SIZE, getColor, scale } from '@/theme';
-import { getBillingInfo } from '../api';
-import { getMonths, type BillingHistory, type BillingMonthOption } from '../billing';
+import { getMonths, type BillingMonthOption } from '../billing';
 import { DropDownAnchor, DropDownPopup } from '../parts/DropDown';
+import { useBillingInfoQuery } from '../reads';
 import { ACCOUNT_TEXTS } from '../texts';
 
 // the list box sits this far below the screen's top before the list is scrolled
@@ -16,33 +16,12 @@ const POPUP_OFFSET = 80;
 export function BillingScreen() {
   const months = getMonths();
   const [selected, setSelected] = useState<BillingMonthOption>(() => months[0]);
-  const [history, setHistory] = useState<BillingHistory>({});
-  const [count, setCount] = useState(0);
-  const [failed, setFailed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [scrollOffset, setScrollOffset] = useState(-64);
-  // only the reply to the latest selection may change the screen
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const request = ++latest.current;
-    // a failed month resolves null
-    void getBillingInfo(selected.value).then(result => {
-      if (request !== latest.current) return;
-      // a failed month shows no figures rather than the previous month's under the new label
-      setHistory(result?.data ?? {});
-      setCount(result?.count ?? 0);
-      setFailed(result === null);
-    });
-  }, [selected]);
-
-  // a reply that comes after the screen has closed changes nothing
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  // only the chosen month's own reply shows: a failed month shows no figures rather than another's
+  const { currentData, isError: failed } = useBillingInfoQuery(selected.value);
+  const history = currentData?.data ?? {};
+  const count = currentData?.count ?? 0;
 
   const days = Object.entries(history);
   return (

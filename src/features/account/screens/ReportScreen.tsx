@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { CustomScreen } from '@/components/CustomScreen';
@@ -29,18 +29,20 @@ export function ReportScreen() {
   // taken once: later changes of the user record do not reach an open form
   const [name] = useState(useAppSelector(selectUserName) ?? '');
   const [email] = useState(useAppSelector(selectUserEmail) ?? '');
-  const [emailValid, setEmailValid] = useState(email !== '');
+  const emailValid = email !== '' && Validators.validateEmail(email);
   const [message, setMessage] = useState('');
   const { busy: sending, run } = useSubmitGuard();
   const [toast, setToast] = useState<ToastState>({ visible: false, type: 'success', message: '' });
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [sent, setSent] = useState(false);
 
+  // once sent the form closes a moment later; leaving within the delay cancels the close, so it can
+  // never close another screen
+  const close = useEffectEvent(goBack);
   useEffect(() => {
-    if (email !== '') setEmailValid(Validators.validateEmail(email));
-  }, [email]);
-
-  // leaving within the delay cancels the close, so it can never close another screen
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
+    if (!sent) return undefined;
+    const timer = setTimeout(close, CLOSE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [sent]);
 
   const submitFeedback = () =>
     run(async () => {
@@ -49,7 +51,7 @@ export function ReportScreen() {
       if (result === true) {
         setToast({ visible: true, type: 'success', message: ACCOUNT_TEXTS.FEEDBACK_SENT });
         setMessage('');
-        closeTimer.current = setTimeout(goBack, CLOSE_AFTER_MS);
+        setSent(true);
       } else {
         setToast({ visible: true, type: 'error', message: result || ACCOUNT_TEXTS.FEEDBACK_FAILED });
       }

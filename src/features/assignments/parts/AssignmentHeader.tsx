@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { IcFilter } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
@@ -34,7 +34,7 @@ export function AssignmentHeader({
   onClickCustomAssignment,
 }: AssignmentHeaderProps) {
   const internal = activeTab === AssignmentTab.INTERNAL;
-  const width = useRef(new Animated.Value(internal ? 86 : 100)).current;
+  const [width] = useState(() => new Animated.Value(internal ? 86 : 100));
   useEffect(() => {
     Animated.timing(width, { toValue: internal ? 86 : 100, duration: 500, useNativeDriver: false }).start();
   }, [internal, width]);

@@ -11,7 +11,7 @@ import { STextI } from '@/components/STextI';
 import { Toast } from '@/components/Toast';
 import type { RecordId } from '@/services/guards';
 import { COLOR, FONT_SIZE, IMAGES, TONE, scale } from '@/theme';
-import { getClients } from '../api';
+import { useAssignableClientsQuery } from '../reads';
 import type { AssignableClientRecord } from '../records';
 import { AssignmentEmptyView } from './AssignmentEmptyView';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
@@ -65,26 +65,14 @@ function SelectionLoader() {
 
 /** The provider's clients to tick, searchable, with the count chosen and "Assign". */
 export function ClientsSelection({ onAssign, assignmentLanguage }: ClientsSelectionProps) {
-  const [loading, setLoading] = useState(true);
-  const [clients, setClients] = useState<AssignableClientRecord[]>([]);
+  // a failed list reads as empty
+  const { data: clients = [], isLoading: loading } = useAssignableClientsQuery();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<RecordId[]>([]);
   const [toast, setToast] = useState('');
   const toastTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    let shown = true;
-    // a failed list resolves empty
-    void getClients().then(list => {
-      if (!shown) return;
-      setClients(list);
-      setLoading(false);
-    });
-    return () => {
-      shown = false;
-      clearTimeout(toastTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   // until the first search every client shows, those without a name too
   const [searched, setSearched] = useState(false);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -46,7 +46,7 @@ export function TopTabComponent({
 }: TopTabComponentProps) {
   const { width } = useWindowDimensions();
   const tabWidth = width / Math.max(TabBarItems.length, 1);
-  const offset = useRef(new Animated.Value(activeTab * tabWidth)).current;
+  const [offset] = useState(() => new Animated.Value(activeTab * tabWidth));
   useEffect(() => {
     Animated.timing(offset, {
       toValue: activeTab * tabWidth,

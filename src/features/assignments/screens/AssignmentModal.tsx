@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { SignedInScreenProps } from '@/app/routes';
 import { AssignmentPhases } from '@/constants/enums';
@@ -7,7 +7,6 @@ import type { RecordId } from '@/services/guards';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { handled } from '@/services/handled';
 import { showError } from '@/utils/showError';
-import type { AssignPayload } from '../api';
 import { AssignmentForm } from '../parts/AssignmentForm';
 import { AssignmentNotes } from '../parts/AssignmentNotes';
 import { ClientsSelection } from '../parts/ClientsSelection';
@@ -33,18 +32,18 @@ export function AssignmentModal({ route }: SignedInScreenProps<'AssignmentModal'
   const [phase, setPhase] = useState<Phase>(custom ? AssignmentPhases.INPUTS : AssignmentPhases.CLIENTS);
   // the link's creation and the assignment itself: each press of either sends once
   const { busy: creating, run } = useSubmitGuard();
-  const payload = useRef<AssignPayload>({
-    referenceId: custom ? '' : assignment?.kind === 'catalogue' ? assignment.entityId : '',
-    referenceType: REFERENCE_TYPES.includes(assignmentType) ? assignmentType : 'session',
-    userIds: [],
-    notes: '',
-  });
+  const referenceType = REFERENCE_TYPES.includes(assignmentType) ? assignmentType : 'session';
+  // a new link of the provider's has its id once it is created
+  const [referenceId, setReferenceId] = useState<RecordId>(
+    !custom && assignment?.kind === 'catalogue' ? assignment.entityId : '',
+  );
+  const [userIds, setUserIds] = useState<RecordId[]>([]);
 
   // the sheet has closed by the time the assignment settles: nothing waits for it
-  const finish = handled(() =>
+  const finish = handled((chosen: RecordId[], notes: string) =>
     run(async () => {
       goBack();
-      await assignAssignment({ ...payload.current });
+      await assignAssignment({ referenceId, referenceType, userIds: chosen, notes });
     }),
   );
 
@@ -56,30 +55,29 @@ export function AssignmentModal({ route }: SignedInScreenProps<'AssignmentModal'
         'continue_to_select_clients',
         'continue_to_select_clients',
       );
-      let referenceId: RecordId | undefined = assignment?.kind === 'custom' ? assignment._id : undefined;
-      referenceId ??= await addCustomAssignment({ title, fileURL });
+      let linkId: RecordId | undefined = assignment?.kind === 'custom' ? assignment._id : undefined;
+      linkId ??= await addCustomAssignment({ title, fileURL });
       // without an id nothing can be assigned: the provider stays here and may try again
-      if (referenceId === undefined || referenceId === '') {
+      if (linkId === undefined || linkId === '') {
         showError(CREATE_FAILED);
         return;
       }
-      payload.current.referenceId = referenceId;
+      setReferenceId(linkId);
       setPhase(AssignmentPhases.CLIENTS);
     });
 
-  const onSubmitClients = (userIds: RecordId[]) => {
+  const onSubmitClients = (chosen: RecordId[]) => {
     trackEvent(eventName, 'click', 'select_clients', 'select_clients', {
-      eventValue: JSON.stringify(userIds),
+      eventValue: JSON.stringify(chosen),
     });
-    payload.current.userIds = userIds;
-    if (assignmentType === 'questionnaire') finish();
+    setUserIds(chosen);
+    if (assignmentType === 'questionnaire') finish(chosen, '');
     else setPhase(AssignmentPhases.NOTES);
   };
 
   const onSubmitNotes = (notes: string) => {
     trackEvent(eventName, 'click', 'send_assignment_button', 'send_assignment_button');
-    payload.current.notes = notes;
-    finish();
+    finish(userIds, notes);
   };
 
   const clients = phase === AssignmentPhases.CLIENTS;

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, userEvent } from '@testing-library/react-native';
 import { SignedInStack } from '@/app/SignedInStack';
 import { store } from '@/store';
-import { signInTo, startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { repliesLanded, signInTo, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
 import '../../../../jest/renderApp';
 
@@ -208,4 +208,47 @@ it('says a failed library load failed, and loads it again on request', async () 
   expect(screen.queryByText('No results for this keyword')).toBeNull();
   await user.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Calm Under Pressure')).toBeTruthy();
+});
+
+it('keeps the list when a next page fails, asks for it again on the next scroll, and stops after a short page', async () => {
+  await openLibrary();
+  const scrollToEnd = async () => {
+    fireEvent(screen.getByTestId('AssignmentList-Internal'), 'onEndReached');
+    await repliesLanded();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  };
+  const pagesAsked = () => libraryRequests().map(r => r.query.page);
+
+  sandbox.fail({ path: /^mirel\/assignments$/, method: 'GET', status: 500, times: 1 });
+  await scrollToEnd();
+  expect(pagesAsked()).toEqual(['0', '1']);
+  expect(screen.getByText('Calm Under Pressure')).toBeTruthy();
+  expect(screen.queryByText("We couldn't load the assignments. Pull down or try again.")).toBeNull();
+
+  // 45 English items: pages of 20, 20 and 5
+  await scrollToEnd();
+  await scrollToEnd();
+  await scrollToEnd();
+  expect(pagesAsked()).toEqual(['0', '1', '1', '2']);
+});
+
+it('pulled down, clears the search and reads the first page alone again', async () => {
+  const user = await openLibrary();
+  const list = () => screen.getByTestId('AssignmentList-Internal');
+  fireEvent(list(), 'onEndReached');
+  await waitFor(() => expect(libraryRequests().at(-1)?.query).toMatchObject({ page: '1' }));
+  await user.type(screen.getByPlaceholderText('Search for..'), 'sle');
+  await waitFor(() => expect(libraryRequests().at(-1)?.query).toMatchObject({ query: 'sle' }));
+  await repliesLanded();
+  const before = libraryRequests().length;
+
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+  expect(
+    libraryRequests()
+      .slice(before)
+      .map(r => r.query),
+  ).toEqual([expect.objectContaining({ query: '', page: '0' })]);
+  expect(screen.getByPlaceholderText('Search for..').props.value).toBe('');
+  expect(screen.getByText('Calm Under Pressure')).toBeTruthy();
 });

@@ -1,32 +1,33 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard } from '@/components/EmptyCard';
 import { SLoading } from '@/components/SLoading';
 import { trackEvent } from '@/services/Analytics';
 import { handled } from '@/services/handled';
-import { selectUserLanguageId, useAppSelector } from '@/store';
+import { onStoreDispatch, selectUserLanguageId, useAppDispatch, useAppSelector } from '@/store';
 import { useDebounce } from '@/utils/useDebounce';
 import { COLOR } from '@/theme';
-import {
-  addCustomAssignment,
-  assignAssignment,
-  getAssignmentConfig,
-  getAssignments,
-  getCustomAssignments,
-} from '../api';
+import { addCustomAssignment, assignAssignment, type AssignPayload } from '../api';
 import { defaultSelection, selectionEventValue } from '../filters';
 import { AssignmentHeader } from '../parts/AssignmentHeader';
 import { AssignmentListView } from '../parts/AssignmentListView';
-import type { AssignmentFilterConfig, AssignmentFilterSelection, AssignmentItem } from '../records';
+import {
+  assignmentReads,
+  staleAfterAssigning,
+  useCustomLinksPageInfiniteQuery,
+  useLibraryFiltersQuery,
+  useLibraryPageInfiniteQuery,
+} from '../reads';
+import type { AssignmentFilterSelection, AssignmentItem } from '../records';
 import { AssignmentTab } from '../tabs';
+import { usePullRefresh } from '../usePullRefresh';
 
-const PAGE_SIZE = 20;
 const SEARCH_DELAY_MS = 200;
 const LOAD_FAILED = "We couldn't load the assignments. Pull down or try again.";
 
-type Lists = Record<AssignmentTab, AssignmentItem[]>;
-type LoadKind = 'spinner' | 'refresh';
+type PerTab<T> = Record<AssignmentTab, T>;
 
 const isNewCustom = (assignment: AssignmentItem | undefined, type: string) =>
   assignment === undefined && type === 'custom';
@@ -34,111 +35,79 @@ const isNewCustom = (assignment: AssignmentItem | undefined, type: string) =>
 /** The library of things to assign: the service's content and the provider's own links. */
 export function AssignmentsScreen() {
   const { navigate } = useNavigationUtils();
+  const dispatch = useAppDispatch();
   const language = useAppSelector(selectUserLanguageId) || 'en';
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [lists, setLists] = useState<Lists>({ [AssignmentTab.INTERNAL]: [], [AssignmentTab.EXTERNAL]: [] });
-  const [failed, setFailed] = useState<Record<AssignmentTab, boolean>>({ 0: false, 1: false });
-  // what the field shows, as typed; the query is its trimmed text
-  const [searchTexts, setSearchTexts] = useState<Record<AssignmentTab, string>>({ 0: '', 1: '' });
+  const [adding, setAdding] = useState(false);
+  // what the field shows, as typed, and the query each tab reads: a trimmed text once it settles
+  const [searchTexts, setSearchTexts] = useState<PerTab<string>>({ 0: '', 1: '' });
+  const [queries, setQueries] = useState<PerTab<string>>({ 0: '', 1: '' });
   // the provider's language, as it was when the tab first showed
   const [selection, setSelection] = useState<AssignmentFilterSelection>(() => defaultSelection(language));
-  const [config, setConfig] = useState<AssignmentFilterConfig>();
   const [activeTab, setActiveTab] = useState(AssignmentTab.INTERNAL);
   const { debounce, cancel } = useDebounce(SEARCH_DELAY_MS);
+  const internal = activeTab === AssignmentTab.INTERNAL;
 
-  // The last reload of each tab: a reply of an older one, or a page of it, is dropped.
-  const reloads = useRef<Record<AssignmentTab, number>>({ 0: 0, 1: 0 });
-  const pages = useRef<Record<AssignmentTab, number>>({ 0: 0, 1: 0 });
-  const paging = useRef(false);
-  const current = useRef({ lists, searchTexts, selection, activeTab });
-  current.current = { lists, searchTexts, selection, activeTab };
-
-  const fetchPage = (tab: AssignmentTab, page: number, query: string, chosen?: AssignmentFilterSelection) =>
-    tab === AssignmentTab.INTERNAL ? getAssignments(page, query, chosen) : getCustomAssignments(page, query);
-
-  // never rejects: a failed page comes back undefined and shows as failed
-  const reload = useCallback(
-    async (
-      tab: AssignmentTab,
-      query: string,
-      kind: LoadKind = 'spinner',
-      chosen = current.current.selection,
-    ) => {
-      const reloadId = ++reloads.current[tab];
-      pages.current[tab] = 0;
-      if (kind === 'refresh') setRefreshing(true);
-      else setLoading(true);
-      const items = await fetchPage(tab, 0, query, chosen);
-      if (reloadId !== reloads.current[tab]) return;
-      setLists(all => ({ ...all, [tab]: items ?? [] }));
-      setFailed(all => ({ ...all, [tab]: items === undefined }));
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [],
+  const { data: config } = useLibraryFiltersQuery();
+  // only the tab in sight reads; coming back to a tab reads it again
+  const library = useLibraryPageInfiniteQuery(
+    internal ? { query: queries[AssignmentTab.INTERNAL], selection } : skipToken,
   );
+  const links = useCustomLinksPageInfiniteQuery(internal ? skipToken : queries[AssignmentTab.EXTERNAL]);
+  const shown = internal ? library : links;
+  const items: AssignmentItem[] = (internal ? library.data?.pages : links.data?.pages)?.flat() ?? [];
+  // a failed next page keeps the list, and the next scroll asks for it again
+  const failed = shown.isError && !shown.isFetchNextPageError;
 
-  useEffect(() => {
-    void getAssignmentConfig().then(setConfig);
-  }, []);
-
-  // every new selection reloads the library from its first page, for the query its field shows
-  useEffect(() => {
-    if (selection) {
-      void reload(
-        AssignmentTab.INTERNAL,
-        current.current.searchTexts[AssignmentTab.INTERNAL].trim(),
-        'spinner',
-        selection,
-      );
-    }
-  }, [selection, reload]);
+  // reads the tab's first page afresh, also when its query is the one already shown
+  const reload = (tab: AssignmentTab, query: string) => {
+    setQueries(all => ({ ...all, [tab]: query }));
+    const options = { forceRefetch: true, subscribe: false };
+    const { libraryPage, customLinksPage } = assignmentReads.endpoints;
+    return tab === AssignmentTab.INTERNAL
+      ? dispatch(onStoreDispatch(libraryPage.initiate({ query, selection }, options)))
+      : dispatch(onStoreDispatch(customLinksPage.initiate(query, options)));
+  };
 
   const onSearchTextChange = (text: string) => {
-    const tab = current.current.activeTab;
+    const tab = activeTab;
     setSearchTexts(all => ({ ...all, [tab]: text }));
     const query = text.trim();
-    if (query === '' || query.length >= 3) debounce(handled(() => reload(tab, query)));
+    if (query === '' || query.length >= 3) debounce(() => setQueries(all => ({ ...all, [tab]: query })));
     else cancel();
   };
 
-  const updateList = async () => {
-    const { activeTab: tab, lists: shown, searchTexts: texts, selection: chosen } = current.current;
-    const list = shown[tab];
-    if (paging.current || list.length % PAGE_SIZE !== 0 || failed[tab]) return;
-    paging.current = true;
-    const reloadId = reloads.current[tab];
-    const next = pages.current[tab] + 1;
-    setLoading(true);
-    const items = await fetchPage(tab, next, texts[tab].trim(), chosen);
-    paging.current = false;
-    setLoading(false);
-    if (reloadId !== reloads.current[tab] || !items?.length) return;
-    pages.current[tab] = next;
-    setLists(all => ({ ...all, [tab]: [...all[tab], ...items] }));
+  const updateList = () => {
+    if (shown.hasNextPage && !shown.isFetching) return shown.fetchNextPage();
+    return Promise.resolve();
   };
 
   const onTabChange = (index: number) => {
     const tab = index === AssignmentTab.EXTERNAL ? AssignmentTab.EXTERNAL : AssignmentTab.INTERNAL;
+    // the tab shown reads afresh when pressed again; another reads as it comes into sight
+    if (tab === activeTab) void reload(tab, searchTexts[tab].trim());
+    else setQueries(all => ({ ...all, [tab]: searchTexts[tab].trim() }));
     setActiveTab(tab);
-    void reload(tab, current.current.searchTexts[tab].trim());
   };
 
-  const onRefresh = () => {
-    const tab = current.current.activeTab;
-    setSearchTexts(all => ({ ...all, [tab]: '' }));
-    void reload(tab, '', 'refresh');
-  };
+  const { refreshing, onRefresh } = usePullRefresh(() => {
+    setSearchTexts(all => ({ ...all, [activeTab]: '' }));
+    return reload(activeTab, '');
+  });
 
   const addCustomAssignments = async (item: { title: string; fileURL: string }) => {
-    setLoading(true);
+    setAdding(true);
     const id = await addCustomAssignment(item);
-    setLoading(false);
+    setAdding(false);
     if (id === undefined) return undefined;
     setSearchTexts(all => ({ ...all, [AssignmentTab.EXTERNAL]: '' }));
     void reload(AssignmentTab.EXTERNAL, '');
     return id;
+  };
+
+  const assign = async (payload: AssignPayload) => {
+    const given = await assignAssignment(payload);
+    if (given) dispatch(staleAfterAssigning(payload.userIds));
+    return given;
   };
 
   const onAssignAssignment = (assignment?: AssignmentItem, assignmentType = 'custom') => {
@@ -157,7 +126,7 @@ export function AssignmentsScreen() {
     }
     navigate('AssignmentModal', {
       addCustomAssignment: addCustomAssignments,
-      assignAssignment,
+      assignAssignment: assign,
       assignment,
       assignmentType,
     });
@@ -167,9 +136,8 @@ export function AssignmentsScreen() {
     navigate('AssignmentFiltersModal', {
       filtersData: config,
       defaultLangFilter: [language],
-      selectedFilters: current.current.selection ?? defaultSelection(language),
+      selectedFilters: selection,
       onApplyClick: chosen => {
-        pages.current[AssignmentTab.INTERNAL] = 0;
         trackEvent('Show Resources Button', 'click', 'show_resources_button', 'show_resources_button', {
           eventValue: selectionEventValue(chosen),
         });
@@ -177,7 +145,6 @@ export function AssignmentsScreen() {
       },
     });
 
-  const internal = activeTab === AssignmentTab.INTERNAL;
   const searchText = searchTexts[activeTab];
   return (
     <View style={styles.screen}>
@@ -191,7 +158,7 @@ export function AssignmentsScreen() {
         onClearTextSearch={() => onSearchTextChange('')}
         onClickCustomAssignment={() => onAssignAssignment()}
       />
-      {failed[activeTab] ? (
+      {failed ? (
         <EmptyCard
           title={LOAD_FAILED}
           emptyCta="Try again"
@@ -200,7 +167,7 @@ export function AssignmentsScreen() {
       ) : (
         <AssignmentListView
           testID={internal ? 'AssignmentList-Internal' : 'AssignmentList-External'}
-          assignmentData={lists[activeTab]}
+          assignmentData={items}
           search={searchText.trim()}
           filter={selection}
           emptyText={internal ? 'No results for this keyword' : 'No external resource available'}
@@ -217,7 +184,7 @@ export function AssignmentsScreen() {
           onRefresh={onRefresh}
         />
       )}
-      {loading ? <SLoading isFullScreen /> : null}
+      {adding || (shown.isFetching && !refreshing) ? <SLoading isFullScreen /> : null}
     </View>
   );
 }

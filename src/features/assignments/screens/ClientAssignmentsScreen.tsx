@@ -1,18 +1,20 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
-import { getClientsAssignment, type ClientAssignmentRecord } from '@/features/clients';
+import type { ClientAssignmentRecord } from '@/features/clients';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { selectUserId, selectUserName, useAppSelector } from '@/store';
+import { selectUserId, selectUserName, useAppDispatch, useAppSelector } from '@/store';
 import { DIMENSIONS } from '@/theme';
 import { AssignmentLoader } from '../parts/CardListLoader';
 import { ClientAssignmentCard } from '../parts/ClientAssignmentCard';
 import { ReminderToast } from '../parts/ReminderToast';
+import { clientAssignmentsAfresh, useClientAssignmentsQuery } from '../reads';
 import { useAssignmentReminders } from '../useAssignmentReminders';
+import { usePullRefresh } from '../usePullRefresh';
 
 const LOAD_FAILED = "We couldn't load the assignments. Please try again.";
 
@@ -29,25 +31,12 @@ export function ClientAssignmentsScreen({ route }: SignedInScreenProps<'ClientAs
   const signedInName = useAppSelector(selectUserName);
   const providerId = route.params.providerId ?? signedInId;
   const providerName = route.params.providerName ?? signedInName ?? '';
-  const [items, setItems] = useState<ClientAssignmentRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // a failed refresh keeps what is shown
+  const { data: items = [], isError: failed, isLoading: loading } = useClientAssignmentsQuery(clientId);
+  const dispatch = useAppDispatch();
+  const refetch = () => dispatch(clientAssignmentsAfresh(clientId));
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
   const { remindedIds, sendReminder, toast, clearToast } = useAssignmentReminders(clientId);
-
-  const load = useCallback(async () => {
-    const reply = await getClientsAssignment(clientId);
-    // a failed refresh keeps what is shown
-    if (reply) setItems(reply);
-    setFailed(reply === undefined || reply === null);
-    setLoading(false);
-    setRefreshing(false);
-  }, [clientId]);
-
-  // never rejects: a failed load shows the retry card
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const onSendReminder = async (item: ClientAssignmentRecord) => {
     const sent = await sendReminder(item._id);
@@ -68,19 +57,11 @@ export function ClientAssignmentsScreen({ route }: SignedInScreenProps<'ClientAs
           keyExtractor={item => item._id}
           contentContainerStyle={[styles.list, items.length === 0 && styles.grow]}
           showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void load();
-              }}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={
             failed ? (
-              <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={handled(load)} />
+              <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={handled(refetch)} />
             ) : (
               <EmptyCard
                 title="No resources assigned yet"

@@ -1,28 +1,22 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { SignedInScreenProps } from '@/app/routes';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
-import { getQuestionnaires, type ClientAssignmentRecord, type PiAttributeScore } from '@/features/clients';
+import type { PiAttributeScore } from '@/features/clients';
 import { handled } from '@/services/handled';
+import { useAppDispatch } from '@/store';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { QuestionnairesLoader } from '../parts/CardListLoader';
 import { QuestionnaireCard, QuizCard } from '../parts/QuestionnaireCard';
 import { ReminderToast } from '../parts/ReminderToast';
+import { clientQuestionnairesAfresh, useClientQuestionnairesQuery } from '../reads';
 import { useAssignmentReminders } from '../useAssignmentReminders';
+import { usePullRefresh } from '../usePullRefresh';
 
 const LOAD_FAILED = "We couldn't load the questionnaires. Please try again.";
-
-interface Sections {
-  /** both requests went unanswered */
-  failed: boolean;
-  /** the quiz's attributes, highest score first; empty when the client has no scores */
-  scores: PiAttributeScore[];
-  quizImage?: string;
-  questionnaires: ClientAssignmentRecord[];
-}
 
 // a stable sort: equal scores keep the reply's order
 const byScore = (scores: PiAttributeScore[]) => [...scores].sort((a, b) => b.score - a.score);
@@ -31,30 +25,18 @@ const byScore = (scores: PiAttributeScore[]) => [...scores].sort((a, b) => b.sco
 export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'ClientQuestionnaires'>) {
   const { clientId, isUnmatched = false } = route.params;
   const { navigate } = useNavigationUtils();
-  const [sections, setSections] = useState<Sections>({ failed: false, scores: [], questionnaires: [] });
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  // both requests unanswered is a failure; a failed refresh keeps what is shown
+  const { data, isError: failed, isFetching } = useClientQuestionnairesQuery(clientId);
+  const dispatch = useAppDispatch();
+  const refetch = () => dispatch(clientQuestionnairesAfresh(clientId));
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
   const { remindedIds, sendReminder, toast, clearToast } = useAssignmentReminders(clientId);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    const reply = await getQuestionnaires(clientId);
-    setSections({
-      failed: reply.failed === true,
-      scores: byScore(reply.piQuiz?.report?.current ?? []),
-      quizImage: reply.piQuiz?.personalInsights?.mainImage,
-      questionnaires: reply.assignment ?? [],
-    });
-    setLoading(false);
-    setRefreshing(false);
-  }, [clientId]);
-
-  // never rejects: a failed load shows the retry card
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const { failed, scores, quizImage, questionnaires } = sections;
+  const scores = byScore(data?.piQuiz?.report?.current ?? []);
+  const quizImage = data?.piQuiz?.personalInsights?.mainImage;
+  const questionnaires = data?.assignment ?? [];
+  // nothing to show until a reply came
+  const loading = isFetching && data === undefined;
   const nothing = scores.length === 0 && questionnaires.length === 0;
   return (
     <CustomScreen title={PROVIDER_CONTENT.ASSIGNED_QUESTIONNAIRES}>
@@ -64,18 +46,10 @@ export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'Clien
         <ScrollView
           contentContainerStyle={[styles.list, nothing && styles.grow]}
           showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void load();
-              }}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           {failed ? (
-            <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={handled(load)} />
+            <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={handled(refetch)} />
           ) : null}
           {nothing && !failed ? (
             <EmptyCard

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
 import '../../../../jest/renderApp';
 import { AssignmentsScreen } from './AssignmentsScreen';
@@ -112,6 +112,23 @@ describe("a client's questionnaires", () => {
     await user.press(screen.getByRole('button', { name: 'Reassign quiz' }));
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(AssignmentsScreen).length).toBe(2));
     expect(mixpanelRecord.events.some(event => event.properties?.eventLabel === 'reassign_quiz')).toBe(true);
+  });
+
+  it('reads the questionnaires again once one is given to the client', async () => {
+    const user = await openQuestionnaires();
+    const reads = () =>
+      sandbox.requests.filter(
+        r => r.path === `mirel/assignments/clients/${CLIENT}` && r.query.type === 'questionnaire',
+      );
+    const before = reads().length;
+    await user.press(screen.getByRole('button', { name: 'Personal Insights Quiz' }));
+    await user.press(await screen.findByRole('button', { name: 'Reassign quiz' }));
+    const card = (await screen.findAllByTestId('AssignmentCard-lib-2')).at(-1)!;
+    await user.press(within(card).getByRole('button', { name: 'Assign' }));
+    await user.press(await screen.findByRole('checkbox', { name: 'Alex Tan' }));
+    await user.press(screen.getByRole('button', { name: 'Assign' }));
+    await waitFor(() => expect(reads()).toHaveLength(before + 1));
+    await repliesLanded();
   });
 
   it('for a client no longer matched: no reminders, results and the quiz still open', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { SignedInScreenProps } from '@/app/routes';
@@ -46,8 +46,8 @@ function AttributeRow({ attribute }: { attribute: PiAttributeScore }) {
 export function PersonalInsightsScreen({ route }: SignedInScreenProps<'PersonalInsights'>) {
   const { isUnmatched = false, piData } = route.params;
   const { navigate } = useNavigationUtils();
-  const [rows, setRows] = useState<PiAttributeScore[]>();
-  useEffect(() => setRows(piData), [piData]);
+  // the first display shows the skeleton, the rows follow right after it
+  const rows = useDeferredValue<PiAttributeScore[] | undefined>(piData, undefined);
 
   const assignQuiz = (reassign: boolean) => {
     ProviderEvents.Client.assginPIQuiz(reassign);

@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { fillPlaceholder, PROVIDER_CONTENT } from '@/constants/texts';
 import { CustomScreen } from '@/components/CustomScreen';
 import { STextI } from '@/components/STextI';
-import { getQuestionnairesResult, type QuestionnaireResultRecord } from '@/features/clients';
 import { COLOR, FONT_SIZE, TONE, getColor, hexaDecimalColor, scale } from '@/theme';
 import { convertDateToFormat, DateFormats } from '@/utils/dateHelpers';
 import { QuestionnairesLoader } from '../parts/CardListLoader';
+import { useQuestionnaireResultQuery } from '../reads';
 
 const PRIMARY = TONE.azure;
 
@@ -15,21 +15,11 @@ const PRIMARY = TONE.azure;
 export function QuestionnariesResult({ route }: SignedInScreenProps<'QuestionnairesResult'>) {
   const { clientId, assignmentId, title } = route.params;
   const { width } = useWindowDimensions();
-  const [result, setResult] = useState<QuestionnaireResultRecord>({ questions: [] });
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let shown = true;
-    // a failed read resolves undefined and leaves the page empty
-    void getQuestionnairesResult(clientId, assignmentId).then(record => {
-      if (!shown) return;
-      if (record) setResult(record);
-      setLoading(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [clientId, assignmentId]);
+  // a failed read leaves the page empty
+  const { data: result = { questions: [] }, isLoading: loading } = useQuestionnaireResultQuery({
+    clientId,
+    assignmentId,
+  });
 
   const submitted = result.submittedAt ? convertDateToFormat(result.submittedAt, DateFormats.FULL_DATE) : '';
   const subTitle = submitted

@@ -1,0 +1,117 @@
+// The assignment screens' service reads: the library and the provider's links by pages, the clients
+// who can be given an item, and what one client was given.
+import {
+  getClientsAssignment,
+  getQuestionnaires,
+  getQuestionnairesResult,
+  type ClientAssignmentRecord,
+  type ClientQuestionnaires,
+  type QuestionnaireResultRecord,
+} from '@/features/clients';
+import type { RecordId } from '@/services/guards';
+import { onStoreDispatch, readResult, serviceApi, type AppThunk } from '@/store';
+import { getAssignmentConfig, getAssignments, getClients, getCustomAssignments } from './api';
+import type {
+  AssignableClientRecord,
+  AssignmentFilterConfig,
+  AssignmentFilterSelection,
+  CatalogueAssignmentRecord,
+  CustomAssignmentRecord,
+} from './records';
+
+/** The service's page size for the library and the provider's links. */
+export const PAGE_SIZE = 20;
+
+export interface LibraryQuery {
+  /** the search field's trimmed text */
+  query: string;
+  selection: AssignmentFilterSelection;
+}
+
+// A short page is the last one. A reload starts again from the first page rather than refetching
+// every page it had shown.
+const paging = {
+  initialPageParam: 0,
+  getNextPageParam: (lastPage: unknown[], _allPages: unknown[][], lastPageParam: number) =>
+    lastPage.length < PAGE_SIZE ? undefined : lastPageParam + 1,
+  refetchCachedPages: false,
+};
+
+/** The tag of what one client was given: assigning to them makes it stale. */
+export const clientAssignmentsTag = (clientId: RecordId) =>
+  ({ type: 'Assignments', id: `client-${String(clientId)}` }) as const;
+
+export const assignmentReads = serviceApi.injectEndpoints({
+  endpoints: build => ({
+    libraryPage: build.infiniteQuery<CatalogueAssignmentRecord[], LibraryQuery, number>({
+      infiniteQueryOptions: paging,
+      queryFn: async ({ queryArg, pageParam }) =>
+        readResult(await getAssignments(pageParam, queryArg.query, queryArg.selection)),
+    }),
+    libraryFilters: build.query<AssignmentFilterConfig, void>({
+      queryFn: async () => readResult(await getAssignmentConfig()),
+    }),
+    customLinksPage: build.infiniteQuery<CustomAssignmentRecord[], string, number>({
+      infiniteQueryOptions: paging,
+      queryFn: async ({ queryArg, pageParam }) => readResult(await getCustomAssignments(pageParam, queryArg)),
+    }),
+    // a failed list reads as empty, as it always has
+    assignableClients: build.query<AssignableClientRecord[], void>({
+      queryFn: async () => ({ data: await getClients() }),
+    }),
+    clientAssignments: build.query<ClientAssignmentRecord[], RecordId>({
+      queryFn: async clientId => readResult(await getClientsAssignment(clientId)),
+      providesTags: (_result, _error, clientId) => [clientAssignmentsTag(clientId)],
+    }),
+    clientQuestionnaires: build.query<ClientQuestionnaires, RecordId>({
+      queryFn: async clientId => {
+        const reply = await getQuestionnaires(clientId);
+        return reply.failed === true ? { error: { reason: 'no-reply' } } : { data: reply };
+      },
+      providesTags: (_result, _error, clientId) => [clientAssignmentsTag(clientId)],
+    }),
+    questionnaireResult: build.query<
+      QuestionnaireResultRecord,
+      { clientId: RecordId; assignmentId: RecordId }
+    >({
+      queryFn: async ({ clientId, assignmentId }) =>
+        readResult(await getQuestionnairesResult(clientId, assignmentId)),
+    }),
+  }),
+});
+
+export const {
+  useLibraryPageInfiniteQuery,
+  useLibraryFiltersQuery,
+  useCustomLinksPageInfiniteQuery,
+  useAssignableClientsQuery,
+  useClientAssignmentsQuery,
+  useClientQuestionnairesQuery,
+  useQuestionnaireResultQuery,
+} = assignmentReads;
+
+// A read started by hand: it reads again even when the cache holds the reply, and leaves keeping the
+// reply to the screens that read it. (The store runs a read the library starts for itself, as a
+// query hook's own `refetch` or a tag's invalidation does, bound to the sign-in, where the library
+// cannot find its bookkeeping; so these reads are started from here.)
+const AFRESH = { subscribe: false, forceRefetch: true } as const;
+
+/** Reads one client's other assignments again. */
+export const clientAssignmentsAfresh = (clientId: RecordId) =>
+  onStoreDispatch(assignmentReads.endpoints.clientAssignments.initiate(clientId, AFRESH));
+
+/** Reads one client's quiz report and questionnaires again. */
+export const clientQuestionnairesAfresh = (clientId: RecordId) =>
+  onStoreDispatch(assignmentReads.endpoints.clientQuestionnaires.initiate(clientId, AFRESH));
+
+/** After assigning: what the given clients were given, wherever it is cached, is read again. */
+export const staleAfterAssigning =
+  (userIds: RecordId[]): AppThunk =>
+  (dispatch, getState) => {
+    const tagged = assignmentReads.util.selectInvalidatedBy(getState(), userIds.map(clientAssignmentsTag));
+    for (const { endpointName, originalArgs } of tagged) {
+      const clientId = originalArgs as RecordId;
+      if (endpointName === 'clientAssignments') void dispatch(clientAssignmentsAfresh(clientId));
+      if (endpointName === 'clientQuestionnaires') void dispatch(clientQuestionnairesAfresh(clientId));
+    }
+  };

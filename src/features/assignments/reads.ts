@@ -9,7 +9,7 @@ import {
   type QuestionnaireResultRecord,
 } from '@/features/clients';
 import type { RecordId } from '@/services/guards';
-import { onStoreDispatch, readResult, serviceApi, type AppThunk } from '@/store';
+import { readResult, serviceApi } from '@/store';
 import { getAssignmentConfig, getAssignments, getClients, getCustomAssignments } from './api';
 import type {
   AssignableClientRecord,
@@ -90,28 +90,6 @@ export const {
   useQuestionnaireResultQuery,
 } = assignmentReads;
 
-// A read started by hand: it reads again even when the cache holds the reply, and leaves keeping the
-// reply to the screens that read it. (The store runs a read the library starts for itself, as a
-// query hook's own `refetch` or a tag's invalidation does, bound to the sign-in, where the library
-// cannot find its bookkeeping; so these reads are started from here.)
-const AFRESH = { subscribe: false, forceRefetch: true } as const;
-
-/** Reads one client's other assignments again. */
-export const clientAssignmentsAfresh = (clientId: RecordId) =>
-  onStoreDispatch(assignmentReads.endpoints.clientAssignments.initiate(clientId, AFRESH));
-
-/** Reads one client's quiz report and questionnaires again. */
-export const clientQuestionnairesAfresh = (clientId: RecordId) =>
-  onStoreDispatch(assignmentReads.endpoints.clientQuestionnaires.initiate(clientId, AFRESH));
-
 /** After assigning: what the given clients were given, wherever it is cached, is read again. */
-export const staleAfterAssigning =
-  (userIds: RecordId[]): AppThunk =>
-  (dispatch, getState) => {
-    const tagged = assignmentReads.util.selectInvalidatedBy(getState(), userIds.map(clientAssignmentsTag));
-    for (const { endpointName, originalArgs } of tagged) {
-      const clientId = originalArgs as RecordId;
-      if (endpointName === 'clientAssignments') void dispatch(clientAssignmentsAfresh(clientId));
-      if (endpointName === 'clientQuestionnaires') void dispatch(clientQuestionnairesAfresh(clientId));
-    }
-  };
+export const staleAfterAssigning = (userIds: RecordId[]) =>
+  assignmentReads.util.invalidateTags(userIds.map(clientAssignmentsTag));

@@ -6,7 +6,7 @@ import { EmptyCard } from '@/components/EmptyCard';
 import { SLoading } from '@/components/SLoading';
 import { trackEvent } from '@/services/Analytics';
 import { handled } from '@/services/handled';
-import { onStoreDispatch, selectUserLanguageId, useAppDispatch, useAppSelector } from '@/store';
+import { selectUserLanguageId, useAppDispatch, useAppSelector } from '@/store';
 import { useDebounce } from '@/utils/useDebounce';
 import { COLOR } from '@/theme';
 import { addCustomAssignment, assignAssignment, type AssignPayload } from '../api';
@@ -64,8 +64,8 @@ export function AssignmentsScreen() {
     const options = { forceRefetch: true, subscribe: false };
     const { libraryPage, customLinksPage } = assignmentReads.endpoints;
     return tab === AssignmentTab.INTERNAL
-      ? dispatch(onStoreDispatch(libraryPage.initiate({ query, selection }, options)))
-      : dispatch(onStoreDispatch(customLinksPage.initiate(query, options)));
+      ? dispatch(libraryPage.initiate({ query, selection }, options))
+      : dispatch(customLinksPage.initiate(query, options));
   };
 
   const onSearchTextChange = (text: string) => {

@@ -7,12 +7,12 @@ import { EmptyCard } from '@/components/EmptyCard';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { selectUserId, selectUserName, useAppDispatch, useAppSelector } from '@/store';
+import { selectUserId, selectUserName, useAppSelector } from '@/store';
 import { DIMENSIONS } from '@/theme';
 import { AssignmentLoader } from '../parts/CardListLoader';
 import { ClientAssignmentCard } from '../parts/ClientAssignmentCard';
 import { ReminderToast } from '../parts/ReminderToast';
-import { clientAssignmentsAfresh, useClientAssignmentsQuery } from '../reads';
+import { useClientAssignmentsQuery } from '../reads';
 import { useAssignmentReminders } from '../useAssignmentReminders';
 import { usePullRefresh } from '../usePullRefresh';
 
@@ -32,9 +32,12 @@ export function ClientAssignmentsScreen({ route }: SignedInScreenProps<'ClientAs
   const providerId = route.params.providerId ?? signedInId;
   const providerName = route.params.providerName ?? signedInName ?? '';
   // a failed refresh keeps what is shown
-  const { data: items = [], isError: failed, isLoading: loading } = useClientAssignmentsQuery(clientId);
-  const dispatch = useAppDispatch();
-  const refetch = () => dispatch(clientAssignmentsAfresh(clientId));
+  const {
+    data: items = [],
+    isError: failed,
+    isLoading: loading,
+    refetch,
+  } = useClientAssignmentsQuery(clientId);
   const { refreshing, onRefresh } = usePullRefresh(refetch);
   const { remindedIds, sendReminder, toast, clearToast } = useAssignmentReminders(clientId);
 

@@ -7,12 +7,11 @@ import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
 import type { PiAttributeScore } from '@/features/clients';
 import { handled } from '@/services/handled';
-import { useAppDispatch } from '@/store';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { QuestionnairesLoader } from '../parts/CardListLoader';
 import { QuestionnaireCard, QuizCard } from '../parts/QuestionnaireCard';
 import { ReminderToast } from '../parts/ReminderToast';
-import { clientQuestionnairesAfresh, useClientQuestionnairesQuery } from '../reads';
+import { useClientQuestionnairesQuery } from '../reads';
 import { useAssignmentReminders } from '../useAssignmentReminders';
 import { usePullRefresh } from '../usePullRefresh';
 
@@ -26,9 +25,7 @@ export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'Clien
   const { clientId, isUnmatched = false } = route.params;
   const { navigate } = useNavigationUtils();
   // both requests unanswered is a failure; a failed refresh keeps what is shown
-  const { data, isError: failed, isFetching } = useClientQuestionnairesQuery(clientId);
-  const dispatch = useAppDispatch();
-  const refetch = () => dispatch(clientQuestionnairesAfresh(clientId));
+  const { data, isError: failed, isFetching, refetch } = useClientQuestionnairesQuery(clientId);
   const { refreshing, onRefresh } = usePullRefresh(refetch);
   const { remindedIds, sendReminder, toast, clearToast } = useAssignmentReminders(clientId);
 

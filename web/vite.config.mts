@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 const webDir = fileURLToPath(new URL('.', import.meta.url));
@@ -67,6 +67,44 @@ const preloadFirstFaces = (): Plugin => ({
   },
 });
 
+// The signed-in side is a chunk of its own that runs at sign-in. The sign-in page asks for its files at
+// idle priority, so they are in the cache when the account signs in, but none of them runs before then.
+const SIGNED_IN_ENTRY = path.join(srcDir, 'app/SignedInStack.tsx');
+
+const prefetchSignedInSide = (): Plugin => ({
+  name: 'prefetch-signed-in-side',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return [];
+      const chunks = new Map<string, Rolldown.OutputChunk>();
+      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+      const closure = (start: Rolldown.OutputChunk) => {
+        const found = new Set<string>();
+        const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+          if (!chunk || found.has(chunk.fileName)) return;
+          found.add(chunk.fileName);
+          chunk.imports.forEach(name => visit(chunks.get(name)));
+        };
+        visit(start);
+        return found;
+      };
+      const all = [...chunks.values()];
+      const entry = all.find(chunk => chunk.isEntry);
+      const signedIn = all.find(chunk => chunk.facadeModuleId === SIGNED_IN_ENTRY);
+      if (!entry || !signedIn) throw new Error('The build has no signed-in chunk to prefetch');
+      const onPage = closure(entry);
+      return [...closure(signedIn)]
+        .filter(file => !onPage.has(file))
+        .map(file => ({
+          tag: 'link',
+          attrs: { rel: 'prefetch', href: `/${file}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+    },
+  },
+});
+
 // The app's own modules only define things, except these, which do work whenever they are loaded.
 // Saying so lets the bundler leave out a module whose exports nothing on the page uses, also when a
 // barrel (`@/store`, `@/components`) re-exports it: the sign-in page then does not carry the signed-in
@@ -88,7 +126,13 @@ const appModulesDefineOnly = (): Plugin => ({
 export default defineConfig({
   root: webDir,
   publicDir: false,
-  plugins: [reactNativeWeb(), previewTweaks(), appModulesDefineOnly(), preloadFirstFaces()],
+  plugins: [
+    reactNativeWeb(),
+    previewTweaks(),
+    appModulesDefineOnly(),
+    preloadFirstFaces(),
+    prefetchSignedInSide(),
+  ],
   resolve: {
     alias: [
       { find: /^@\//, replacement: srcDir },

@@ -33,8 +33,9 @@ const previewTweaks = (): Plugin => ({
   },
 });
 
-// The faces the sign-in screen draws with: the page asks for them at once, beside the JavaScript, instead
-// of when the first text is laid out. The other faces load when a screen uses them.
+// The faces the sign-in screen draws with: the page asks for their small files (the app's own characters)
+// at once, beside the JavaScript, instead of when the first text is laid out. The other faces, and the
+// whole faces behind the small ones, load when a screen uses them.
 const FIRST_SCREEN_FACES = ['Inter-Regular', 'Inter-Medium', 'Inter-Bold'];
 
 const preloadFirstFaces = (): Plugin => ({
@@ -47,9 +48,10 @@ const preloadFirstFaces = (): Plugin => ({
       for (const face of FIRST_SCREEN_FACES) {
         const file = Object.values(bundle).find(
           item =>
-            item.type === 'asset' && item.originalFileNames.some(name => name.endsWith(`/${face}.woff2`)),
+            item.type === 'asset' &&
+            item.originalFileNames.some(name => name.endsWith(`/${face}.subset.woff2`)),
         );
-        if (!file) throw new Error(`The build has no ${face}.woff2 to preload`);
+        if (!file) throw new Error(`The build has no ${face}.subset.woff2 to preload`);
         tags.push({
           tag: 'link',
           attrs: {

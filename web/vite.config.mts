@@ -69,9 +69,28 @@ const preloadFirstFaces = (): Plugin => ({
   },
 });
 
-// The signed-in side is a chunk of its own that runs at sign-in. The sign-in page asks for its files at
-// idle priority, so they are in the cache when the account signs in, but none of them runs before then.
+// The signed-in side is a chunk of its own that runs at sign-in. Once the sign-in page has loaded and the
+// browser is idle, the page asks for its files at prefetch priority, so they are in the cache when the
+// account signs in, but none of them runs before then; asked for sooner, they would share the network
+// with what the first screen needs.
 const SIGNED_IN_ENTRY = path.join(srcDir, 'app/SignedInStack.tsx');
+
+// Goes into the page as an inline script, from its source text: it may use nothing of this module.
+function prefetchWhenIdle(files: string[]) {
+  const prefetch = () => {
+    for (const file of files) {
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.href = file;
+      link.crossOrigin = '';
+      document.head.appendChild(link);
+    }
+  };
+  window.addEventListener('load', () => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(prefetch);
+    else setTimeout(prefetch, 0);
+  });
+}
 
 const prefetchSignedInSide = (): Plugin => ({
   name: 'prefetch-signed-in-side',
@@ -96,13 +115,9 @@ const prefetchSignedInSide = (): Plugin => ({
       const signedIn = all.find(chunk => chunk.facadeModuleId === SIGNED_IN_ENTRY);
       if (!entry || !signedIn) throw new Error('The build has no signed-in chunk to prefetch');
       const onPage = closure(entry);
-      return [...closure(signedIn)]
-        .filter(file => !onPage.has(file))
-        .map(file => ({
-          tag: 'link',
-          attrs: { rel: 'prefetch', href: `/${file}`, crossorigin: '' },
-          injectTo: 'head' as const,
-        }));
+      const files = [...closure(signedIn)].filter(file => !onPage.has(file)).map(file => `/${file}`);
+      const prefetch = `(${prefetchWhenIdle.toString()})(${JSON.stringify(files)});`;
+      return [{ tag: 'script', children: prefetch, injectTo: 'body' }];
     },
   },
 });

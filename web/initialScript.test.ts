@@ -1,5 +1,6 @@
 // The sign-in page's JavaScript in bytes: what the page runs before it can draw (its module script and
-// the modules it preloads). Bytes do not drift with the machine, so this budget can fail the build.
+// the modules it preloads), and the fonts it preloads. Bytes do not drift with the machine, so these
+// budgets can fail the build.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 const KIB = 1024;
 const BUDGET = { gzip: 300 * KIB, raw: 1000 * KIB };
+// woff2 is compressed already: its bytes are what the page fetches
+const FONT_BUDGET = 100 * KIB;
 
 let outDir: string;
 beforeAll(() => {
@@ -42,4 +45,13 @@ it('keeps the initial JavaScript of the sign-in page within 300 KiB gzipped and 
   const gzip = scripts.reduce((total, file) => total + gzipSync(file).length, 0);
   expect(raw).toBeLessThanOrEqual(BUDGET.raw);
   expect(gzip).toBeLessThanOrEqual(BUDGET.gzip);
+});
+
+it('keeps the fonts the sign-in page asks for at once within 100 KiB', () => {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const faces = [...page.matchAll(/<link rel="preload" as="font"[^>]* href="\/([^"]+)"/g)].map(match =>
+    readFileSync(join(outDir, match[1])),
+  );
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.reduce((total, file) => total + file.length, 0)).toBeLessThanOrEqual(FONT_BUDGET);
 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
 const webDir = fileURLToPath(new URL('.', import.meta.url));
@@ -33,8 +33,9 @@ const previewTweaks = (): Plugin => ({
   },
 });
 
-// The faces the sign-in screen draws with: the page asks for them at once, beside the JavaScript, instead
-// of when the first text is laid out. The other faces load when a screen uses them.
+// The faces the sign-in screen draws with: the page asks for their small files (the app's own characters)
+// at once, beside the JavaScript, instead of when the first text is laid out. The other faces, and the
+// whole faces behind the small ones, load when a screen uses them.
 const FIRST_SCREEN_FACES = ['Inter-Regular', 'Inter-Medium', 'Inter-Bold'];
 
 const preloadFirstFaces = (): Plugin => ({
@@ -47,9 +48,10 @@ const preloadFirstFaces = (): Plugin => ({
       for (const face of FIRST_SCREEN_FACES) {
         const file = Object.values(bundle).find(
           item =>
-            item.type === 'asset' && item.originalFileNames.some(name => name.endsWith(`/${face}.woff2`)),
+            item.type === 'asset' &&
+            item.originalFileNames.some(name => name.endsWith(`/${face}.subset.woff2`)),
         );
-        if (!file) throw new Error(`The build has no ${face}.woff2 to preload`);
+        if (!file) throw new Error(`The build has no ${face}.subset.woff2 to preload`);
         tags.push({
           tag: 'link',
           attrs: {
@@ -63,6 +65,59 @@ const preloadFirstFaces = (): Plugin => ({
         });
       }
       return tags;
+    },
+  },
+});
+
+// The signed-in side is a chunk of its own that runs at sign-in. Once the sign-in page has loaded and the
+// browser is idle, the page asks for its files at prefetch priority, so they are in the cache when the
+// account signs in, but none of them runs before then; asked for sooner, they would share the network
+// with what the first screen needs.
+const SIGNED_IN_ENTRY = path.join(srcDir, 'app/SignedInStack.tsx');
+
+// Goes into the page as an inline script, from its source text: it may use nothing of this module.
+function prefetchWhenIdle(files: string[]) {
+  const prefetch = () => {
+    for (const file of files) {
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.href = file;
+      link.crossOrigin = '';
+      document.head.appendChild(link);
+    }
+  };
+  window.addEventListener('load', () => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(prefetch);
+    else setTimeout(prefetch, 0);
+  });
+}
+
+const prefetchSignedInSide = (): Plugin => ({
+  name: 'prefetch-signed-in-side',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      if (!bundle) return [];
+      const chunks = new Map<string, Rolldown.OutputChunk>();
+      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+      const closure = (start: Rolldown.OutputChunk) => {
+        const found = new Set<string>();
+        const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+          if (!chunk || found.has(chunk.fileName)) return;
+          found.add(chunk.fileName);
+          chunk.imports.forEach(name => visit(chunks.get(name)));
+        };
+        visit(start);
+        return found;
+      };
+      const all = [...chunks.values()];
+      const entry = all.find(chunk => chunk.isEntry);
+      const signedIn = all.find(chunk => chunk.facadeModuleId === SIGNED_IN_ENTRY);
+      if (!entry || !signedIn) throw new Error('The build has no signed-in chunk to prefetch');
+      const onPage = closure(entry);
+      const files = [...closure(signedIn)].filter(file => !onPage.has(file)).map(file => `/${file}`);
+      const prefetch = `(${prefetchWhenIdle.toString()})(${JSON.stringify(files)});`;
+      return [{ tag: 'script', children: prefetch, injectTo: 'body' }];
     },
   },
 });
@@ -88,7 +143,13 @@ const appModulesDefineOnly = (): Plugin => ({
 export default defineConfig({
   root: webDir,
   publicDir: false,
-  plugins: [reactNativeWeb(), previewTweaks(), appModulesDefineOnly(), preloadFirstFaces()],
+  plugins: [
+    reactNativeWeb(),
+    previewTweaks(),
+    appModulesDefineOnly(),
+    preloadFirstFaces(),
+    prefetchSignedInSide(),
+  ],
   resolve: {
     alias: [
       { find: /^@\//, replacement: srcDir },

@@ -137,7 +137,8 @@ const shellDir = path.join(repoRoot, 'scripts/bench/shell');
 
 /**
  * Builds the bare shell into `outDir` with the preview's own Vite configuration, pointed at the
- * shell's page; only the plugin that preloads the app's fonts is left out (the shell has none).
+ * shell's page; only the plugins that name the app's own files on its page are left out (the shell has
+ * no fonts and no signed-in chunk).
  */
 export async function buildShell(outDir) {
   const loaded = await loadConfigFromFile(
@@ -146,7 +147,8 @@ export async function buildShell(outDir) {
     repoRoot,
     'error',
   );
-  const plugins = loaded.config.plugins.flat().filter(plugin => plugin?.name !== 'preload-first-faces');
+  const appOnly = ['preload-first-faces', 'prefetch-signed-in-side'];
+  const plugins = loaded.config.plugins.flat().filter(plugin => !appOnly.includes(plugin?.name));
   await build({
     ...loaded.config,
     configFile: false,

@@ -10,6 +10,7 @@ import { importAppCode } from './appCode.mjs';
 import { coldLoads } from './browser.mjs';
 import { buildPreview } from './build.mjs';
 import { busyWeekReplies } from './busyWeek.mjs';
+import { lighthouseRows } from './lighthouse.mjs';
 import { nativeBundleSizes } from './native.mjs';
 import { RATIO_ROWS } from './ratioRows.mjs';
 import { signedInRows } from './signedInRows.mjs';
@@ -69,7 +70,11 @@ async function browserRows(outDir) {
       [...new Set(loads[0].faces)].join(', '),
     );
     addRow('pictures fetched at sign-in (transfer)', kib(fetched('picture')));
-    addRow('JS fetched at sign-in (transfer, compressed)', kib(fetched('js')), 'with the signed-in chunk');
+    addRow(
+      'JS fetched at sign-in (transfer, compressed)',
+      kib(fetched('js')),
+      'with the signed-in chunk, fetched ahead but not run',
+    );
     addRow(
       `first text of the sign-in page (${COLD_LOADS} cold loads)`,
       ...spread(summary(loads.map(l => l.firstText)), 'ms'),
@@ -116,11 +121,7 @@ async function main() {
     const preview = await bundleRows(outDir);
     await browserRows(outDir);
     await signedInRows(addRow, outDir);
-    addRow(
-      'Lighthouse of both sign-in pages',
-      'not measured',
-      'no Lighthouse package is installed, and the bench fetches nothing at run time',
-    );
+    await lighthouseRows(addRow, outDir);
     await ratioRows();
     await nativeRows();
     for (const [name, bytes] of preview.packages) addRow(`  initial JS from ${name}`, kib(bytes), 'minified');

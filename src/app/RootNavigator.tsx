@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,7 +8,7 @@ import { crashReports } from '@/platform/crash-reports';
 import { hideSplash } from '@/platform/splash';
 import { SystemBars } from '@/platform/system-bars';
 import { NetworkBanner } from './NetworkBanner';
-import { preloadSignedInSide, SignedInSide } from './SignedInSide';
+import { SignedInSide } from './SignedInSide';
 import { SignedOutStack } from './SignedOutStack';
 
 export type RootParamList = { LoggedOut: undefined; LoggedIn: undefined };
@@ -20,8 +20,6 @@ export function NavigatorContent() {
   const insets = useSafeAreaInsets();
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const currentScreen = useRef<string | undefined>(undefined);
-  // the web preview fetches the signed-in side while the first screen shows
-  useEffect(preloadSignedInSide, []);
 
   const onNavigationReady = () => {
     const name = navigationRef.getCurrentRoute()?.name;

@@ -1,4 +1,2 @@
 // On a phone the signed-in side is part of the one bundle: nothing to fetch ahead.
 export { SignedInStack as SignedInSide } from './SignedInStack';
-
-export function preloadSignedInSide(): void {}

@@ -23,6 +23,43 @@ export const onStoreDispatch = <T extends object>(thunk: T): T => {
   return thunk;
 };
 
+// How deep the service reads' middleware is in handling an action: the thunks it dispatches there (the
+// reads it starts again after an invalidation or a refocus) keep their bookkeeping under the store's
+// own dispatch, as the hooks' do.
+let serviceReadsDepth = 0;
+
+/**
+ * The service reads' middleware, whose own thunks run with the store's dispatch. What those thunks
+ * dispatch in turn (the request itself) is bound to the sign-in as usual.
+ */
+export const withStoreDispatch =
+  (middleware: Middleware): Middleware =>
+  api => {
+    const handler = middleware(api);
+    return next => {
+      const handle = handler(next);
+      return action => {
+        serviceReadsDepth += 1;
+        try {
+          return handle(action);
+        } finally {
+          serviceReadsDepth -= 1;
+        }
+      };
+    };
+  };
+
+// runs a thunk of the service reads' middleware outside its depth, so the requests it starts are bound
+const runForServiceReads = (run: () => unknown) => {
+  const depth = serviceReadsDepth;
+  serviceReadsDepth = 0;
+  try {
+    return run();
+  } finally {
+    serviceReadsDepth = depth;
+  }
+};
+
 /** The current sign-in's number; a thunk compares it with the one it started in. */
 export const currentSignInGeneration = () => generation;
 
@@ -54,6 +91,7 @@ export const signInGuard: Middleware = api => {
   };
   return next => action => {
     if (typeof action === 'function') {
+      if (serviceReadsDepth > 0) return runForServiceReads(() => next(action));
       return runOnStoreDispatch.has(action) ? next(action) : runThunk(action as Thunk, generation);
     }
     const before = signInOf(api.getState());

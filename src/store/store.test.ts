@@ -109,6 +109,40 @@ describe('service reads', () => {
     read.unsubscribe();
   });
 
+  it('reads an invalidated read again, and drops its reply once its provider signed out', async () => {
+    const module = await launch();
+    const { store } = module;
+    const replies: ((name: string) => void)[] = [];
+    const api = module.serviceApi.injectEndpoints({
+      endpoints: build => ({
+        taggedName: build.query<string, void>({
+          queryFn: () =>
+            new Promise<{ data: string }>(resolve => replies.push(name => resolve({ data: name }))),
+          providesTags: ['Clients'],
+        }),
+      }),
+    });
+    const running = () => store.dispatch(module.onStoreDispatch(api.endpoints.taggedName.getRunningQuery()));
+    const shown = () => api.endpoints.taggedName.select()(store.getState()).data;
+    store.dispatch(module.setAuthData({ token: 't-1', id: 1 }));
+    const read = store.dispatch(module.onStoreDispatch(api.endpoints.taggedName.initiate()));
+    replies[0]('Ana');
+    await read;
+    store.dispatch(api.util.invalidateTags(['Clients']));
+    replies[1]('Ana Lim');
+    await running();
+    expect(shown()).toBe('Ana Lim');
+
+    store.dispatch(api.util.invalidateTags(['Clients']));
+    const late = running();
+    store.dispatch(module.clearAuthData());
+    store.dispatch(module.setAuthData({ token: 't-2', id: 2 }));
+    replies[2]('first provider’s client');
+    await late?.catch(() => undefined);
+    expect(shown()).toBeUndefined();
+    read.unsubscribe();
+  });
+
   it('drops a reply that lands after its provider signed out, even once another signed in', async () => {
     const module = await launch();
     const { store } = module;

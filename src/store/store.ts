@@ -23,7 +23,7 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { secureStorage } from '@/platform/secure-storage';
-import { signInGuard } from './signInGuard';
+import { signInGuard, withStoreDispatch } from './signInGuard';
 import { guardStorage } from './savedState';
 import { authReducer, initialAuthState } from './authSlice';
 import { initialUserDetailsState, userDetailsReducer } from './userDetailsSlice';
@@ -94,7 +94,7 @@ export const store: EnhancedStore<RootState, UnknownAction> & { dispatch: AppDis
       serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
     })
       .prepend(signInGuard)
-      .concat(serviceApi.middleware, resetReadsAtSignOut),
+      .concat(withStoreDispatch(serviceApi.middleware), resetReadsAtSignOut),
 });
 
 export const persistor = persistStore(store);

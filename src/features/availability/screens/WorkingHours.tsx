@@ -15,7 +15,7 @@ import { IcChevronDown, IcChevronUp } from '@/components/icons';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppStore } from '@/store';
 import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
 import { updateWorkingHours } from '../api';
 import { SlotSelector } from '../parts/SlotSelector';
@@ -58,6 +58,7 @@ interface EditedWeek {
 export function WorkingHours() {
   const { goBack } = useNavigationUtils();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const topSpacing = useSafeTopSpacing();
   const hours = useWeeklyHoursQuery();
   const services = useServicesAndClinicsQuery();
@@ -132,7 +133,8 @@ export function WorkingHours() {
         // what was sent is saved, whatever the reload brings
         setWeek(shown => ({ ...shown, savedDays: sent }));
         setToast({ message: PROVIDER_CONTENT.WORKING_HOURS_SAVED, type: 'success' });
-        setWaitingPast(hours.requestId);
+        // a read asked before the save landed may still bring the old week: the editor waits past it
+        setWaitingPast(availabilityReads.endpoints.weeklyHours.select()(store.getState()).requestId);
         dispatch(availabilityReads.util.invalidateTags(WORKING_HOURS_TAGS));
       } else {
         // the edits stay on screen to be corrected and saved again

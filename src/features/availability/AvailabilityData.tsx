@@ -1,14 +1,12 @@
 import { createContext, useContext } from 'react';
 import type { RecordId } from '@/services/guards';
 import type { AvailabilityBGEvent, AvailabilityMeetingEvent } from './calendar';
-import type { ServicesAndClinics } from './records';
 
 /** Resync or disconnect a linked calendar. */
 export type ExternalCalendarAction = 'resync_calendar' | 'unlink_calendar';
 
 /** What the Availability tab hands everything drawn inside it. */
 export interface AvailabilityDataContext {
-  servicesAndClinics: ServicesAndClinics;
   ProviderMeetings: AvailabilityMeetingEvent[];
   WorkingHoursBGEvents: AvailabilityBGEvent[];
   OverriddenBGEvents: AvailabilityBGEvent[];

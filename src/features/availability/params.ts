@@ -2,10 +2,8 @@
 import type { RecordId } from '@/services/guards';
 import type { ExternalCalendarAction } from './AvailabilityData';
 import type { ClinicOption, SessionTypeOption } from './pickers';
-import type { ServicesAndClinics } from './records';
 
 export type CalendarOptionsParams = {
-  servicesAndClinics?: ServicesAndClinics;
   handleExternalCalendarAction(action: ExternalCalendarAction, calendarId: RecordId): void;
 };
 

@@ -12,15 +12,12 @@ import { DayView } from './DayView';
 
 /** The Availability tab's body: its header with the options button, over the calendar. */
 export function CalendarView() {
-  const { servicesAndClinics, handleExternalCalendarAction } = useAvailabilityData();
+  const { handleExternalCalendarAction } = useAvailabilityData();
   const { navigate } = useNavigationUtils();
 
   const openOptions = () => {
     if (!handleExternalCalendarAction) return;
-    navigate('CalendarOptionsModal', {
-      servicesAndClinics: servicesAndClinics ?? {},
-      handleExternalCalendarAction,
-    });
+    navigate('CalendarOptionsModal', { handleExternalCalendarAction });
     ProviderEvents.Availability.onClickOrvaneCalendars();
   };
 

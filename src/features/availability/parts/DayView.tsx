@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -78,7 +78,9 @@ export function DayView() {
 
   // the calendar keeps the first handler it was given, so the handler reads the date through a ref
   const shownDate = useRef(currentDate);
-  shownDate.current = currentDate;
+  useEffect(() => {
+    shownDate.current = currentDate;
+  }, [currentDate]);
   const onDateChanged = useCallback(
     (date: string) => {
       if (date === shownDate.current) return;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { FONT_SIZE, getColor, scale } from '@/theme';
@@ -18,7 +18,12 @@ export function ToggleSwitchButton({
   onToggle,
 }: ToggleSwitchButtonProps) {
   const [on, setOn] = useState(isActive);
-  useEffect(() => setOn(isActive), [isActive]);
+  // a new `isActive` from the owner wins over the switch's own last press
+  const [followed, setFollowed] = useState(isActive);
+  if (isActive !== followed) {
+    setFollowed(isActive);
+    setOn(isActive);
+  }
   const toggle = () => {
     setOn(!on);
     onToggle(!on);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import moment from 'moment';
 import { renderApp } from '../../../../jest/renderApp';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
@@ -164,6 +164,27 @@ describe('the Availability tab', () => {
     expect(events.map(event => [event.properties?.eventCategory, event.properties?.eventValue])).toEqual([
       [category, value],
     ]);
+  });
+
+  it("shows today's hours as saved in the editor once it closes", async () => {
+    await openCalendar();
+    expect(screen.getByLabelText('Virtual hours 16:00 to 17:00')).toBeTruthy();
+    await user().press(screen.getByLabelText('Options'));
+    await user().press(await screen.findByText('Working Hours'));
+    await user().press(await screen.findByRole('button', { name: `Show ${TODAY.format('dddd')}` }));
+    await user().press(screen.getAllByRole('button', { name: /^End time/ })[0]);
+    await user().press(
+      within(screen.getByLabelText('Close the list')).getByRole('button', { name: '03:00 PM' }),
+    );
+    await user().press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Working hours saved')).toBeTruthy();
+    await screen.findByRole('button', { name: `Show ${TODAY.format('dddd')}` });
+    await user().press(screen.getByLabelText('Back'));
+    await waitFor(() => {
+      expect(screen.getByLabelText('Virtual hours 09:00 to 15:00')).toBeTruthy();
+      expect(screen.queryByLabelText('Virtual hours 16:00 to 17:00')).toBeNull();
+    });
+    await repliesLanded();
   });
 
   it('resyncs the linked calendar from the options and says when', async () => {

@@ -5,16 +5,9 @@ import { Toast, useSubmitGuard } from '@/components';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import type { RecordId } from '@/services/guards';
+import { useAppDispatch } from '@/store';
 import { getColor } from '@/theme';
-import { errorText, log } from '@/utils/log';
-import {
-  getMeetings,
-  getOverrides,
-  getServices,
-  getWorkingHours,
-  syncCalendar,
-  unlinkCalendar,
-} from '../api';
+import { syncCalendar, unlinkCalendar } from '../api';
 import {
   AvailabilityData,
   type AvailabilityDataContext,
@@ -22,8 +15,17 @@ import {
 } from '../AvailabilityData';
 import { weekOf } from '../calendar';
 import { CalendarView } from '../parts/CalendarView';
-import type { CalendarMeeting, ServicesAndClinics } from '../records';
-import type { ProviderOverride, WeekdaySlotMap } from '../slots';
+import {
+  CALENDAR_TAGS,
+  LINKED_CALENDAR_TAGS,
+  WEEK_TAGS,
+  availabilityReads,
+  useServicesAndClinicsQuery,
+  useWeekMeetingsQuery,
+  useWeekOverridesQuery,
+  useWeeklyHoursQuery,
+} from '../reads';
+import type { WeekdaySlotMap } from '../slots';
 import { getDate, getTodaysDate } from '../timezone';
 import { useScreenFocusInfo } from '../useScreenFocusInfo';
 import { assembleWeek } from '../weekAssembly';
@@ -35,87 +37,46 @@ const isRefreshRequired = (previousScreen?: string) =>
 
 const TOAST_MS = 3500;
 const apiDate = (date: string) => date.replace(/-/g, '/');
-
-/** The latest request of one kind: a reply to an earlier one (a week already left) is dropped. */
-function useLatest() {
-  const sequence = useRef(0);
-  return useCallback(<T,>(request: Promise<T>, store: (reply: T) => void) => {
-    const ticket = ++sequence.current;
-    return request.then(reply => {
-      if (ticket === sequence.current) store(reply);
-    });
-  }, []);
-}
+const NO_HOURS: WeekdaySlotMap = {};
 
 /** The Availability tab: the week's working hours, overrides and meetings on a calendar. */
 export function AvailabilityHome() {
+  const dispatch = useAppDispatch();
   const [currentDate, setCurrentDate] = useState(getDate);
-  const week = useMemo(() => weekOf(currentDate), [currentDate]);
-  const [weekly, setWeekly] = useState<WeekdaySlotMap>({});
-  const [meetings, setMeetings] = useState<CalendarMeeting[]>([]);
-  const [overrides, setOverrides] = useState<ProviderOverride[]>([]);
-  const [servicesAndClinics, setServicesAndClinics] = useState<ServicesAndClinics>({});
-  const [isLoading, setIsLoading] = useState(false);
-  const [message, setMessage] = useState('');
+  const { fromDate, toDate } = useMemo(() => weekOf(currentDate), [currentDate]);
   const [remountCount, setRemountCount] = useState(0);
+  const [message, setMessage] = useState('');
   const { isFocused, previousScreen } = useScreenFocusInfo();
-
-  const latestMeetings = useLatest();
-  const latestOverrides = useLatest();
-  const latestHours = useLatest();
-  const latestServices = useLatest();
-
-  const { fromDate, toDate } = week;
-  const fetchMeetings = useCallback(
-    () => latestMeetings(getMeetings(apiDate(fromDate), apiDate(toDate)), setMeetings),
-    [latestMeetings, fromDate, toDate],
-  );
-  const fetchOverrides = useCallback(
-    () =>
-      latestOverrides(getOverrides(apiDate(fromDate), apiDate(toDate)), reply => {
-        // a failed load keeps what was shown: its ranges stay on their own dates
-        if (reply.overrides) setOverrides(reply.overrides);
-      }),
-    [latestOverrides, fromDate, toDate],
-  );
-  const fetchAvailabilities = useCallback(
-    () => latestHours(getWorkingHours(), reply => setWeekly(reply ?? {})),
-    [latestHours],
-  );
-  const fetchServices = useCallback(
-    () => latestServices(getServices(), setServicesAndClinics),
-    [latestServices],
-  );
-
-  // never rejects: a failed load is logged and the spinner ends either way
-  const withLoader = useCallback(async (loads: Promise<void>[]) => {
-    setIsLoading(true);
-    try {
-      await Promise.all(loads);
-    } catch (error) {
-      log.debug(`Error fetching data: ${errorText(error)}`);
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void withLoader([fetchMeetings(), fetchOverrides()]);
-  }, [withLoader, fetchMeetings, fetchOverrides]);
 
   // the tabs are all created at sign-in; the calendar is drawn once the provider first opens this one
   const [opened, setOpened] = useState(isFocused);
-  useEffect(() => {
-    if (isFocused) setOpened(true);
-  }, [isFocused]);
+  if (isFocused && !opened) setOpened(true);
 
+  // each week is its own read, so a late reply for a week already left never shows
+  const week = useMemo(() => ({ from: apiDate(fromDate), to: apiDate(toDate) }), [fromDate, toDate]);
+  const meetingsRead = useWeekMeetingsQuery(week);
+  const overridesRead = useWeekOverridesQuery(week);
+  const hoursRead = useWeeklyHoursQuery(undefined, { skip: !opened });
+  // the options sheet reads the services from here
+  const servicesRead = useServicesAndClinicsQuery(undefined, { skip: !opened });
+  const isLoading =
+    meetingsRead.isFetching || overridesRead.isFetching || hoursRead.isFetching || servicesRead.isFetching;
+  // a failed load of the hours shows a week without any; a failed load of the overrides keeps them
+  const weekly = hoursRead.isError ? NO_HOURS : (hoursRead.data ?? NO_HOURS);
+  const overrides = overridesRead.data;
+  const meetings = meetingsRead.data;
+
+  // the first opening reads the hours and services afresh, so only the week is read again with them
   const wasFocused = useRef(isFocused);
+  const openedBefore = useRef(isFocused);
   const refreshOnFocus = useEffectEvent(() => {
     const gained = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;
+    const tags = openedBefore.current ? CALENDAR_TAGS : WEEK_TAGS;
+    if (isFocused) openedBefore.current = true;
     if (!gained || !isRefreshRequired(previousScreen)) return;
     setRemountCount(count => count + 1);
-    void withLoader([fetchAvailabilities(), fetchMeetings(), fetchOverrides(), fetchServices()]);
+    dispatch(availabilityReads.util.invalidateTags(tags));
   });
   // only the change of focus starts a refresh
   useEffect(() => refreshOnFocus(), [isFocused]);
@@ -135,46 +96,44 @@ export function AvailabilityHome() {
     toastTimers.current.add(timer);
   }, []);
 
-  const resyncCalendar = useCallback(
-    () => withLoader([fetchOverrides(), fetchServices()]),
-    [withLoader, fetchOverrides, fetchServices],
-  );
-
   // the dialog's buttons reach this through the route: one calendar write at a time
   const { run: runCalendarWrite } = useSubmitGuard();
-  const handleExternalCalendarAction = useCallback(
+  const calendarWrite = useCallback(
     (action: ExternalCalendarAction, calendarId: RecordId) =>
       runCalendarWrite(async () => {
         if (action === 'resync_calendar') {
           if (!(await syncCalendar(calendarId))) return;
-          await resyncCalendar();
+          dispatch(availabilityReads.util.invalidateTags(LINKED_CALENDAR_TAGS));
           showToast(`Calendar synced at ${getTodaysDate('MMM DD, hh:mm A')}`);
         } else if (action === 'unlink_calendar') {
           if (!(await unlinkCalendar(calendarId))) return;
-          await resyncCalendar();
+          dispatch(availabilityReads.util.invalidateTags(LINKED_CALENDAR_TAGS));
           showToast('Calendar disconnected');
           ProviderEvents.Availability.onCalendarRemoveConfirmation();
         }
       }),
-    [runCalendarWrite, resyncCalendar, showToast],
+    [runCalendarWrite, dispatch, showToast],
+  );
+  const handleExternalCalendarAction = useCallback(
+    (action: ExternalCalendarAction, calendarId: RecordId) => handled(calendarWrite)(action, calendarId),
+    [calendarWrite],
   );
 
   const assembled = useMemo(
-    () => assembleWeek({ weekly, fromDate, overrides, meetings }),
+    () => assembleWeek({ weekly, fromDate, overrides: overrides ?? [], meetings: meetings ?? [] }),
     [weekly, fromDate, overrides, meetings],
   );
 
   const value = useMemo<AvailabilityDataContext>(
     () => ({
       ...assembled,
-      servicesAndClinics,
       isLoading,
       currentDate,
       setCurrentDate,
       showToast,
-      handleExternalCalendarAction: handled(handleExternalCalendarAction),
+      handleExternalCalendarAction,
     }),
-    [assembled, servicesAndClinics, isLoading, currentDate, showToast, handleExternalCalendarAction],
+    [assembled, isLoading, currentDate, showToast, handleExternalCalendarAction],
   );
 
   return (

@@ -11,6 +11,7 @@ import { SheetTitle, sheetStyles } from '../parts/SheetTitle';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import { formatUnixTimestamp } from '../calendar';
+import { useServicesAndClinicsQuery } from '../reads';
 
 const NEXT_SHEET_MS = 100;
 const WORKING_HOURS_MS = 50;
@@ -23,9 +24,12 @@ interface CalendarLegendEntry {
 
 /** The calendar's options: its colour legend, the linked calendar and the way to the working hours. */
 export function CalendarOptionsModal({ route }: SignedInScreenProps<'CalendarOptionsModal'>) {
-  const { servicesAndClinics, handleExternalCalendarAction } = route.params;
+  const { handleExternalCalendarAction } = route.params;
   const { goBack, navigate } = useNavigationUtils();
-  if (!servicesAndClinics) return null;
+  // the calendar's own read: a resync made from here shows as soon as it is read again
+  const { data: servicesAndClinics = {} } = useServicesAndClinicsQuery(undefined, {
+    refetchOnMountOrArgChange: false,
+  });
 
   const clinics = servicesAndClinics.clinics ?? [];
   const legend: CalendarLegendEntry[] = [{ color: getColor('cyan', 500), label: PROVIDER_CONTENT.VIRTUAL }];

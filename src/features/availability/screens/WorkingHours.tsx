@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import {
@@ -15,12 +15,18 @@ import { IcChevronDown, IcChevronUp } from '@/components/icons';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
+import { useAppDispatch, useAppStore } from '@/store';
 import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
-import { getServices, getWorkingHours, updateWorkingHours } from '../api';
+import { updateWorkingHours } from '../api';
 import { SlotSelector } from '../parts/SlotSelector';
 import { ToggleSwitchButton } from '../parts/ToggleSwitchButton';
 import { WorkingHoursLoader } from '../parts/WorkingHoursLoader';
-import type { ServicesAndClinics } from '../records';
+import {
+  WORKING_HOURS_TAGS,
+  availabilityReads,
+  useServicesAndClinicsQuery,
+  useWeeklyHoursQuery,
+} from '../reads';
 import type { SlotRange, WorkingHoursDay } from '../slots';
 import {
   convertArrayToObject,
@@ -40,56 +46,48 @@ interface ToastState {
   type: 'success' | 'error' | '';
 }
 
+interface EditedWeek {
+  /** the read whose week the editor took up; none before its first week */
+  loadedFrom?: string;
+  days: WorkingHoursDay[];
+  /** the week as last loaded or saved: unsaved changes are what differs from it */
+  savedDays: WorkingHoursDay[];
+}
+
 /** The weekly working-hours editor: a switch and ranges for each weekday, saved as a whole week. */
 export function WorkingHours() {
   const { goBack } = useNavigationUtils();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const topSpacing = useSafeTopSpacing();
-  const [days, setDays] = useState<WorkingHoursDay[]>([]);
-  // the week as last loaded or saved: unsaved changes are what differs from it
-  const [savedDays, setSavedDays] = useState<WorkingHoursDay[]>([]);
-  const [loading, setLoading] = useState(true);
-  // a save replaces the whole week: without the stored week it would delete the days not shown
-  const [loadFailed, setLoadFailed] = useState(false);
-  const weekLoaded = useRef(false);
+  const hours = useWeeklyHoursQuery();
+  const services = useServicesAndClinicsQuery();
+  const servicesAndClinics = services.data ?? {};
+  // the editor waits for a reply newer than the one the cache held when it opened, or when it saved
+  const [waitingPast, setWaitingPast] = useState(() => (hours.isFetching ? undefined : hours.requestId));
+  const replied = hours.requestId !== waitingPast && !hours.isFetching;
+  const [week, setWeek] = useState<EditedWeek>({ days: [], savedDays: [] });
+  if (replied && hours.isSuccess && hours.requestId !== week.loadedFrom) {
+    // a newly read week replaces what the editor shows
+    const loaded = transformSlotsToArray(hours.data);
+    setWeek({ loadedFrom: hours.requestId, days: loaded, savedDays: loaded });
+  }
+  const { days, savedDays } = week;
+  // a save replaces the whole week: without the stored week it would delete the days not shown; after
+  // a save the week on screen is the saved one and stays
+  const loadFailed = replied && hours.isError && week.loadedFrom === undefined;
+  // the loader stays a moment after each week read
+  const [settledOn, setSettledOn] = useState<string>();
+  useEffect(() => {
+    const timer = setTimeout(() => setSettledOn(week.loadedFrom), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [week.loadedFrom]);
+  const loading = !replied || (!loadFailed && settledOn !== week.loadedFrom);
   const { busy: saving, run } = useSubmitGuard();
   // a failed save holds Save back until the next edit
   const [heldAfterSave, setHeldAfterSave] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
-  const [servicesAndClinics, setServicesAndClinics] = useState<ServicesAndClinics>({});
   const [toast, setToast] = useState<ToastState>({ message: '', type: '' });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const fetchData = useCallback(async () => {
-    setLoading(true);
-    const weekly = await getWorkingHours();
-    if (!mounted.current) return;
-    if (weekly === undefined) {
-      // after a save the week on screen is the saved one and stays; before any load there is none
-      if (!weekLoaded.current) setLoadFailed(true);
-      setLoading(false);
-      return;
-    }
-    weekLoaded.current = true;
-    setLoadFailed(false);
-    const loaded = transformSlotsToArray(weekly);
-    setDays(loaded);
-    setSavedDays(loaded);
-    setTimeout(() => {
-      if (mounted.current) setLoading(false);
-    }, SETTLE_MS);
-  }, []);
-
-  // neither rejects: a failed read comes back undefined or empty
-  useEffect(() => {
-    void fetchData();
-    void getServices().then(services => mounted.current && setServicesAndClinics(services));
-  }, [fetchData]);
 
   const changed = useMemo(() => weekDiffers(days, savedDays), [days, savedDays]);
   const overlapping = useMemo(() => hasShownOverlap(days), [days]);
@@ -98,7 +96,7 @@ export function WorkingHours() {
 
   const edit = (change: (list: WorkingHoursDay[]) => WorkingHoursDay[]) => {
     setHeldAfterSave(false);
-    setDays(change);
+    setWeek(shown => ({ ...shown, days: change(shown.days) }));
   };
   const editDay = (position: number, change: (day: WorkingHoursDay) => WorkingHoursDay) =>
     edit(list => list.map((day, i) => (i === position ? change(day) : day)));
@@ -130,19 +128,24 @@ export function WorkingHours() {
     run(async () => {
       const sent = days;
       const result = await updateWorkingHours(convertArrayToObject(sent), servicesAndClinics.clinics);
-      if (!mounted.current) return;
       ProviderEvents.Availability.onWorkingHrsSave();
       if (result === true) {
         // what was sent is saved, whatever the reload brings
-        setSavedDays(sent);
+        setWeek(shown => ({ ...shown, savedDays: sent }));
         setToast({ message: PROVIDER_CONTENT.WORKING_HOURS_SAVED, type: 'success' });
-        await fetchData();
+        // a read asked before the save landed may still bring the old week: the editor waits past it
+        setWaitingPast(availabilityReads.endpoints.weeklyHours.select()(store.getState()).requestId);
+        dispatch(availabilityReads.util.invalidateTags(WORKING_HOURS_TAGS));
       } else {
         // the edits stay on screen to be corrected and saved again
         setToast({ message: result.message, type: 'error' });
         setHeldAfterSave(true);
       }
     });
+
+  const readAgain = () => {
+    dispatch(availabilityReads.util.invalidateTags(WORKING_HOURS_TAGS));
+  };
 
   const onBack = () => (changed ? setDiscardShown(true) : goBack());
 
@@ -158,7 +161,7 @@ export function WorkingHours() {
         <>
           <View style={styles.failed}>
             <STextI style={styles.failedText}>{HOURS_NOT_LOADED}</STextI>
-            <SPressable title="Try again" mode="secondary" onPress={handled(fetchData)} />
+            <SPressable title="Try again" mode="secondary" onPress={readAgain} />
           </View>
           <View style={styles.bottomBar}>
             <SPressable title={PROVIDER_CONTENT.SAVE_CTA} onPress={handled(onSave)} disabled />

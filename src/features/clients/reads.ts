@@ -156,6 +156,13 @@ export const clientReads = serviceApi.injectEndpoints({
 });
 
 /**
+ * The options of a read started again by a screen (a pull, a return): always a request, and no
+ * subscription of its own, as the screen's hook holds one. The hooks' own `refetch` is not used: it
+ * dispatches its request unmarked, and so out of the cache's reach (see `onStoreDispatch`).
+ */
+export const READ_AGAIN = { subscribe: false, forceRefetch: true } as const;
+
+/**
  * Back on a client's sessions: the page that holds `sessionId` (the first when it is gone) read again
  * and merged into the list in place. A failed read leaves the list as it was.
  */
@@ -166,12 +173,7 @@ export const mergeSessionsPage =
     const index = shown.flatMap(page => page.data).findIndex(session => session.id === sessionId);
     const page = index < 0 ? 1 : Math.floor(index / CLIENT_SESSIONS_PAGE_SIZE) + 1;
     const { data } = await dispatch(
-      onStoreDispatch(
-        clientReads.endpoints.clientSessionsPage.initiate(
-          { ...list, page },
-          { subscribe: false, forceRefetch: true },
-        ),
-      ),
+      onStoreDispatch(clientReads.endpoints.clientSessionsPage.initiate({ ...list, page }, READ_AGAIN)),
     );
     if (!data) return;
     dispatch(

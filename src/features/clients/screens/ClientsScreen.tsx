@@ -20,7 +20,7 @@ import {
 } from '../clientFilters';
 import { ClientRow } from '../parts/ClientRow';
 import { ListLoader } from '../parts/ListLoader';
-import { clientReads, useClientListInfiniteQuery } from '../reads';
+import { READ_AGAIN, clientReads, useClientListInfiniteQuery } from '../reads';
 
 type Query = readonly ClientListFilter[];
 
@@ -63,15 +63,7 @@ export function ClientsScreen() {
 
   /** Page 1 of `next` afresh, in place of any pages it held; the list subscribes once it has drawn. */
   const readFirstPage = useCallback(
-    (next: Query) =>
-      dispatch(
-        onStoreDispatch(
-          clientReads.endpoints.clientList.initiate(next, {
-            forceRefetch: true,
-            subscribe: false,
-          }),
-        ),
-      ),
+    (next: Query) => dispatch(onStoreDispatch(clientReads.endpoints.clientList.initiate(next, READ_AGAIN))),
     [dispatch],
   );
 

@@ -38,14 +38,6 @@ export interface ClientOverviewArg {
   withContacts: boolean;
 }
 
-/** The tag of one client's overview, which its note and risk writes invalidate. */
-export const clientTag = (clientId: RecordId) => ({ type: 'Client' as const, id: String(clientId) });
-/** The tag of one helpline record, which a new comment invalidates (a record is not a client's id). */
-export const helplineRecordTag = (sessionId: RecordId) => ({
-  type: 'Client' as const,
-  id: `helpline-${String(sessionId)}`,
-});
-
 /**
  * A reply laid over what is shown: a field whose request failed (nothing, or not the kind of value it
  * should be) keeps what was shown, so a failed refetch never blanks a card or hides a risk level.
@@ -132,7 +124,6 @@ export const clientReads = serviceApi.injectEndpoints({
         data: await getClientInfo(clientId, role, withContacts),
       }),
       merge: (shown, reply) => mergeBundle(shown, reply),
-      providesTags: (_bundle, _failure, { clientId }) => [clientTag(clientId)],
       // the contacts go with the overview that was allowed to see them
       keepUnusedDataFor: 0,
     }),
@@ -150,7 +141,6 @@ export const clientReads = serviceApi.injectEndpoints({
     /** One helpline record with its notes. */
     helplineRecord: build.query<HelplineSessionInfo, RecordId>({
       queryFn: async sessionId => readResult(await getSessionInfo(sessionId)),
-      providesTags: (_record, _failure, sessionId) => [helplineRecordTag(sessionId)],
     }),
   }),
 });
@@ -161,6 +151,29 @@ export const clientReads = serviceApi.injectEndpoints({
  * dispatches its request unmarked, and so out of the cache's reach (see `onStoreDispatch`).
  */
 export const READ_AGAIN = { subscribe: false, forceRefetch: true } as const;
+
+// After a write, the reads that show what it changed are read again here, as a tag invalidation
+// would do: the refetches the cache starts by itself pass the sign-in guard unmarked, so it cannot.
+
+/** After a note or a risk level was saved: the client's overview, wherever it is open. */
+export const readClientAgain =
+  (clientId: RecordId): AppThunk =>
+  (dispatch, getState) => {
+    for (const arg of clientReads.util.selectCachedArgsForQuery(getState(), 'clientOverview')) {
+      if (String(arg.clientId) !== String(clientId)) continue;
+      void dispatch(onStoreDispatch(clientReads.endpoints.clientOverview.initiate(arg, READ_AGAIN)));
+    }
+  };
+
+/** After a comment was added: the helpline record, when it is open. */
+export const readHelplineRecordAgain =
+  (sessionId: RecordId): AppThunk =>
+  (dispatch, getState) => {
+    for (const arg of clientReads.util.selectCachedArgsForQuery(getState(), 'helplineRecord')) {
+      if (String(arg) !== String(sessionId)) continue;
+      void dispatch(onStoreDispatch(clientReads.endpoints.helplineRecord.initiate(arg, READ_AGAIN)));
+    }
+  };
 
 /**
  * Back on a client's sessions: the page that holds `sessionId` (the first when it is gone) read again

@@ -22,8 +22,8 @@ import type {
 } from './records';
 import { upsertMany } from './upsertMany';
 
-export const CLIENT_PAGE_SIZE = 10;
-export const CLIENT_SESSIONS_PAGE_SIZE = 10;
+const CLIENT_PAGE_SIZE = 10;
+const CLIENT_SESSIONS_PAGE_SIZE = 10;
 
 /** Whose sessions a list holds. */
 export interface ClientSessionsArg {
@@ -32,7 +32,7 @@ export interface ClientSessionsArg {
 }
 
 /** Whose overview, and whether the provider has confirmed that the contacts may be asked for. */
-export interface ClientOverviewArg {
+interface ClientOverviewArg {
   clientId: RecordId;
   role: string;
   withContacts: boolean;

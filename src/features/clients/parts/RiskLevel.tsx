@@ -8,9 +8,11 @@ import { ClientRiskAssessment } from '@/constants/enums';
 import { getClientRisk, getRiskIconBackground, type ClientRiskStyle } from '@/constants/labels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
+import { useAppDispatch } from '@/store';
 import { COLOR, FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
 import { addClientRiskLevel, updateClientRiskLevel } from '../api';
+import { readClientAgain } from '../reads';
 import type { ClientProfile, ClientRiskRecord } from '../records';
 import { OverviewCard } from './OverviewCard';
 import { Popover } from './Popover';
@@ -24,13 +26,14 @@ export interface RiskLevelProps {
   data: ClientRiskRecord[] | undefined;
   isUnmatched: boolean;
   clientProfile: ClientProfile | undefined;
-  /** reloads the overview after a saved change; the card passes "RISK" */
+  /** told once the overview is read again after a saved change; the card passes "RISK" */
   refetch: (kind: string) => void;
 }
 
 /** The client's current risk level with its date, or the prompt to set one, and the way to change it. */
 export function RiskLevel({ data, isUnmatched, clientProfile, refetch }: RiskLevelProps) {
   const { navigate } = useNavigationUtils();
+  const dispatch = useAppDispatch();
   const [lockOpen, setLockOpen] = useState(false);
   const first = data?.[0];
   const level = first?.risk;
@@ -50,7 +53,15 @@ export function RiskLevel({ data, isUnmatched, clientProfile, refetch }: RiskLev
     const saved = adds
       ? await addClientRiskLevel({ userId, role, risk })
       : (await updateClientRiskLevel({ userId, role, id: first.id ?? '', risk })) === true;
-    if (saved) setTimeout(() => refetch('RISK'), Math.max(0, RELOAD_AFTER_MS - (Date.now() - sentAt)));
+    if (saved) {
+      setTimeout(
+        () => {
+          dispatch(readClientAgain(userId));
+          refetch('RISK');
+        },
+        Math.max(0, RELOAD_AFTER_MS - (Date.now() - sentAt)),
+      );
+    }
     return saved;
   };
 

@@ -25,6 +25,7 @@ import {
   providerCancellationWithMessage,
 } from '@/features/sessions';
 import { addClientHelplineNote, addClientNote, updateClientNote } from '../api';
+import { readClientAgain, readHelplineRecordAgain } from '../reads';
 
 /** What the note editor is opened for. */
 export const AddNoteType = {
@@ -89,10 +90,13 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
   const canSubmit = note.trim() !== '' && !overLimit && !busy && !sent;
 
   const onSaveNote = async () => {
+    const userId = isEdit ? (editData.userId ?? clientId) : clientId;
     const saved = isEdit
-      ? await updateClientNote({ userId: editData.userId ?? clientId, note, id: editData.id ?? '' })
-      : await addClientNote({ userId: clientId, note, role: role ?? '' });
+      ? await updateClientNote({ userId, note, id: editData.id ?? '' })
+      : await addClientNote({ userId, note, role: role ?? '' });
     if (saved) {
+      // the client's overview shows the latest note
+      dispatch(readClientAgain(userId));
       setSent(true);
       setToastMessage(PROVIDER_CONTENT.NOTES_SAVED_SUCCESS_PROMPT);
     }
@@ -103,6 +107,7 @@ export function AddNoteScreen({ route }: SignedInScreenProps<'AddNote'>) {
     const saved = await addClientHelplineNote({ sessionId: clientId, note });
     ProviderEvents.Client.onCommentHelplineLogClick();
     if (saved) {
+      dispatch(readHelplineRecordAgain(clientId));
       setSent(true);
       goBack();
     }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -11,47 +11,29 @@ import { Icon } from '@/components/icons/Icon';
 import { IcOutgoing } from '@/components/icons';
 import { getHelplineRiskDetails } from '@/constants/labels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
-import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
+import { onStoreDispatch, useAppDispatch } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
-import { getCallHistory } from '../api';
 import { LogsLoader } from '../parts/HelplineLoaders';
-import type { HelplineLogItem } from '../records';
+import { READ_AGAIN, clientReads, useHelplineCallsQuery } from '../reads';
+import { usePullRefresh } from '../usePullRefresh';
 
 /** A client's calls to the helpline, with date, risk and time; a call opens its record. */
 export function ClientHelplineLogsScreen({ route }: SignedInScreenProps<'ClientHelplineLogs'>) {
   const { clientId } = route.params;
   const { navigate } = useNavigationUtils();
-  const [loading, setLoading] = useState(true);
-  const [calls, setCalls] = useState<HelplineLogItem[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  // an empty or failed history leaves the calls shown as they were
+  const { data: calls = [], isLoading } = useHelplineCallsQuery(clientId);
+  const dispatch = useAppDispatch();
+  const { refreshing, onRefresh } = usePullRefresh(
+    useCallback(
+      () => dispatch(onStoreDispatch(clientReads.endpoints.helplineCalls.initiate(clientId, READ_AGAIN))),
+      [dispatch, clientId],
+    ),
+  );
 
-  const fetchData = useCallback(async () => {
-    const history = await getCallHistory(clientId);
-    if (!mounted.current) return;
-    // only the first entry's calls are the client's list; an empty history leaves the list shown
-    if (history && history.length > 0) setCalls(history[0].sessions);
-    setLoading(false);
-  }, [clientId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // never rejects: a failed read leaves the list as it is
-    void fetchData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchData]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await fetchData();
-    if (mounted.current) setRefreshing(false);
-  };
-
-  if (loading) return <LogsLoader />;
+  if (isLoading) return <LogsLoader />;
   return (
     <CustomScreen title="Helpline records">
       <FlatList
@@ -86,7 +68,7 @@ export function ClientHelplineLogsScreen({ route }: SignedInScreenProps<'ClientH
             subTitle={PROVIDER_CONTENT.NO_LOGS_FOUND_BODY}
           />
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handled(onRefresh)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </CustomScreen>
   );

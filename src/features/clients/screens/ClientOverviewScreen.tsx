@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
@@ -6,12 +6,10 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { Toast } from '@/components/Toast';
 import { isUnmatchedClient } from '@/constants/labels';
-import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { asRecord, asText, isRecord } from '@/services/guards';
-import { selectUserName, useAppSelector } from '@/store';
+import { asRecord, asText } from '@/services/guards';
+import { onStoreDispatch, selectUserName, useAppDispatch, useAppSelector } from '@/store';
 import { getColor, scale } from '@/theme';
-import { getClientInfo } from '../api';
 import type { ClientInfoBundle } from '../records';
 import { Benefits } from '../parts/Benefits';
 import { ClientInfo, clientNameOf } from '../parts/ClientInfo';
@@ -23,6 +21,7 @@ import { OverviewLoader } from '../parts/OverviewLoader';
 import { PresentingIssue } from '../parts/PresentingIssue';
 import { RiskLevel } from '../parts/RiskLevel';
 import { Tags } from '../parts/Tags';
+import { READ_AGAIN, clientReads, useClientOverviewQuery } from '../reads';
 
 /** The cards in the order shown when the service sets none; "profile" and "bookSession" draw nothing. */
 export const DEFAULT_CLIENT_OVERVIEW_ORDER = [
@@ -54,19 +53,6 @@ const CONSENT_REFETCH_MS = 100;
 const RISK_TOAST_MS = 300;
 const PULL_REFETCH_MS = 1000;
 
-/**
- * A reply laid over what is shown: a field whose request failed (nothing, or not the kind of value it
- * should be) keeps what was shown, so a failed refetch never blanks a card or hides a risk level.
- */
-function mergeBundle(shown: ClientInfoBundle, reply: ClientInfoBundle): ClientInfoBundle {
-  return {
-    clientInfo: isRecord(reply.clientInfo) ? reply.clientInfo : shown.clientInfo,
-    clientNote: Array.isArray(reply.clientNote) ? reply.clientNote : shown.clientNote,
-    clientRisk: Array.isArray(reply.clientRisk) ? reply.clientRisk : shown.clientRisk,
-    clientContact: isRecord(reply.clientContact) ? reply.clientContact : shown.clientContact,
-  };
-}
-
 /** The name the chat is opened with: the conversation's user's, else the record's own. */
 function receiverNameOf(userDetails: Record<string, unknown>): string {
   return asText(asRecord(userDetails.user).friendlyName) || asText(userDetails.friendlyName);
@@ -79,78 +65,64 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
   const providerName = route.params.providerName ?? storedName;
   const { navigate } = useNavigationUtils();
   const insets = useSafeAreaInsets();
-  const [bundle, setBundle] = useState<ClientInfoBundle>({});
-  const [loading, setLoading] = useState(true);
+  const dispatch = useAppDispatch();
   const [refreshing, setRefreshing] = useState(false);
   const [toast, setToast] = useState('');
   // this overview's consent only: it goes with the screen, and another overview asks again
   const [consent, setConsent] = useState(false);
-  const consentRef = useRef(false);
+  // the contacts are asked for a moment after the consent, with the whole overview again
+  const [withContacts, setWithContacts] = useState(false);
+  const overviewOf = useMemo(
+    () => ({ clientId: userDetails.userId, role: providerRole, withContacts }),
+    [userDetails.userId, providerRole, withContacts],
+  );
+  // a field whose request failed keeps what was shown (see the read)
+  const { currentData } = useClientOverviewQuery(overviewOf);
+  const bundle: ClientInfoBundle = currentData ?? {};
+  // a full read shows the skeleton until its reply; a read on return keeps the cards in view
+  const [reloading, setReloading] = useState(false);
+  const loading = currentData === undefined || reloading;
   // a reply to a request that asked for the contacts has been shown
-  const [contactsAnswered, setContactsAnswered] = useState(false);
-  // replies are numbered by request; an older one never replaces a newer one on screen
-  const requested = useRef(0);
-  const shown = useRef(0);
-  const mounted = useRef(true);
+  const contactsAnswered = withContacts && !loading;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   };
 
-  /**
-   * A background fetch keeps the cards in view; a full one shows the skeleton until the reply. It
-   * never rejects: the bundle's reads each come back empty on failure.
-   */
-  const fetchBundle = useCallback(
-    async (full: boolean) => {
-      const ticket = (requested.current += 1);
-      if (full) setLoading(true);
-      const withContacts = consentRef.current;
-      const reply = await getClientInfo(userDetails.userId, providerRole, withContacts);
-      if (!mounted.current || ticket < shown.current) return;
-      shown.current = ticket;
-      setBundle(current => mergeBundle(current, reply));
-      if (withContacts) setContactsAnswered(true);
-      setLoading(false);
-    },
-    [userDetails.userId, providerRole],
+  const readAgain = useCallback(
+    () => dispatch(onStoreDispatch(clientReads.endpoints.clientOverview.initiate(overviewOf, READ_AGAIN))),
+    [dispatch, overviewOf],
   );
+  const reload = () => {
+    setReloading(true);
+    void readAgain().finally(() => setReloading(false));
+  };
 
   useFocusEffect(
     useCallback(() => {
-      void fetchBundle(false);
-    }, [fetchBundle]),
+      void readAgain();
+    }, [readAgain]),
   );
 
-  const onClientRiskUpdate = () => {
-    void fetchBundle(false);
-    later(() => setToast('Risk level updated'), RISK_TOAST_MS);
-  };
+  // the card has had the overview read again
+  const onClientRiskUpdate = () => later(() => setToast('Risk level updated'), RISK_TOAST_MS);
 
   const saveClientConsent = () => {
-    consentRef.current = true;
     setConsent(true);
-    later(
-      handled(() => fetchBundle(true)),
-      CONSENT_REFETCH_MS,
-    );
+    later(() => setWithContacts(true), CONSENT_REFETCH_MS);
   };
 
   const onRefresh = () => {
     setRefreshing(true);
     later(() => {
       setRefreshing(false);
-      void fetchBundle(true);
+      reload();
     }, PULL_REFETCH_MS);
   };
 
@@ -207,7 +179,7 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
             isConsentGiven={consent}
             loadFailed={contactsAnswered && bundle.clientContact === undefined}
             contactsLoaded={contactsAnswered}
-            onRetry={handled(() => fetchBundle(true))}
+            onRetry={reload}
           />
         );
       case 'tags':

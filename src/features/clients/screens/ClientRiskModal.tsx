@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -17,25 +17,19 @@ import { SheetHeader, sheetStyles } from '@/features/sessions';
 export const RISK_NOT_SAVED = "The risk level wasn't saved. Please try again.";
 
 /** The risk level sheet: one level held, saved only by "Save"; it closes once the level is recorded. */
-export function ClientRiskModal({ route }: SignedInScreenProps<'ClientRiskModal'>) {
+export function ClientRiskModal({ route, navigation }: SignedInScreenProps<'ClientRiskModal'>) {
   const { selectedListValue, onSaveRisk, providerRole } = route.params;
   const { goBack } = useNavigationUtils();
   const [held, setHeld] = useState(selectedListValue);
   const { busy: saving, run } = useSubmitGuard();
   const rows = getRiskLevel(providerRole);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const save = () =>
     run(async () => {
       if (held === undefined) return;
       const saved = await onSaveRisk(held);
-      if (!mounted.current) return;
+      // closed while the level was saved: nothing is left to close or to tell
+      if (!navigation.isFocused()) return;
       if (saved) goBack();
       else showError(RISK_NOT_SAVED);
     });

@@ -9,8 +9,8 @@ import { Icon } from '@/components/icons/Icon';
 import { IcFilter } from '@/components/icons';
 import { decodeCaseID } from '@/constants/caseId';
 import { ProviderEvents } from '@/services/ProviderEvents';
+import { onStoreDispatch, useAppDispatch } from '@/store';
 import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
-import { getClientList } from '../api';
 import type { ClientListFilter, ClientListItem } from '../records';
 import {
   CLIENT_STATUS_FILTER_OPTIONS,
@@ -20,10 +20,10 @@ import {
 } from '../clientFilters';
 import { ClientRow } from '../parts/ClientRow';
 import { ListLoader } from '../parts/ListLoader';
+import { READ_AGAIN, clientReads, useClientListInfiniteQuery } from '../reads';
 
 type Query = readonly ClientListFilter[];
 
-const PAGE_SIZE = 10;
 const SEARCH_DELAY_MS = 100;
 const SEARCH_PLACEHOLDER = 'Search by client’s name, organization or client id';
 const NO_CLIENTS_TEXT =
@@ -34,100 +34,71 @@ const NO_MATCH_TEXT =
 /** The Clients tab: the provider's clients by pages of 10, searched and filtered by status. */
 export function ClientsScreen() {
   const { navigate } = useNavigationUtils();
-  const [rows, setRows] = useState<ClientListItem[]>([]);
+  const dispatch = useAppDispatch();
+  const [query, setQuery] = useState<Query>(DEFAULT_CLIENT_FILTERS);
   const [searchText, setSearchText] = useState('');
   const [selection, setSelection] = useState<readonly ClientStatusFilterOption[]>(
     CLIENT_STATUS_FILTER_OPTIONS,
   );
   const [badgeCount, setBadgeCount] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // set at once by a scroll to the end, so that a second one in the same moment asks for nothing
+  const [loadingMore, setLoadingMore] = useState(false);
+  // each new query is read by `changeQuery` as it is set; the list only follows its cache entry
+  const { data, currentData, hasNextPage, isFetching, error, fetchNextPage } = useClientListInfiniteQuery(
+    query,
+    { refetchOnMountOrArgChange: false },
+  );
+  // after a failed page, the next one is asked for only once the provider has scrolled since
+  const [scrolledPast, setScrolledPast] = useState<typeof error>(undefined);
 
-  // read by handlers, timers and replies, which must see the latest values
-  const query = useRef<Query>([]);
-  const page = useRef(1);
-  const rowCount = useRef(0);
-  const search = useRef('');
-  // every new query or refresh starts a generation; a reply of an older one is set aside
-  const generation = useRef(0);
-  // after a failed page, the next one is asked for only once the provider scrolls again
-  const pageRetryHeld = useRef(false);
+  // the query and the search text as they stand, for the debounce timer and the replies
+  const latest = useRef<{ query: Query; search: string }>({ query: DEFAULT_CLIENT_FILTERS, search: '' });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  // never rejects: a page that fails comes back without its list
-  const fetchClients = useCallback(async (forQuery: Query, forPage: number, forGeneration: number) => {
-    const reply = await getClientList({
-      page: forPage,
-      sort: [],
-      filters: [...forQuery],
-      pageSize: PAGE_SIZE,
-    });
-    if (!mounted.current || forGeneration !== generation.current) return undefined;
-    const list = reply?.conversations;
-    const found = Array.isArray(list) ? list : [];
-    rowCount.current = forPage === 1 ? found.length : rowCount.current + found.length;
-    setRows(shown => (forPage === 1 ? found : [...shown, ...found]));
-    if (found.length === 0) ProviderEvents.Client.clientNotFound();
-    if (!Array.isArray(list) && forPage > 1) {
-      // the page never came: it is asked for again at the next end of the list
-      page.current = forPage - 1;
-      pageRetryHeld.current = true;
-    }
-    setLoading(false);
-    setLoadingMore(false);
-    setRefreshing(false);
-    return found;
-  }, []);
 
   const schedule = useCallback((run: () => void) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(run, SEARCH_DELAY_MS);
   }, []);
 
+  /** Page 1 of `next` afresh, in place of any pages it held; the list subscribes once it has drawn. */
+  const readFirstPage = useCallback(
+    (next: Query) => dispatch(onStoreDispatch(clientReads.endpoints.clientList.initiate(next, READ_AGAIN))),
+    [dispatch],
+  );
+
   const changeQuery = useCallback(
     (next: Query) => {
-      if (next === query.current) return;
-      query.current = next;
-      const current = (generation.current += 1);
-      page.current = 1;
-      // no next page until this query's first page is in
-      rowCount.current = -1;
-      if (search.current === '') {
-        setLoading(true);
-        setRows([]);
-      }
-      void fetchClients(next, 1, current).then(found => {
-        if (found?.length !== 0 || next[1]?.field !== 'clientId') return;
+      if (next === latest.current.query) return;
+      latest.current.query = next;
+      setQuery(next);
+      void readFirstPage(next).then(({ data: list }) => {
+        const missed = next[1]?.field === 'clientId' && list?.pages[0]?.length === 0;
+        if (!missed || latest.current.query !== next) return;
         // no client has that case ID: the same six characters may be part of a name
         schedule(() => {
-          if (search.current.trim() === '') return;
-          changeQuery([query.current[0], { field: 'q', value: search.current }]);
+          const text = latest.current.search;
+          if (text.trim() === '') return;
+          changeQuery([latest.current.query[0], { field: 'q', value: text }]);
         });
       });
     },
-    [fetchClients, schedule],
+    [readFirstPage, schedule],
   );
 
   useEffect(() => {
-    mounted.current = true;
     ProviderEvents.Client.clientFilters();
-    changeQuery(DEFAULT_CLIENT_FILTERS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, [changeQuery]);
+    return () => clearTimeout(timer.current);
+  }, []);
 
   const setSearch = (text: string) => {
-    search.current = text;
+    latest.current.search = text;
     setSearchText(text);
   };
 
   /** The query without its search entry; the default itself when the statuses are the default. */
   const statusOnly = (): Query => {
-    const [status] = query.current;
+    const [status] = latest.current.query;
     return !status || status === DEFAULT_CLIENT_FILTERS[0] ? DEFAULT_CLIENT_FILTERS : [status];
   };
 
@@ -136,7 +107,7 @@ export function ClientsScreen() {
     if (text.trim() === '') {
       // nothing to look for: a search still pending would bring the old text back
       clearTimeout(timer.current);
-      if (query.current.length > 1) changeQuery(statusOnly());
+      if (latest.current.query.length > 1) changeQuery(statusOnly());
       return;
     }
     if (text.length === 3) ProviderEvents.Client.clientSearch();
@@ -144,7 +115,7 @@ export function ClientsScreen() {
       text.length === 6 && isCaseIdText(text)
         ? { field: 'clientId', value: decodeCaseID(text) }
         : { field: 'q', value: text };
-    schedule(() => changeQuery([query.current[0] ?? DEFAULT_CLIENT_FILTERS[0], entry]));
+    schedule(() => changeQuery([latest.current.query[0] ?? DEFAULT_CLIENT_FILTERS[0], entry]));
   };
 
   const handleFilter = (list: ClientStatusFilterOption[]) => {
@@ -171,10 +142,10 @@ export function ClientsScreen() {
     });
 
   const loadMore = () => {
-    if (pageRetryHeld.current || rowCount.current !== page.current * PAGE_SIZE) return;
-    page.current += 1;
+    if (!hasNextPage || isFetching || loadingMore) return;
+    if (error !== undefined && scrolledPast !== error) return;
     setLoadingMore(true);
-    void fetchClients(query.current, page.current, generation.current);
+    void fetchNextPage().finally(() => setLoadingMore(false));
   };
 
   const onRefresh = () => {
@@ -183,11 +154,10 @@ export function ClientsScreen() {
     setRefreshing(true);
     setSelection(CLIENT_STATUS_FILTER_OPTIONS);
     setBadgeCount(0);
-    query.current = DEFAULT_CLIENT_FILTERS;
-    page.current = 1;
-    rowCount.current = -1;
-    pageRetryHeld.current = false;
-    void fetchClients(DEFAULT_CLIENT_FILTERS, 1, (generation.current += 1));
+    // the first page of the default list afresh, whichever list was shown
+    latest.current.query = DEFAULT_CLIENT_FILTERS;
+    setQuery(DEFAULT_CLIENT_FILTERS);
+    void readFirstPage(DEFAULT_CLIENT_FILTERS).finally(() => setRefreshing(false));
   };
 
   const showClientDetail = (item: ClientListItem) =>
@@ -198,7 +168,11 @@ export function ClientsScreen() {
       channelType: item.channelType,
     });
 
-  if (loading) return <ListLoader />;
+  // a query not read before shows the skeleton until its first page while the search field is
+  // empty; a search or a refresh keeps the rows in view until the reply replaces them
+  const pages = currentData ?? (searchText !== '' || refreshing ? data : undefined);
+  if (!pages) return <ListLoader />;
+  const rows = pages.pages.flat();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -248,9 +222,7 @@ export function ClientsScreen() {
         }
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        onScrollBeginDrag={() => {
-          pageRetryHeld.current = false;
-        }}
+        onScrollBeginDrag={() => setScrolledPast(error)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { CustomScreen } from '@/components/CustomScreen';
@@ -6,11 +6,13 @@ import { STextI } from '@/components/STextI';
 import { Icon } from '@/components/icons/Icon';
 import { formatCredit, getCreditInfo, getCreditLabel } from '@/constants/caseId';
 import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
+import { onStoreDispatch, useAppDispatch } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
-import { getClientCredits } from '../api';
 import { getCreditInfoIcon } from '../creditIcon';
 import { CreditLoader } from '../parts/CreditLoader';
 import { Tooltip } from '../parts/Tooltip';
+import { READ_AGAIN, clientReads, useClientCreditsQuery } from '../reads';
+import { usePullRefresh } from '../usePullRefresh';
 import type { ClientCreditRecord } from '../records';
 
 function CreditCard({ credit }: { credit: ClientCreditRecord }) {
@@ -44,42 +46,22 @@ function CreditCard({ credit }: { credit: ClientCreditRecord }) {
 /** The plan credits a client can use, one card per kind of service. */
 export function CreditDetails({ route }: SignedInScreenProps<'ClientCredit'>) {
   const { clientName, clientId } = route.params;
-  const [loading, setLoading] = useState(true);
-  const [credits, setCredits] = useState<ClientCreditRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  // a failed read is an empty list
+  const { data: credits = [], isLoading } = useClientCreditsQuery(clientId);
+  const dispatch = useAppDispatch();
+  const { refreshing, onRefresh } = usePullRefresh(
+    useCallback(
+      () => dispatch(onStoreDispatch(clientReads.endpoints.clientCredits.initiate(clientId, READ_AGAIN))),
+      [dispatch, clientId],
+    ),
+  );
 
-  // never rejects: a failed read comes back as an empty list
-  const fetchCredits = useCallback(async () => {
-    const list = await getClientCredits(clientId);
-    if (!mounted.current) return;
-    setCredits(list);
-    setLoading(false);
-    setRefreshing(false);
-  }, [clientId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void fetchCredits();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchCredits]);
-
-  if (loading) return <CreditLoader />;
+  if (isLoading) return <CreditLoader />;
   return (
     <CustomScreen title={`${clientName ?? ''}’s benefits`}>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void fetchCredits();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <STextI style={styles.heading}>{PROVIDER_CONTENT.CREDIT_TITLE}</STextI>
         <STextI style={styles.text}>{PROVIDER_CONTENT.CREDIT_SUBTITLE}</STextI>

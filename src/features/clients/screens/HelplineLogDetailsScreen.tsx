@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, type ComponentType } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { SignedInScreenProps } from '@/app/routes';
@@ -11,16 +11,17 @@ import { Icon } from '@/components/icons/Icon';
 import { IcCalendar } from '@/components/icons';
 import { ClientStatus, HelplineLogsSessionType } from '@/constants/enums';
 import { getClientName, getHelplineRiskDetails } from '@/constants/labels';
-import { selectUserId, selectUserName, useAppSelector } from '@/store';
+import { onStoreDispatch, selectUserId, selectUserName, useAppDispatch, useAppSelector } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
 import { isObjectEmpty } from '@/utils/empty';
 import { getClientSessionBookedDate } from '@/utils/sessions';
 import { textEllipses, toSentenceCaseMultipleWords } from '@/utils/text';
-import { getSessionInfo } from '../api';
 import { DetailsLoader } from '../parts/HelplineLoaders';
 import { Status } from '../parts/Status';
-import type { HelplineNoteRecord, HelplineSessionInfo } from '../records';
+import { READ_AGAIN, clientReads, useHelplineRecordQuery } from '../reads';
+import type { HelplineNoteRecord } from '../records';
+import { usePullRefresh } from '../usePullRefresh';
 
 function Details({ label, value, icon }: { label: string; value: string; icon?: ComponentType }) {
   return (
@@ -55,36 +56,23 @@ export function HelplineLogDetailsScreen({ route }: SignedInScreenProps<'Helplin
   const { navigate } = useNavigationUtils();
   const providerName = useAppSelector(selectUserName) ?? '';
   const providerId = useAppSelector(selectUserId);
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<HelplineSessionInfo | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  // never rejects: a failed read comes back undefined
-  const fetchData = useCallback(async () => {
-    const info = await getSessionInfo(sessionId);
-    if (!mounted.current) return;
-    // a refetch that fails keeps the record shown
-    if (info) setRecord(info);
-    setLoading(false);
-    setRefreshing(false);
-  }, [sessionId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // a refetch that fails keeps the record shown
+  const { data: record, isLoading } = useHelplineRecordQuery(sessionId);
+  const dispatch = useAppDispatch();
+  const readAgain = useCallback(
+    () => dispatch(onStoreDispatch(clientReads.endpoints.helplineRecord.initiate(sessionId, READ_AGAIN))),
+    [dispatch, sessionId],
+  );
+  const { refreshing, onRefresh } = usePullRefresh(readAgain);
 
   // on every return from the note editor, or any screen above, the record again
   useFocusEffect(
     useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
+      void readAgain();
+    }, [readAgain]),
   );
 
-  if (loading) return <DetailsLoader />;
+  if (isLoading) return <DetailsLoader />;
 
   const client = record?.client;
   const clientName = getClientName(client?.userId, client?.name);
@@ -113,15 +101,7 @@ export function HelplineLogDetailsScreen({ route }: SignedInScreenProps<'Helplin
       <ScrollView
         testID="HelplineLogDetails"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void fetchData();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <STextI numberOfLines={1} style={styles.name}>
           {/* a case ID is shown as it is */}

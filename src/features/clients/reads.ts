@@ -1,0 +1,206 @@
+// The client screens' service reads, cached by their arguments. Each calls the client API, whose
+// narrowing stays the boundary; what a failure leaves on screen is decided here, once per read.
+import type { RecordId } from '@/services/guards';
+import { ProviderEvents } from '@/services/ProviderEvents';
+import { onStoreDispatch, readResult, serviceApi, type AppThunk } from '@/store';
+import {
+  getCallHistory,
+  getClientCredits,
+  getClientInfo,
+  getClientList,
+  getClientSessions,
+  getSessionInfo,
+} from './api';
+import type {
+  ClientCreditRecord,
+  ClientInfoBundle,
+  ClientListFilter,
+  ClientListItem,
+  ClientSessionsPage,
+  HelplineLogItem,
+  HelplineSessionInfo,
+} from './records';
+import { upsertMany } from './upsertMany';
+
+const CLIENT_PAGE_SIZE = 10;
+const CLIENT_SESSIONS_PAGE_SIZE = 10;
+
+/** Whose sessions a list holds. */
+export interface ClientSessionsArg {
+  clientId: RecordId;
+  role: string;
+}
+
+/** Whose overview, and whether the provider has confirmed that the contacts may be asked for. */
+interface ClientOverviewArg {
+  clientId: RecordId;
+  role: string;
+  withContacts: boolean;
+}
+
+/**
+ * A reply laid over what is shown: a field whose request failed (nothing, or not the kind of value it
+ * should be) keeps what was shown, so a failed refetch never blanks a card or hides a risk level.
+ */
+function mergeBundle(shown: ClientInfoBundle, reply: ClientInfoBundle): ClientInfoBundle {
+  return {
+    clientInfo: reply.clientInfo ?? shown.clientInfo,
+    clientNote: Array.isArray(reply.clientNote) ? reply.clientNote : shown.clientNote,
+    clientRisk: Array.isArray(reply.clientRisk) ? reply.clientRisk : shown.clientRisk,
+    clientContact: reply.clientContact ?? shown.clientContact,
+  };
+}
+
+/** The sessions merged into the pages in place; one new to them goes at the end of the last page. */
+function mergeSessions(pages: ClientSessionsPage[], sessions: ClientSessionsPage['data']) {
+  const pageOf = new Map(pages.flatMap((page, index) => page.data.map(s => [s.id, index] as const)));
+  const fresh = sessions.filter(session => !pageOf.has(session.id));
+  pages.forEach((page, index) => {
+    const mine = sessions.filter(session => pageOf.get(session.id) === index);
+    const added = index === pages.length - 1 ? fresh : [];
+    if (mine.length + added.length > 0) page.data = upsertMany(page.data, [...mine, ...added], 'id');
+  });
+}
+
+export const clientReads = serviceApi.injectEndpoints({
+  endpoints: build => ({
+    /**
+     * The Clients tab's list by pages of 10 for one query (its filters). A failed first page is an
+     * empty one; a failed later page is a failure, so that it can be asked for again.
+     */
+    clientList: build.infiniteQuery<ClientListItem[], readonly ClientListFilter[], number>({
+      queryFn: async ({ queryArg, pageParam }) => {
+        const reply = await getClientList({
+          page: pageParam,
+          sort: [],
+          filters: [...queryArg],
+          pageSize: CLIENT_PAGE_SIZE,
+        });
+        const found = reply?.conversations;
+        if (!found || found.length === 0) ProviderEvents.Client.clientNotFound();
+        return pageParam === 1 ? { data: found ?? [] } : readResult(found);
+      },
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        // a page short of 10 is the last
+        getNextPageParam: (lastPage, _pages, lastPageParam) =>
+          lastPage.length === CLIENT_PAGE_SIZE ? lastPageParam + 1 : undefined,
+        // a refresh starts the list again from its first page
+        refetchCachedPages: false,
+      },
+    }),
+
+    /** One client's sessions with the provider, ten a page, while the list holds fewer than all. */
+    clientSessions: build.infiniteQuery<ClientSessionsPage, ClientSessionsArg, number>({
+      queryFn: async ({ queryArg, pageParam }) =>
+        readResult(
+          await getClientSessions({
+            clientId: queryArg.clientId,
+            role: queryArg.role,
+            page: pageParam,
+            pageSize: CLIENT_SESSIONS_PAGE_SIZE,
+          }),
+        ),
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        getNextPageParam: (lastPage, pages, lastPageParam) =>
+          pages.reduce((count, page) => count + page.data.length, 0) < lastPage.total
+            ? lastPageParam + 1
+            : undefined,
+        refetchCachedPages: false,
+      },
+    }),
+
+    /** One page of a client's sessions again (`mergeSessionsPage` lays it over the list). */
+    clientSessionsPage: build.query<ClientSessionsPage, ClientSessionsArg & { page: number }>({
+      queryFn: async ({ clientId, role, page }) =>
+        readResult(await getClientSessions({ clientId, role, page, pageSize: CLIENT_SESSIONS_PAGE_SIZE })),
+      keepUnusedDataFor: 0,
+    }),
+
+    /** A client's overview: the client, notes and risk levels, and the contacts once confirmed. */
+    clientOverview: build.query<ClientInfoBundle, ClientOverviewArg>({
+      queryFn: async ({ clientId, role, withContacts }) => ({
+        data: await getClientInfo(clientId, role, withContacts),
+      }),
+      merge: (shown, reply) => mergeBundle(shown, reply),
+      // the contacts go with the overview that was allowed to see them
+      keepUnusedDataFor: 0,
+    }),
+
+    /** A client's credit pools; a failed read is an empty list. */
+    clientCredits: build.query<ClientCreditRecord[], RecordId>({
+      queryFn: async clientId => ({ data: await getClientCredits(clientId) }),
+    }),
+
+    /** The calls of the first entry of a client's helpline history; an empty history is no reply. */
+    helplineCalls: build.query<HelplineLogItem[], RecordId>({
+      queryFn: async clientId => readResult((await getCallHistory(clientId))?.[0]?.sessions),
+    }),
+
+    /** One helpline record with its notes. */
+    helplineRecord: build.query<HelplineSessionInfo, RecordId>({
+      queryFn: async sessionId => readResult(await getSessionInfo(sessionId)),
+    }),
+  }),
+});
+
+/**
+ * The options of a read started again by a screen (a pull, a return): always a request, and no
+ * subscription of its own, as the screen's hook holds one. The hooks' own `refetch` is not used: it
+ * dispatches its request unmarked, and so out of the cache's reach (see `onStoreDispatch`).
+ */
+export const READ_AGAIN = { subscribe: false, forceRefetch: true } as const;
+
+// After a write, the reads that show what it changed are read again here, as a tag invalidation
+// would do: the refetches the cache starts by itself pass the sign-in guard unmarked, so it cannot.
+
+/** After a note or a risk level was saved: the client's overview, wherever it is open. */
+export const readClientAgain =
+  (clientId: RecordId): AppThunk =>
+  (dispatch, getState) => {
+    for (const arg of clientReads.util.selectCachedArgsForQuery(getState(), 'clientOverview')) {
+      if (String(arg.clientId) !== String(clientId)) continue;
+      void dispatch(onStoreDispatch(clientReads.endpoints.clientOverview.initiate(arg, READ_AGAIN)));
+    }
+  };
+
+/** After a comment was added: the helpline record, when it is open. */
+export const readHelplineRecordAgain =
+  (sessionId: RecordId): AppThunk =>
+  (dispatch, getState) => {
+    for (const arg of clientReads.util.selectCachedArgsForQuery(getState(), 'helplineRecord')) {
+      if (String(arg) !== String(sessionId)) continue;
+      void dispatch(onStoreDispatch(clientReads.endpoints.helplineRecord.initiate(arg, READ_AGAIN)));
+    }
+  };
+
+/**
+ * Back on a client's sessions: the page that holds `sessionId` (the first when it is gone) read again
+ * and merged into the list in place. A failed read leaves the list as it was.
+ */
+export const mergeSessionsPage =
+  (list: ClientSessionsArg, sessionId: RecordId): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const shown = clientReads.endpoints.clientSessions.select(list)(getState()).data?.pages ?? [];
+    const index = shown.flatMap(page => page.data).findIndex(session => session.id === sessionId);
+    const page = index < 0 ? 1 : Math.floor(index / CLIENT_SESSIONS_PAGE_SIZE) + 1;
+    const { data } = await dispatch(
+      onStoreDispatch(clientReads.endpoints.clientSessionsPage.initiate({ ...list, page }, READ_AGAIN)),
+    );
+    if (!data) return;
+    dispatch(
+      clientReads.util.updateQueryData('clientSessions', list, draft =>
+        mergeSessions(draft.pages, data.data),
+      ),
+    );
+  };
+
+export const {
+  useClientListInfiniteQuery,
+  useClientSessionsInfiniteQuery,
+  useClientOverviewQuery,
+  useClientCreditsQuery,
+  useHelplineCallsQuery,
+  useHelplineRecordQuery,
+} = clientReads;

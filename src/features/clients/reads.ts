@@ -2,7 +2,7 @@
 // narrowing stays the boundary; what a failure leaves on screen is decided here, once per read.
 import type { RecordId } from '@/services/guards';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { onStoreDispatch, readResult, serviceApi, type AppThunk } from '@/store';
+import { readResult, serviceApi, type AppThunk } from '@/store';
 import {
   getCallHistory,
   getClientCredits,
@@ -61,6 +61,11 @@ function mergeSessions(pages: ClientSessionsPage[], sessions: ClientSessionsPage
     if (mine.length + added.length > 0) page.data = upsertMany(page.data, [...mine, ...added], 'id');
   });
 }
+
+// what a write about a client, or about one helpline record, makes stale
+const clientTag = (clientId: RecordId) => ({ type: 'Client', id: String(clientId) }) as const;
+const helplineRecordTag = (sessionId: RecordId) =>
+  ({ type: 'Client', id: `helpline-${String(sessionId)}` }) as const;
 
 export const clientReads = serviceApi.injectEndpoints({
   endpoints: build => ({
@@ -124,6 +129,7 @@ export const clientReads = serviceApi.injectEndpoints({
         data: await getClientInfo(clientId, role, withContacts),
       }),
       merge: (shown, reply) => mergeBundle(shown, reply),
+      providesTags: (_result, _error, { clientId }) => [clientTag(clientId)],
       // the contacts go with the overview that was allowed to see them
       keepUnusedDataFor: 0,
     }),
@@ -141,39 +147,23 @@ export const clientReads = serviceApi.injectEndpoints({
     /** One helpline record with its notes. */
     helplineRecord: build.query<HelplineSessionInfo, RecordId>({
       queryFn: async sessionId => readResult(await getSessionInfo(sessionId)),
+      providesTags: (_result, _error, sessionId) => [helplineRecordTag(sessionId)],
     }),
   }),
 });
 
 /**
  * The options of a read started again by a screen (a pull, a return): always a request, and no
- * subscription of its own, as the screen's hook holds one. The hooks' own `refetch` is not used: it
- * dispatches its request unmarked, and so out of the cache's reach (see `onStoreDispatch`).
+ * subscription of its own, as the screen's hook holds one.
  */
 export const READ_AGAIN = { subscribe: false, forceRefetch: true } as const;
 
-// After a write, the reads that show what it changed are read again here, as a tag invalidation
-// would do: the refetches the cache starts by itself pass the sign-in guard unmarked, so it cannot.
-
 /** After a note or a risk level was saved: the client's overview, wherever it is open. */
-export const readClientAgain =
-  (clientId: RecordId): AppThunk =>
-  (dispatch, getState) => {
-    for (const arg of clientReads.util.selectCachedArgsForQuery(getState(), 'clientOverview')) {
-      if (String(arg.clientId) !== String(clientId)) continue;
-      void dispatch(onStoreDispatch(clientReads.endpoints.clientOverview.initiate(arg, READ_AGAIN)));
-    }
-  };
+export const readClientAgain = (clientId: RecordId) => clientReads.util.invalidateTags([clientTag(clientId)]);
 
 /** After a comment was added: the helpline record, when it is open. */
-export const readHelplineRecordAgain =
-  (sessionId: RecordId): AppThunk =>
-  (dispatch, getState) => {
-    for (const arg of clientReads.util.selectCachedArgsForQuery(getState(), 'helplineRecord')) {
-      if (String(arg) !== String(sessionId)) continue;
-      void dispatch(onStoreDispatch(clientReads.endpoints.helplineRecord.initiate(arg, READ_AGAIN)));
-    }
-  };
+export const readHelplineRecordAgain = (sessionId: RecordId) =>
+  clientReads.util.invalidateTags([helplineRecordTag(sessionId)]);
 
 /**
  * Back on a client's sessions: the page that holds `sessionId` (the first when it is gone) read again
@@ -186,7 +176,7 @@ export const mergeSessionsPage =
     const index = shown.flatMap(page => page.data).findIndex(session => session.id === sessionId);
     const page = index < 0 ? 1 : Math.floor(index / CLIENT_SESSIONS_PAGE_SIZE) + 1;
     const { data } = await dispatch(
-      onStoreDispatch(clientReads.endpoints.clientSessionsPage.initiate({ ...list, page }, READ_AGAIN)),
+      clientReads.endpoints.clientSessionsPage.initiate({ ...list, page }, READ_AGAIN),
     );
     if (!data) return;
     dispatch(

@@ -12,7 +12,7 @@ import { IcOutgoing } from '@/components/icons';
 import { getHelplineRiskDetails } from '@/constants/labels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { onStoreDispatch, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
 import { LogsLoader } from '../parts/HelplineLoaders';
@@ -28,7 +28,7 @@ export function ClientHelplineLogsScreen({ route }: SignedInScreenProps<'ClientH
   const dispatch = useAppDispatch();
   const { refreshing, onRefresh } = usePullRefresh(
     useCallback(
-      () => dispatch(onStoreDispatch(clientReads.endpoints.helplineCalls.initiate(clientId, READ_AGAIN))),
+      () => dispatch(clientReads.endpoints.helplineCalls.initiate(clientId, READ_AGAIN)),
       [dispatch, clientId],
     ),
   );

@@ -8,7 +8,7 @@ import { Toast } from '@/components/Toast';
 import { isUnmatchedClient } from '@/constants/labels';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { asRecord, asText } from '@/services/guards';
-import { onStoreDispatch, selectUserName, useAppDispatch, useAppSelector } from '@/store';
+import { selectUserName, useAppDispatch, useAppSelector } from '@/store';
 import { getColor, scale } from '@/theme';
 import type { ClientInfoBundle } from '../records';
 import { Benefits } from '../parts/Benefits';
@@ -96,7 +96,7 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
   };
 
   const readAgain = useCallback(
-    () => dispatch(onStoreDispatch(clientReads.endpoints.clientOverview.initiate(overviewOf, READ_AGAIN))),
+    () => dispatch(clientReads.endpoints.clientOverview.initiate(overviewOf, READ_AGAIN)),
     [dispatch, overviewOf],
   );
   const reload = () => {

@@ -6,7 +6,7 @@ import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
 import { SLoader } from '@/components/SLoader';
 import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
-import { onStoreDispatch, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import { scale } from '@/theme';
 import type { MeetingRecord } from '@/features/sessions';
 import { ClientSessionCard } from '../parts/ClientSessionCard';
@@ -23,7 +23,7 @@ export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessi
   // a refresh reads page 1 alone, in place of the pages shown; failed, it keeps them
   const { refreshing, onRefresh } = usePullRefresh(
     useCallback(
-      () => dispatch(onStoreDispatch(clientReads.endpoints.clientSessions.initiate(sessionsOf, READ_AGAIN))),
+      () => dispatch(clientReads.endpoints.clientSessions.initiate(sessionsOf, READ_AGAIN)),
       [dispatch, sessionsOf],
     ),
   );

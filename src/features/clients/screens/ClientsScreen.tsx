@@ -9,7 +9,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcFilter } from '@/components/icons';
 import { decodeCaseID } from '@/constants/caseId';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { onStoreDispatch, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 import type { ClientListFilter, ClientListItem } from '../records';
 import {
@@ -63,7 +63,7 @@ export function ClientsScreen() {
 
   /** Page 1 of `next` afresh, in place of any pages it held; the list subscribes once it has drawn. */
   const readFirstPage = useCallback(
-    (next: Query) => dispatch(onStoreDispatch(clientReads.endpoints.clientList.initiate(next, READ_AGAIN))),
+    (next: Query) => dispatch(clientReads.endpoints.clientList.initiate(next, READ_AGAIN)),
     [dispatch],
   );
 

@@ -6,7 +6,7 @@ import { STextI } from '@/components/STextI';
 import { Icon } from '@/components/icons/Icon';
 import { formatCredit, getCreditInfo, getCreditLabel } from '@/constants/caseId';
 import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
-import { onStoreDispatch, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { getCreditInfoIcon } from '../creditIcon';
 import { CreditLoader } from '../parts/CreditLoader';
@@ -51,7 +51,7 @@ export function CreditDetails({ route }: SignedInScreenProps<'ClientCredit'>) {
   const dispatch = useAppDispatch();
   const { refreshing, onRefresh } = usePullRefresh(
     useCallback(
-      () => dispatch(onStoreDispatch(clientReads.endpoints.clientCredits.initiate(clientId, READ_AGAIN))),
+      () => dispatch(clientReads.endpoints.clientCredits.initiate(clientId, READ_AGAIN)),
       [dispatch, clientId],
     ),
   );

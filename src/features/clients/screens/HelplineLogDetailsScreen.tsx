@@ -11,7 +11,7 @@ import { Icon } from '@/components/icons/Icon';
 import { IcCalendar } from '@/components/icons';
 import { ClientStatus, HelplineLogsSessionType } from '@/constants/enums';
 import { getClientName, getHelplineRiskDetails } from '@/constants/labels';
-import { onStoreDispatch, selectUserId, selectUserName, useAppDispatch, useAppSelector } from '@/store';
+import { selectUserId, selectUserName, useAppDispatch, useAppSelector } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
 import { isObjectEmpty } from '@/utils/empty';
@@ -60,7 +60,7 @@ export function HelplineLogDetailsScreen({ route }: SignedInScreenProps<'Helplin
   const { data: record, isLoading } = useHelplineRecordQuery(sessionId);
   const dispatch = useAppDispatch();
   const readAgain = useCallback(
-    () => dispatch(onStoreDispatch(clientReads.endpoints.helplineRecord.initiate(sessionId, READ_AGAIN))),
+    () => dispatch(clientReads.endpoints.helplineRecord.initiate(sessionId, READ_AGAIN)),
     [dispatch, sessionId],
   );
   const { refreshing, onRefresh } = usePullRefresh(readAgain);

@@ -2,9 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { repliesLanded, signInTo, type Sandbox } from '../../../jest/sandbox';
+import { repliesLanded, signInTo, type Fixtures, type Sandbox } from '../../../jest/sandbox';
 import { startCaseNotesSandbox } from '../../../jest/caseNotes';
-import type { Fixtures } from '../../../sandbox/server';
 import { clearAuthData, setCaseNotesData, store } from '@/store';
 import { loadCaseNotes } from './useOpenCaseNotes';
 import { useCaseNoteForm } from './useCaseNoteForm';
@@ -81,7 +80,9 @@ describe('saving', () => {
       caseNotes: expect.arrayContaining([{ questionId: 111, note: '"Calm today"' }]),
     });
     const reads = sandbox.requests.map(r => r.path);
-    expect(reads.lastIndexOf('provider/v2/caseNote/5002')).toBeGreaterThan(reads.lastIndexOf('provider/v2/caseNote'));
+    expect(reads.lastIndexOf('provider/v2/caseNote/5002')).toBeGreaterThan(
+      reads.lastIndexOf('provider/v2/caseNote'),
+    );
     expect(form.current.answers[111]).toMatchObject({ note: '"Calm today"' });
     act(() => form.current.hideSaved());
     expect(form.current.savedToast).toBe(false);
@@ -129,6 +130,7 @@ describe('switching templates', () => {
     await act(() => form.current.switchTo('4', 'formSwitch'));
     await act(() => form.current.switchTo('1', 'formSwitch'));
     await waitFor(() => expect(form.current.titles[111]).toBe('Session notes'));
+    expect(sandbox.unanswered).toBe(1);
     release();
     await repliesLanded();
     expect(idsOf(form.current.titles).every(id => Math.floor(id / 100) === 1)).toBe(true);

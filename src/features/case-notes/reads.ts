@@ -1,7 +1,7 @@
 // The case-note reads the forms make, cached by their arguments. Each calls the request of `api.ts`,
 // which narrows the reply and keeps the store's question lists as they always were.
 import type { RecordId } from '@/services/guards';
-import { readResult, serviceApi, type AppDispatch } from '@/store';
+import { onStoreDispatch, readResult, serviceApi, type AppDispatch, type AppThunk } from '@/store';
 import { getNoteQuestionsV1, getNoteQuestionsV2, getPrefilledCasenotes } from './api';
 import type { CaseNotePrefill, CaseNoteQuestion } from './records';
 
@@ -14,6 +14,7 @@ export interface FormQuestionsArg {
 /** The tag of a meeting's saved notes: a save invalidates it. */
 export const savedNotesTag = (meetingId: RecordId) => ({ type: 'CaseNotes' as const, id: String(meetingId) });
 
+// the query functions' dispatch is the store's, typed loosely by the library
 export const caseNoteReads = serviceApi.injectEndpoints({
   endpoints: build => ({
     formQuestions: build.query<CaseNoteQuestion[], FormQuestionsArg>({
@@ -35,3 +36,19 @@ export const caseNoteReads = serviceApi.injectEndpoints({
 });
 
 export const { useFormQuestionsQuery, useOldFormQuestionsQuery } = caseNoteReads;
+
+/**
+ * Reads a meeting's saved notes afresh outside a screen (opening the form, after a save), holding no
+ * subscription. Resolves with this read's notes only: a failed read gives nothing, never the notes an
+ * earlier read left in the cache.
+ */
+export const readSavedCaseNotes =
+  (meetingId: RecordId): AppThunk<Promise<CaseNotePrefill | undefined>> =>
+  async dispatch => {
+    const read = await dispatch(
+      onStoreDispatch(
+        caseNoteReads.endpoints.savedCaseNotes.initiate(meetingId, { subscribe: false, forceRefetch: true }),
+      ),
+    );
+    return read.isSuccess ? read.data : undefined;
+  };

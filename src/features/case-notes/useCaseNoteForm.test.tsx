@@ -6,6 +6,7 @@ import { repliesLanded, signInTo, type Fixtures, type Sandbox } from '../../../j
 import { startCaseNotesSandbox } from '../../../jest/caseNotes';
 import { clearAuthData, setCaseNotesData, store } from '@/store';
 import { loadCaseNotes } from './useOpenCaseNotes';
+import { caseNoteReads } from './reads';
 import { useCaseNoteForm } from './useCaseNoteForm';
 
 let sandbox: Sandbox;
@@ -36,6 +37,7 @@ async function openForm(meetingId: number, seed: Partial<Fixtures> = {}, prepare
 
 const questionsAsked = () => sandbox.requests.filter(r => r.path === 'provider/v2/caseNote/questions');
 const saves = () => sandbox.requests.filter(r => r.method === 'POST' && r.path === 'provider/v2/caseNote');
+const lateQuestions = caseNoteReads.endpoints.formQuestions.select({ form: '4', role: '0' });
 const idsOf = (record: Record<number, unknown>) => Object.keys(record).map(Number);
 
 describe('opening', () => {
@@ -130,8 +132,10 @@ describe('switching templates', () => {
     await act(() => form.current.switchTo('4', 'formSwitch'));
     await act(() => form.current.switchTo('1', 'formSwitch'));
     await waitFor(() => expect(form.current.titles[111]).toBe('Session notes'));
-    expect(sandbox.unanswered).toBe(1);
+    expect(questionsAsked().map(r => r.query.form)).toEqual(['3', '4', '1']);
     release();
+    // the held reply of the form left lands after the one of the form shown
+    await waitFor(() => expect(lateQuestions(store.getState()).isSuccess).toBe(true));
     await repliesLanded();
     expect(idsOf(form.current.titles).every(id => Math.floor(id / 100) === 1)).toBe(true);
     expect(form.current.form).toBe('1');

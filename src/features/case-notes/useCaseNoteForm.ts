@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { CaseNoteQuestionTypes as Q } from '@/constants/enums';
 import type { RecordId } from '@/services/guards';
-import { onStoreDispatch, selectCaseNotesData, useAppDispatch, useAppSelector } from '@/store';
+import { selectCaseNotesData, useAppDispatch, useAppSelector } from '@/store';
 import { showError } from '@/utils/showError';
 import { saveNotesV2 } from './api';
 import {
@@ -17,7 +17,7 @@ import {
   type SwitchMode,
 } from './model';
 import type { CaseNotesParams } from './params';
-import { caseNoteReads, savedNotesTag, useFormQuestionsQuery } from './reads';
+import { caseNoteReads, readSavedCaseNotes, savedNotesTag, useFormQuestionsQuery } from './reads';
 import type { CaseNoteQuestion, SavedCaseNote } from './records';
 
 export type CaseNoteFormArgs = Pick<CaseNotesParams, 'meetingId' | 'userId' | 'providerRole' | 'userNotes'>;
@@ -119,12 +119,8 @@ export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: 
   /** Reads the saved notes again after a save; the answers then follow them. */
   const reloadSaved = async (id: RecordId) => {
     dispatch(caseNoteReads.util.invalidateTags([savedNotesTag(id)]));
-    const { data } = await dispatch(
-      onStoreDispatch(
-        caseNoteReads.endpoints.savedCaseNotes.initiate(id, { subscribe: false, forceRefetch: true }),
-      ),
-    );
-    if (data && data.caseNotes.length > 0) setSavedNotes(data.caseNotes);
+    const saved = await dispatch(readSavedCaseNotes(id));
+    if (saved && saved.caseNotes.length > 0) setSavedNotes(saved.caseNotes);
   };
 
   /** Saves the answers as they stand; a refusal keeps them all, to be saved again. */

@@ -90,6 +90,18 @@ describe('saving', () => {
     expect(form.current.savedToast).toBe(false);
   });
 
+  it('takes what it sent as saved when the reading again fails, never the notes read at opening', async () => {
+    const form = await openForm(5003, {
+      savedCaseNotes: { 5003: [{ questionId: 316, note: '"Old plan"' }] },
+    });
+    act(() => form.current.storeNote(316, '"New plan"'));
+    sandbox.fail({ method: 'GET', path: /^provider\/v2\/caseNote\/5003$/, status: 500, times: 1 });
+    await act(() => form.current.save());
+    expect(form.current.answers[316]).toMatchObject({ note: '"New plan"' });
+    expect(form.current.unchanged).toBe(true);
+    expect(form.current.savedToast).toBe(true);
+  });
+
   it('keeps every answer when the service refuses, and two saves at once send one', async () => {
     const form = await openForm(5002);
     act(() => form.current.storeNote(111, '"Keep me"'));

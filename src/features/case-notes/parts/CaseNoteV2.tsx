@@ -29,11 +29,11 @@ import {
 } from '../model';
 import type { CaseNotesParams } from '../params';
 import { templateLabelOf, type TemplateOption } from '../templates';
+import { useCaseNoteForm } from '../useCaseNoteForm';
 import { CaseNoteSOSModal } from './CaseNoteSOSModal';
 import { IssuePresenter } from './IssuePresenter';
 import { RiskPresenter, type InformPick } from './RiskPresenter';
 import { TextNoteField } from './TextNoteField';
-import { useCaseNoteForm } from '../useCaseNoteForm';
 
 const SAVED_TOAST = 'You have successfully saved your case notes';
 const NO_LAYOUT = 'Something went wrong. Please try again.';
@@ -91,22 +91,22 @@ export function CaseNoteV2({ fromSession, sessionCount, ...meeting }: CaseNotesP
     return save();
   };
 
-  const switchWith = (form: string, mode: SwitchMode) => {
+  const switchWith = handled((form: string, mode: SwitchMode) => {
     Keyboard.dismiss();
     return switchTo(form, mode);
-  };
+  });
 
   const onSelectFormType = (pick: TemplateOption | undefined) => {
     if (!pick?.type || pick.type === currentForm) return;
     if (hasWrittenNote(answers)) {
       navigate('LeaveWithoutSaving', {
         formType: currentForm,
-        switchWithSave: handled(() => switchWith(pick.type, 'save')),
-        switchWithoutSave: handled(() => switchWith(pick.type, 'discard')),
+        switchWithSave: () => switchWith(pick.type, 'save'),
+        switchWithoutSave: () => switchWith(pick.type, 'discard'),
       });
       return;
     }
-    void switchWith(pick.type, 'formSwitch');
+    switchWith(pick.type, 'formSwitch');
   };
 
   const onPressInformOrvane = (pick: InformPick) => {

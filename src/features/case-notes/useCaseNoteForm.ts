@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { CaseNoteQuestionTypes as Q } from '@/constants/enums';
 import type { RecordId } from '@/services/guards';
-import { selectCaseNotesData, useAppDispatch, useAppSelector } from '@/store';
+import { selectCaseNotesData, useAppDispatch, useAppStore } from '@/store';
 import { showError } from '@/utils/showError';
 import { saveNotesV2 } from './api';
 import {
@@ -65,12 +65,12 @@ function follow(
  */
 export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: CaseNoteFormArgs) {
   const dispatch = useAppDispatch();
-  const opening = useAppSelector(selectCaseNotesData);
+  const store = useAppStore();
   // the form and questions the opening stored; the store's list moves on with each form read
-  const [{ openingForm, openingQuestions }] = useState(() => ({
-    openingForm: opening?.form ?? '',
-    openingQuestions: opening?.caseNoteQuestionsV2 ?? [],
-  }));
+  const [{ openingForm, openingQuestions }] = useState(() => {
+    const opening = selectCaseNotesData(store.getState());
+    return { openingForm: opening?.form ?? '', openingQuestions: opening?.caseNoteQuestionsV2 ?? [] };
+  });
   const [form, setForm] = useState(openingForm);
   const read = useFormQuestionsQuery(
     { form, role: providerRole },

@@ -11,7 +11,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { SvgIcons } from '@/components/icons/SvgIcons';
 import { CaseNoteVersion } from '@/constants/enums';
 import { Analytics } from '@/services/Analytics';
-import { selectCaseNotesData, useAppDispatch, useAppSelector } from '@/store';
+import { selectCaseNotesData, useAppDispatch, useAppStore } from '@/store';
 import { COLOR, FONT_FAMILY_INTER, FONT_SIZE, TONE, fontScale, getColor, scale } from '@/theme';
 import { showError } from '@/utils/showError';
 import { addNotes } from '../api';
@@ -55,10 +55,12 @@ export function CaseNoteV1({ meetingId, userId, fromSession, userNotes }: CaseNo
   const dispatch = useAppDispatch();
   const { navigate, goBack, pop } = useNavigationUtils();
   const insets = useSafeAreaInsets();
-  const stored = useAppSelector(selectCaseNotesData)?.caseNoteQuestionsV1;
+  const appStore = useAppStore();
   // the list first, so saved answers to questions with options open as issue boxes; read only when
   // the store holds none as the form opens
-  const [storedAtOpening] = useState(() => stored ?? NO_QUESTIONS);
+  const [storedAtOpening] = useState(
+    () => selectCaseNotesData(appStore.getState())?.caseNoteQuestionsV1 ?? NO_QUESTIONS,
+  );
   const read = useOldFormQuestionsQuery(undefined, { skip: storedAtOpening.length > 0 });
   const questions = read.data ?? storedAtOpening;
   const [answers, setAnswers] = useState<OldAnswers>(() => openingAnswers(userNotes, questions));

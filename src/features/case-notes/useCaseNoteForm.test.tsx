@@ -131,6 +131,12 @@ describe('switching templates', () => {
     expect(questionsAsked().at(-1)?.query).toMatchObject({ form: '4', role: '0' });
     expect(form.current.answers[316]).toMatchObject({ note: '"Call Friday"' });
     expect(form.current.answers[430]).toMatchObject({ note: '' });
+
+    // back on the form it opened in, its questions show again
+    await act(() => form.current.switchTo('3', 'formSwitch'));
+    await waitFor(() => expect(form.current.titles[319]).toBe('History of presenting issue'));
+    expect(questionsAsked().at(-1)?.query).toMatchObject({ form: '3' });
+    expect(idsOf(form.current.titles).every(id => Math.floor(id / 100) === 3)).toBe(true);
   });
 
   it('never lets the late questions of a form switched away from replace those of the form switched to', async () => {

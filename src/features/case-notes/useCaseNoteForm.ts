@@ -71,13 +71,12 @@ export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: 
     const opening = selectCaseNotesData(store.getState());
     return { openingForm: opening?.form ?? '', openingQuestions: opening?.caseNoteQuestionsV2 ?? [] };
   });
-  const [form, setForm] = useState(openingForm);
-  const read = useFormQuestionsQuery(
-    { form, role: providerRole },
-    { skip: form === openingForm && openingQuestions.length > 0 },
-  );
+  // the form on screen; every switch reads the picked form's questions, its way back included
+  const [{ form, switched }, setForm] = useState({ form: openingForm, switched: false });
+  const usesOpening = !switched && openingQuestions.length > 0;
+  const read = useFormQuestionsQuery({ form, role: providerRole }, { skip: usesOpening });
   // while a switched-to form loads, or when its load fails, the list shown stays
-  const questions = read.data ?? openingQuestions;
+  const questions = (usesOpening ? undefined : read.data) ?? openingQuestions;
   const [savedNotes, setSavedNotes] = useState<readonly SavedCaseNote[]>(userNotes);
   const [stored, setBuilt] = useState<Built>(NOTHING_BUILT);
   const [savedToast, setSavedToast] = useState(false);
@@ -152,7 +151,7 @@ export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: 
   const switchTo = (next: string, mode: SwitchMode) =>
     run(async () => {
       const leaving = form;
-      setForm(next);
+      setForm({ form: next, switched: true });
       setSavedToast(false);
       const sent = switchEntries(answers, leaving, mode);
       const result = await dispatch(saveNotesV2({ meetingId, userId, caseNotes: sent, formType: leaving }));

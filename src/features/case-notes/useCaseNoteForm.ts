@@ -115,8 +115,11 @@ export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: 
     });
   }, []);
 
+  const hideSaved = useCallback(() => setSavedToast(false), []);
+
   /** Reads the saved notes again after a save; the answers then follow them. */
   const reloadSaved = async (id: RecordId) => {
+    // what the cache held of the meeting's notes is out of date; the form waits for its own read
     dispatch(caseNoteReads.util.invalidateTags([savedNotesTag(id)]));
     const saved = await dispatch(readSavedCaseNotes(id));
     if (saved && saved.caseNotes.length > 0) setSavedNotes(saved.caseNotes);
@@ -173,7 +176,7 @@ export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: 
     loading: busy || loadingQuestions,
     /** a save has just succeeded: the toast shows until `hideSaved` */
     savedToast,
-    hideSaved: useCallback(() => setSavedToast(false), []),
+    hideSaved,
     unchanged: isNotesUnchanged(answers, snapshot),
     storeNote,
     storeSuicidalPlans,

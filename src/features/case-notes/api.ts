@@ -44,20 +44,26 @@ const questionsOf = (result: ApiResult): CaseNoteQuestion[] | undefined => {
 // of a form the provider has already switched away from never replaces the current form's list.
 let questionLoads = 0;
 
-/** Loads the question list of a form (with each question's options) into the store. */
+/**
+ * Loads the question list of a form (with each question's options) into the store, and resolves
+ * with it (undefined when the reply carries none).
+ */
 export const getNoteQuestionsV2 =
-  (form: string, role: Role): AppThunk<Promise<void>> =>
+  (form: string, role: Role): AppThunk<Promise<CaseNoteQuestion[] | undefined>> =>
   async dispatch => {
     const load = ++questionLoads;
     const questions = questionsOf(
       await ApiClient.get<CaseNoteQuestion[]>(Config.api.pevio.notes.questionsV2(form, role)),
     );
     if (questions && load === questionLoads) dispatch(setCaseNotesData({ caseNoteQuestionsV2: questions }));
+    return questions;
   };
 
-export const getNoteQuestionsV1 = (): AppThunk<Promise<void>> => async dispatch => {
+/** Loads the old form's question list into the store, and resolves with it. */
+export const getNoteQuestionsV1 = (): AppThunk<Promise<CaseNoteQuestion[] | undefined>> => async dispatch => {
   const questions = questionsOf(await ApiClient.get<CaseNoteQuestion[]>(Config.api.pevio.notes.questions));
   if (questions) dispatch(setCaseNotesData({ caseNoteQuestionsV1: questions }));
+  return questions;
 };
 
 const formOf = (result: ApiResult): string | undefined => {

@@ -3,8 +3,9 @@ import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { RecordId } from '@/services/guards';
 import { useAppDispatch, type AppThunk } from '@/store';
 import { showError } from '@/utils/showError';
-import { getPrefilledCasenotes, loadMeetingCaseNoteForm } from './api';
+import { loadMeetingCaseNoteForm } from './api';
 import type { CaseNotesParams } from './params';
+import { readSavedCaseNotes } from './reads';
 
 const CASE_NOTES_UNAVAILABLE = "We couldn't load this session's case notes. Please try again.";
 
@@ -28,9 +29,9 @@ export const loadCaseNotes =
   async dispatch => {
     const { meetingId, userId, providerRole, fromSession = false } = meeting;
     if (!(await dispatch(loadMeetingCaseNoteForm(meetingId, providerRole)))) return undefined;
-    const prefill = await dispatch(getPrefilledCasenotes(meetingId));
-    if (!prefill.status) return undefined;
-    const { caseNotes, meeting: counted } = prefill.prefillNotes;
+    const prefill = await dispatch(readSavedCaseNotes(meetingId));
+    if (!prefill) return undefined;
+    const { caseNotes, meeting: counted } = prefill;
     return {
       userNotes: caseNotes,
       userId,

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -11,12 +11,13 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { SvgIcons } from '@/components/icons/SvgIcons';
 import { CaseNoteVersion } from '@/constants/enums';
 import { Analytics } from '@/services/Analytics';
-import { selectCaseNotesData, useAppDispatch, useAppSelector } from '@/store';
+import { selectCaseNotesData, useAppDispatch, useAppStore } from '@/store';
 import { COLOR, FONT_FAMILY_INTER, FONT_SIZE, TONE, fontScale, getColor, scale } from '@/theme';
 import { showError } from '@/utils/showError';
-import { addNotes, getNoteQuestionsV1 } from '../api';
+import { addNotes } from '../api';
 import { getLabelValueFormatForIssue } from '../model';
 import type { CaseNotesParams } from '../params';
+import { useOldFormQuestionsQuery } from '../reads';
 import type { CaseNoteOption, CaseNoteQuestion, SavedCaseNote } from '../records';
 
 /** An answer of the old form: its note as typed or picked, and the options of its question. */
@@ -41,6 +42,11 @@ const savedOldAnswers = (
   );
 };
 
+const NO_QUESTIONS: CaseNoteQuestion[] = [];
+
+const openingAnswers = (notes: readonly SavedCaseNote[], questions: readonly CaseNoteQuestion[]) =>
+  notes.length > 0 ? savedOldAnswers(notes, questions) : blankOldAnswers(questions);
+
 const analytics = (event: string) =>
   Analytics.trackEvent(event, { eventCategory: event, eventLabel: event, eventAction: 'click' });
 
@@ -49,27 +55,25 @@ export function CaseNoteV1({ meetingId, userId, fromSession, userNotes }: CaseNo
   const dispatch = useAppDispatch();
   const { navigate, goBack, pop } = useNavigationUtils();
   const insets = useSafeAreaInsets();
-  const caseNotesState = useAppSelector(selectCaseNotesData);
-  const questions: CaseNoteQuestion[] = useMemo(
-    () => caseNotesState?.caseNoteQuestionsV1 ?? [],
-    [caseNotesState],
+  const appStore = useAppStore();
+  // the list first, so saved answers to questions with options open as issue boxes; read only when
+  // the store holds none as the form opens
+  const [storedAtOpening] = useState(
+    () => selectCaseNotesData(appStore.getState())?.caseNoteQuestionsV1 ?? NO_QUESTIONS,
   );
-  const [answers, setAnswers] = useState<OldAnswers>({});
+  const read = useOldFormQuestionsQuery(undefined, { skip: storedAtOpening.length > 0 });
+  const questions = read.data ?? storedAtOpening;
+  const [answers, setAnswers] = useState<OldAnswers>(() => openingAnswers(userNotes, questions));
+  // a question list that arrives later rebuilds the answers as this render runs
+  const [builtFor, setBuiltFor] = useState(questions);
+  if (builtFor !== questions) {
+    setBuiltFor(questions);
+    setAnswers(openingAnswers(userNotes, questions));
+  }
   const [readOnly, setReadOnly] = useState(userNotes.length > 0);
   const { busy: saving, run } = useSubmitGuard();
-  const pulse = useRef(new Animated.Value(0)).current;
-  const pulseStyle = useRef(Animations.SCALE.getScaleTransformationStyle(pulse)).current;
-
-  // the list first, so saved answers to questions with options open as issue boxes
-  const loadOpeningQuestions = useEffectEvent(() => {
-    if (questions.length === 0) dispatch(getNoteQuestionsV1()).catch(() => undefined);
-  });
-  // only as the form opens
-  useEffect(() => loadOpeningQuestions(), []);
-
-  useEffect(() => {
-    setAnswers(userNotes.length > 0 ? savedOldAnswers(userNotes, questions) : blankOldAnswers(questions));
-  }, [userNotes, questions]);
+  const [pulse] = useState(() => new Animated.Value(0));
+  const pulseStyle = useMemo(() => Animations.SCALE.getScaleTransformationStyle(pulse), [pulse]);
 
   const titles = useMemo(() => Object.fromEntries(questions.map(q => [q.id, q.question ?? ''])), [questions]);
 

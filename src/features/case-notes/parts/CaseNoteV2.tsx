@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -9,7 +9,6 @@ import { SLoading } from '@/components/SLoading';
 import { STextI } from '@/components/STextI';
 import { STopBar } from '@/components/STopBar';
 import { useBackHandler } from '@/components/useBackHandler';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { Icon } from '@/components/icons/Icon';
 import { IcDownPointer } from '@/components/icons';
 import { CaseNoteQuestionTypes as Q, RiskAssesment } from '@/constants/enums';
@@ -17,30 +16,20 @@ import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
 import { Config } from '@/services/Config';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { selectCaseNotesData, useAppDispatch, useAppSelector } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
-import { showError } from '@/utils/showError';
-import { getNoteQuestionsV2, getPrefilledCasenotes, saveNotesV2 } from '../api';
 import {
   CaseNoteTypesWhereSwitcherShouldBeShown,
-  answersToSave,
-  blankAnswers,
-  firstAnswerOfType,
   getCoachingNoteOrder,
   getStringForType,
   hasWrittenNote,
-  isNotesUnchanged,
   layoutOf,
-  mergePrefilledNotes,
   answersInOrder,
-  switchEntries,
   type CaseNoteAnswer,
-  type CaseNoteAnswers,
   type SwitchMode,
 } from '../model';
 import type { CaseNotesParams } from '../params';
-import type { CaseNoteQuestion, SavedCaseNote } from '../records';
 import { templateLabelOf, type TemplateOption } from '../templates';
+import { useCaseNoteForm } from '../useCaseNoteForm';
 import { CaseNoteSOSModal } from './CaseNoteSOSModal';
 import { IssuePresenter } from './IssuePresenter';
 import { RiskPresenter, type InformPick } from './RiskPresenter';
@@ -58,98 +47,32 @@ const PICKER_TYPES: readonly number[] = [
 ];
 const MULTI_TYPES: readonly number[] = [Q.Recommendations, Q.ResponseToInterventionTreatment];
 
-const deepCopy = (answers: CaseNoteAnswers): CaseNoteAnswers => structuredClone(answers);
-
 /** The form-type case notes of a meeting: its layout's fields, saving, the back guard and template switching. */
-export function CaseNoteV2({
-  meetingId,
-  userId,
-  fromSession,
-  providerRole,
-  sessionCount,
-  userNotes,
-}: CaseNotesParams) {
-  const dispatch = useAppDispatch();
+export function CaseNoteV2({ fromSession, sessionCount, ...meeting }: CaseNotesParams) {
+  const { meetingId } = meeting;
   const { navigate, goBack, pop } = useNavigationUtils();
   const insets = useSafeAreaInsets();
-  const caseNotesState = useAppSelector(selectCaseNotesData);
-  const questions: CaseNoteQuestion[] = useMemo(
-    () => caseNotesState?.caseNoteQuestionsV2 ?? [],
-    [caseNotesState],
-  );
-  const [currentForm, setCurrentForm] = useState(() => caseNotesState?.form ?? '');
-  const [answers, setAnswers] = useState<CaseNoteAnswers>({});
-  const [loading, setLoading] = useState(true);
-  const [toast, setToast] = useState(false);
-  const [savedNotes, setSavedNotes] = useState<SavedCaseNote[]>(userNotes);
-  const [openingLoadEnded, setOpeningLoadEnded] = useState(questions.length > 0);
+  const {
+    form: currentForm,
+    answers,
+    titles,
+    loading,
+    savedToast,
+    hideSaved,
+    unchanged,
+    storeNote,
+    storeSuicidalPlans,
+    save,
+    switchTo,
+  } = useCaseNoteForm(meeting);
   const [sosVisible, setSosVisible] = useState(false);
-  const built = useRef(false);
-  // the saved notes the answers were last built from: a new list comes only from a save
-  const builtFrom = useRef<SavedCaseNote[] | undefined>(undefined);
-  const snapshot = useRef<CaseNoteAnswers>({});
-  // one save at a time, a switch's included: the spinner covers the button, but a second tap can come first
-  const { run } = useSubmitGuard();
-
-  const titles = useMemo(
-    () => Object.fromEntries(questions.map(question => [question.id, question.question ?? ''])),
-    [questions],
-  );
-
-  // the question list of the form, when the store holds none as it opens
-  const loadOpeningQuestions = useEffectEvent(() => {
-    if (questions.length > 0) return;
-    // a failed load leaves the list empty and still ends the opening wait
-    void dispatch(getNoteQuestionsV2(currentForm, providerRole)).then(() => setOpeningLoadEnded(true));
-  });
-  // only as the form opens
-  useEffect(() => loadOpeningQuestions(), []);
-
-  useEffect(() => {
-    if (openingLoadEnded && questions.length === 0) setLoading(false);
-  }, [openingLoadEnded, questions]);
-
-  const build = useCallback((next: CaseNoteAnswers) => {
-    setAnswers(next);
-    snapshot.current = deepCopy(next);
-    built.current = true;
-    setLoading(false);
-  }, []);
-
-  // The answers are built from the saved notes as the form opens and after each save; a new question
-  // list (a switch) only joins what is on screen, so nothing typed gives way to older saved notes.
-  useEffect(() => {
-    if (questions.length === 0) return;
-    const savedChanged = builtFrom.current !== savedNotes;
-    builtFrom.current = savedNotes;
-    if (!built.current || (savedChanged && savedNotes.length > 0)) {
-      build(savedNotes.length > 0 ? mergePrefilledNotes(savedNotes, questions) : blankAnswers(questions));
-      return;
-    }
-    setAnswers(current => mergePrefilledNotes(answersInOrder(current), questions));
-    snapshot.current = mergePrefilledNotes(answersInOrder(snapshot.current), questions);
-    setLoading(false);
-  }, [savedNotes, questions, build]);
-
-  const storeNote = useCallback((questionId: number, note: string) => {
-    setAnswers(current =>
-      current[questionId] ? { ...current, [questionId]: { ...current[questionId], note } } : current,
-    );
-  }, []);
-
-  const storeSuicidalPlans = useCallback((note: string) => {
-    setAnswers(current => {
-      const first = firstAnswerOfType(current, Q.SuicidalAssesment);
-      return first ? { ...current, [first.questionId]: { ...first, note } } : current;
-    });
-  }, []);
 
   const leave = () => (fromSession ? pop(2) : goBack());
 
   const navigateBack = () => {
     Keyboard.dismiss();
     ProviderEvents.Home.ONBACK_CLICK({});
-    if (isNotesUnchanged(answers, snapshot.current)) {
+    if (unchanged) {
       leave();
       return;
     }
@@ -161,77 +84,29 @@ export function CaseNoteV2({
   useBackHandler(() => {
     navigateBack();
     return true;
-  }, [answers, currentForm, fromSession]);
+  }, [unchanged, currentForm, fromSession]);
 
-  /** Reloads the saved notes after a save; the answers then follow them. */
-  const reloadSaved = async () => {
-    const prefill = await dispatch(getPrefilledCasenotes(meetingId));
-    if (prefill.status && prefill.prefillNotes.caseNotes.length > 0)
-      setSavedNotes(prefill.prefillNotes.caseNotes);
+  const onSave = () => {
+    Keyboard.dismiss();
+    return save();
   };
 
-  const onSave = () =>
-    run(async () => {
-      Keyboard.dismiss();
-      setLoading(true);
-      setToast(false);
-      const sent = answers;
-      const result = await dispatch(
-        saveNotesV2({
-          meetingId,
-          userId,
-          caseNotes: answersToSave(sent).map(({ questionId, note }) => ({ questionId, note })),
-        }),
-      );
-      if (result.ok) {
-        // what was sent is saved, whatever the reload brings
-        snapshot.current = deepCopy(sent);
-        await reloadSaved();
-        setToast(true);
-      } else {
-        // nothing typed is lost: the answers stay, to be saved again
-        showError(result.message);
-      }
-      setLoading(false);
-    });
-
-  /** The switch save of the form being left; `begin` runs only when no save is running. */
-  const handleSwitch = (leaving: string, mode: SwitchMode, begin: () => void) =>
-    run(async () => {
-      begin();
-      Keyboard.dismiss();
-      setLoading(true);
-      setToast(false);
-      const sent = switchEntries(answers, leaving, mode);
-      const result = await dispatch(saveNotesV2({ meetingId, userId, caseNotes: sent, formType: leaving }));
-      if (result.ok) {
-        // what the switch sent is saved, whatever the reload brings
-        setSavedNotes(sent);
-        await reloadSaved();
-        setToast(true);
-      } else showError(result.message);
-      setLoading(false);
-    });
-
-  const switchTo = (form: string, mode: SwitchMode) =>
-    // a second switch while one runs changes nothing
-    handleSwitch(currentForm, mode, () => {
-      // the picked form's questions load beside the switch save; the store keeps the newest list
-      dispatch(getNoteQuestionsV2(form, providerRole)).catch(() => undefined);
-      setCurrentForm(form);
-    }).catch(() => setLoading(false));
+  const switchWith = handled((form: string, mode: SwitchMode) => {
+    Keyboard.dismiss();
+    return switchTo(form, mode);
+  });
 
   const onSelectFormType = (pick: TemplateOption | undefined) => {
     if (!pick?.type || pick.type === currentForm) return;
     if (hasWrittenNote(answers)) {
       navigate('LeaveWithoutSaving', {
         formType: currentForm,
-        switchWithSave: handled(() => switchTo(pick.type, 'save')),
-        switchWithoutSave: handled(() => switchTo(pick.type, 'discard')),
+        switchWithSave: () => switchWith(pick.type, 'save'),
+        switchWithoutSave: () => switchWith(pick.type, 'discard'),
       });
       return;
     }
-    void switchTo(pick.type, 'formSwitch');
+    switchWith(pick.type, 'formSwitch');
   };
 
   const onPressInformOrvane = (pick: InformPick) => {
@@ -325,8 +200,8 @@ export function CaseNoteV2({
           <SButtonV2 type="primary" buttonLabel={PROVIDER_CONTENT.SAVE} onClick={handled(onSave)} />
         </ScrollView>
       </KeyboardContainer>
-      {!loading && toast ? (
-        <AnimatedToast type={ToastType.Success} message={SAVED_TOAST} onHide={() => setToast(false)} />
+      {!loading && savedToast ? (
+        <AnimatedToast type={ToastType.Success} message={SAVED_TOAST} onHide={hideSaved} />
       ) : null}
       <CaseNoteSOSModal visible={sosVisible} onClose={() => setSosVisible(false)} />
       {loading ? (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { STextI } from '@/components/STextI';
@@ -27,7 +27,7 @@ const STILL_AFTER_MS = 5200;
 
 /** A magnifier that pulses by itself for a while, then stays still. */
 function AnimatedMagnifier() {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(pulse, { toValue: 1, duration: PLAY_MS, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -39,7 +39,10 @@ function AnimatedMagnifier() {
       loop.stop();
     };
   }, [pulse]);
-  const scaleValue = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.15, 1] });
+  const scaleValue = useMemo(
+    () => pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.15, 1] }),
+    [pulse],
+  );
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.magnifier}>
       <Animated.View style={{ transform: [{ scale: scaleValue }] }}>

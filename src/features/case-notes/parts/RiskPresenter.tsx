@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { STextI } from '@/components/STextI';
@@ -90,14 +90,6 @@ export function RiskPresenter({
   );
   const isRisk = type === Q.RiskAssesment;
   const listValued = type === Q.Recommendations || type === Q.ResponseToInterventionTreatment;
-  const selectedId = selected?.id;
-
-  // texts typed earlier come back when the pick moves away from a high risk and back
-  const rebuildPlans = useEffectEvent(() => {
-    if (isRisk) setPlans(readSuicidalPlans(plansAnswer?.children, plansAnswer?.note ?? ''));
-  });
-  // rebuilt from the stored answer only when the pick changes, not on every keystroke
-  useEffect(() => rebuildPlans(), [selectedId, isRisk]);
 
   const storePicked = (items: LabelValueItem[]) => {
     setPicked(items);
@@ -111,6 +103,10 @@ export function RiskPresenter({
     }
     const option = (children ?? []).find(o => o.id === value.id);
     if (!option) return;
+    // texts typed earlier come back when the pick moves away from a high risk and back: the plans
+    // are rebuilt from the stored answer when the pick changes, not on every keystroke
+    if (isRisk && option.id !== selected?.id)
+      setPlans(readSuicidalPlans(plansAnswer?.children, plansAnswer?.note ?? ''));
     setSelected(option);
     onSaveAnswer(String(option.id));
   };

@@ -1,7 +1,7 @@
 // The case-note reads the forms make, cached by their arguments. Each calls the request of `api.ts`,
 // which narrows the reply and keeps the store's question lists as they always were.
 import type { RecordId } from '@/services/guards';
-import { onStoreDispatch, readResult, serviceApi, type AppDispatch, type AppThunk } from '@/store';
+import { readResult, serviceApi, type AppDispatch, type AppThunk } from '@/store';
 import { getNoteQuestionsV1, getNoteQuestionsV2, getPrefilledCasenotes } from './api';
 import type { CaseNotePrefill, CaseNoteQuestion } from './records';
 
@@ -46,9 +46,7 @@ export const readSavedCaseNotes =
   (meetingId: RecordId): AppThunk<Promise<CaseNotePrefill | undefined>> =>
   async dispatch => {
     const read = await dispatch(
-      onStoreDispatch(
-        caseNoteReads.endpoints.savedCaseNotes.initiate(meetingId, { subscribe: false, forceRefetch: true }),
-      ),
+      caseNoteReads.endpoints.savedCaseNotes.initiate(meetingId, { subscribe: false, forceRefetch: true }),
     );
     return read.isSuccess ? read.data : undefined;
   };

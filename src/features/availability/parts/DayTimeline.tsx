@@ -1,5 +1,13 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { STextI } from '@/components';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import {
@@ -32,6 +40,9 @@ const PER_MINUTE = HOUR_HEIGHT / 60;
 const LABEL_WIDTH = scale(52);
 const EVENT_GAP = scale(8);
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
+// an event is drawn while it lies within this many heights of the view above or below it
+const DRAWN_SCREENS = 1;
+const MIN_EVENT_MINUTES = 15;
 
 const FILL_NAMES: Record<string, string> = {
   [SlotCategories.VIRTUAL]: 'Virtual hours',
@@ -66,10 +77,32 @@ export function DayTimeline({
 
   // opens at the first meeting, or at the current time when that comes first
   const firstMinute = Math.min(placed[0]?.top ?? 24 * 60, nowMinute ?? 24 * 60);
+  const openingTop = firstMinute >= 24 * 60 ? 0 : Math.max(0, firstMinute - 30) * PER_MINUTE;
   useEffect(() => {
     if (firstMinute >= 24 * 60) return;
     scroller.current?.scrollTo?.({ y: Math.max(0, firstMinute - 30) * PER_MINUTE, animated: false });
   }, [date, firstMinute]);
+
+  // Only the events near the part of the day in view are drawn, so a crowded day costs what one
+  // screen of it does. Until the view's height is known, every event is drawn.
+  const [viewHeight, setViewHeight] = useState<number>();
+  const [view, setView] = useState({ date, top: openingTop });
+  if (view.date !== date) setView({ date, top: openingTop });
+  const onLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const top = event.nativeEvent.contentOffset.y;
+    // a new window only once the view has moved half of its height
+    if (viewHeight !== undefined && Math.abs(top - view.top) >= viewHeight / 2) setView({ date, top });
+  };
+  const drawn = useMemo(() => {
+    if (viewHeight === undefined) return placed;
+    const from = view.top - DRAWN_SCREENS * viewHeight;
+    const to = view.top + (1 + DRAWN_SCREENS) * viewHeight;
+    return placed.filter(
+      ({ top, bottom }) =>
+        Math.max(bottom, top + MIN_EVENT_MINUTES) * PER_MINUTE >= from && top * PER_MINUTE <= to,
+    );
+  }, [placed, view.top, viewHeight]);
 
   return (
     <ScrollView
@@ -77,6 +110,9 @@ export function DayTimeline({
       style={styles.scroll}
       contentContainerStyle={styles.content}
       testID="DayTimeline"
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
     >
       <Pressable
         accessibilityLabel="Change availability"
@@ -114,7 +150,7 @@ export function DayTimeline({
             ]}
           />
         ))}
-        {placed.map(({ item, top, bottom, column, columns }) => (
+        {drawn.map(({ item, top, bottom, column, columns }) => (
           <Pressable
             key={String(item.meeting.id)}
             accessibilityRole="button"
@@ -124,7 +160,7 @@ export function DayTimeline({
               styles.event,
               {
                 top: top * PER_MINUTE,
-                height: Math.max(bottom - top, 15) * PER_MINUTE,
+                height: Math.max(bottom - top, MIN_EVENT_MINUTES) * PER_MINUTE,
                 left: `${(column / columns) * 100}%`,
                 width: `${100 / columns}%`,
                 paddingRight: EVENT_GAP,

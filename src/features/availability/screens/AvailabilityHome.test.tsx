@@ -134,6 +134,46 @@ describe('the Availability tab', () => {
     expect(sandbox.requests.filter(r => r.path === 'pevio/availability')).toHaveLength(1);
   });
 
+  it('draws a crowded day one view at a time, and the rest as the provider scrolls to it', async () => {
+    const data = seed();
+    // a meeting every half hour from 08:00 to 23:30
+    data.availability.calendarMeetings = Array.from({ length: 32 }, (_, i) => {
+      const start = moment.utc('08:00', 'HH:mm').add(30 * i, 'minutes');
+      return meeting(
+        7000 + i,
+        `Client ${i}`,
+        start.format('HH:mm'),
+        start.add(30, 'minutes').format('HH:mm'),
+      );
+    });
+    sandbox = await startSandbox(data);
+    await renderApp({ signedInAs: sandbox });
+    await screen.findByText(/^Your schedule is displayed in/);
+    await waitFor(async () => {
+      if (!screen.queryByRole('header', { name: 'Availability' })) {
+        await user().press(screen.getByLabelText(AVAILABILITY_TAB));
+      }
+      expect(screen.getByText('Meeting with Client 31')).toBeTruthy();
+    });
+
+    // a view of four hours, opened at the first meeting
+    const timeline = screen.getByTestId('DayTimeline');
+    const hour = timeline.props.contentContainerStyle.height / 24;
+    fireEvent(timeline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4 * hour } } });
+    expect(screen.getByText('Meeting with Client 0')).toBeTruthy();
+    expect(screen.queryByText('Meeting with Client 31')).toBeNull();
+
+    fireEvent.scroll(timeline, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 20 * hour },
+        contentSize: { width: 360, height: 24 * hour },
+        layoutMeasurement: { width: 360, height: 4 * hour },
+      },
+    });
+    expect(screen.getByText('Meeting with Client 31')).toBeTruthy();
+    expect(screen.queryByText('Meeting with Client 0')).toBeNull();
+  });
+
   it('opens the session detail from a meeting, and the notices from a block and the background', async () => {
     await openCalendar();
     await user().press(screen.getByText('Meeting with Alex Tan'));

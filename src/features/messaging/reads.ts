@@ -1,6 +1,7 @@
 // The messaging reads the screens make: the conversation list and a chat, page by page, and the
 // assigned item of an assignment message. Live events change what they hold in place.
 import type { InfiniteData } from '@reduxjs/toolkit/query';
+import type { ClientAssignmentRecord } from '@/features/clients';
 import type { RecordId } from '@/services/guards';
 import {
   onStoreDispatch,
@@ -72,7 +73,7 @@ export const messagingReads = serviceApi.injectEndpoints({
       },
       providesTags: ['Conversations'],
     }),
-    chatMessages: build.infiniteQuery<ChatPage, RecordId, number>({
+    chatMessages: build.infiniteQuery<ChatPage, RecordId | undefined, number>({
       infiniteQueryOptions: {
         initialPageParam: 1,
         getNextPageParam: (lastPage, _pages, lastPageParam) =>
@@ -90,7 +91,7 @@ export const messagingReads = serviceApi.injectEndpoints({
       },
       providesTags: (_result, _error, conversationId) => [{ type: 'Messages', id: String(conversationId) }],
     }),
-    assignment: build.query<Awaited<ReturnType<typeof getAssignmentById>> & object, string>({
+    assignment: build.query<ClientAssignmentRecord, string>({
       queryFn: async assignmentId => readResult(await getAssignmentById(assignmentId)),
     }),
   }),
@@ -137,9 +138,15 @@ export const markConversationOpened =
     if (wasUnread > 0) dispatch(setMessagesData({ unreadCount: Math.max(0, total - wasUnread) }));
   };
 
+/** Reads every loaded page of the chat again (after a write that changes what it shows). */
+export const readChatAgain = (conversationId: RecordId | undefined) =>
+  onStoreDispatch(
+    messagingReads.endpoints.chatMessages.initiate(conversationId, { subscribe: false, forceRefetch: true }),
+  );
+
 /** A live change of the chat's loaded messages; nothing while none are loaded. */
 export const changeChat =
-  (conversationId: RecordId, change: (list: MessageRecord[]) => MessageRecord[]): AppThunk =>
+  (conversationId: RecordId | undefined, change: (list: MessageRecord[]) => MessageRecord[]): AppThunk =>
   (dispatch, getState) => {
     const paged = messagingReads.endpoints.chatMessages.select(conversationId)(getState()).data;
     if (!paged) return;
@@ -157,7 +164,7 @@ export const changeChat =
  * nothing yet reads its first page again. Bound to the sign-in it started in, like every thunk.
  */
 export const catchUpChat =
-  (conversationId: RecordId): AppThunk<Promise<void>> =>
+  (conversationId: RecordId | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const chat = messagingReads.endpoints.chatMessages;
     const shown = () => chatMessagesOf(chat.select(conversationId)(getState()).data?.pages ?? []);

@@ -12,7 +12,7 @@ import { handled } from '@/services/handled';
 import { selectImageBase, selectUserId, useAppDispatch, useAppSelector } from '@/store';
 import { COLOR, IMAGES, TONE, scale } from '@/theme';
 import { messageRead } from '../api';
-import { markDeleted, prependNewer } from '../chatList';
+import { markDeleted, prependNewer, showSelected } from '../chatList';
 import {
   MessagesDataContext,
   type AttachmentFile,
@@ -58,13 +58,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     useChatMessagesInfiniteQuery(conversationId);
   const loaded = useMemo(() => chatMessagesOf(data?.pages ?? []), [data]);
   // only the picked message is a new record: the other rows keep theirs
-  const messages = useMemo(
-    () =>
-      selectedId === undefined
-        ? loaded
-        : loaded.map(m => (!m.deleted && sameId(m.id, selectedId) ? { ...m, selected: true } : m)),
-    [loaded, selectedId],
-  );
+  const messages = useMemo(() => showSelected(loaded, selectedId), [loaded, selectedId]);
 
   // the first reply, or its failure, opens the chat: the read mark goes once, and is best effort
   const [opened, setOpened] = useState(false);

@@ -54,10 +54,15 @@ export function MessagesScreen() {
     fetchNextPage,
   } = useConversationListInfiniteQuery(query);
   const conversations = useMemo(() => conversationsOf(data?.pages ?? []), [data]);
-  const listed = currentData ? conversationsOf(currentData.pages) : undefined;
+  // what the current query itself has listed: nothing until its first reply
+  const listed = useMemo(() => currentData && conversationsOf(currentData.pages), [currentData]);
   const waiting = isFetching || isUninitialized;
   const refreshing = pulled && waiting;
   if (pulled && !waiting) setPulled(false);
+  // the opening list, once it has come, tells whether the provider has any conversation at all
+  const [emptyFromStart, setEmptyFromStart] = useState<boolean | undefined>(undefined);
+  if (emptyFromStart === undefined && isAll(query) && listed !== undefined && !isFetching)
+    setEmptyFromStart(listed.length === 0);
 
   // the tab owns the socket from its creation to sign-out, opened or not
   useEffect(() => {
@@ -164,7 +169,9 @@ export function MessagesScreen() {
     [dispatch, navigate, query],
   );
 
+  // a list that comes after "Try again" tells it anew
   const retry = useCallback(() => {
+    if (isAll(query)) setEmptyFromStart(undefined);
     void dispatch(listConversationsAgain(query));
   }, [dispatch, query]);
 
@@ -177,7 +184,6 @@ export function MessagesScreen() {
 
   if (data === undefined && waiting) return <MessageLoader />;
 
-  const emptyFromStart = isAll(query) && listed?.length === 0;
   const caughtUp = unreadOnly && !searched && listed?.length === 0;
   const empty =
     listed === undefined && waiting ? (

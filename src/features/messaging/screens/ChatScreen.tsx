@@ -80,8 +80,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     timers.current.push(setTimeout(action, ms));
   }, []);
 
-  // the list keeps one end handler: a new one each render would redraw it; with no page yet (the
-  // first failed), the first is asked again
+  // with no page yet (the first failed), the first is asked again
   const fetchOlder = useCallback(() => {
     if (!isFetching && (data === undefined || hasNextPage)) void fetchNextPage();
   }, [data, fetchNextPage, hasNextPage, isFetching]);

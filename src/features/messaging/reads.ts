@@ -25,7 +25,7 @@ export interface ConversationListQuery {
 }
 
 /** One page of a chat, newest first, and whether it came back full (so an older one may exist). */
-export interface ChatPage {
+interface ChatPage {
   data: MessageRecord[];
   full: boolean;
 }
@@ -47,7 +47,7 @@ function holding<T, P extends { data: T[] }>(
 
 const NO_REPLY: ReadFailure = { reason: 'no-reply' };
 
-export const messagingReads = serviceApi.injectEndpoints({
+const messagingReads = serviceApi.injectEndpoints({
   endpoints: build => ({
     conversationList: build.infiniteQuery<ConversationPage, ConversationListQuery, number>({
       infiniteQueryOptions: {

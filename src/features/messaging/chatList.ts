@@ -73,14 +73,8 @@ export function markDeleted(list: MessageRecord[], messageId: RecordId | undefin
   return list.map(m => (sameId(m.id, messageId) ? { ...m, deleted: true, selected: false } : m));
 }
 
-/** Selects the message with the id and unselects every other; without an id, unselects all. */
-export function selectOnly(list: MessageRecord[], messageId?: RecordId): MessageRecord[] {
-  let changed = false;
-  const next = list.map(m => {
-    const selected = messageId !== undefined && sameId(m.id, messageId);
-    if (m.selected === selected) return m;
-    changed = true;
-    return { ...m, selected };
-  });
-  return changed ? next : list;
+/** The list with the picked message shown selected, unless deleted; every other record kept. */
+export function showSelected(list: MessageRecord[], messageId?: RecordId): MessageRecord[] {
+  if (messageId === undefined) return list;
+  return list.map(m => (!m.deleted && sameId(m.id, messageId) ? { ...m, selected: true } : m));
 }

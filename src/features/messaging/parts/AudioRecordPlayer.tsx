@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { IcCheck_1, IcMicrophone_1, IcPause_1, IcPlay_1, IcSendCta, IcTrash } from '@/components/icons';
@@ -21,6 +21,41 @@ export interface AudioRecordPlayerProps {
 
 const fileUri = (path: string) => (isAndroid() ? `file://${path}` : path);
 
+type AudioSession = ReturnType<typeof audio.createSession>;
+
+/**
+ * A recording neither sent nor discarded goes with the recorder: one still running is stopped and
+ * its file deleted, a recorded one is deleted. Gives what a send or a discard calls once the file
+ * is dealt with.
+ */
+function useLeftoverRemoval(session: AudioSession, recording: boolean, file: string) {
+  const left = useRef({ recording, file });
+  useEffect(() => {
+    left.current = { recording, file };
+  }, [file, recording]);
+  useEffect(
+    () => () => {
+      session.onRecordProgress(undefined);
+      session.onPlayProgress(undefined);
+      const { recording: still, file: kept } = left.current;
+      if (still)
+        session
+          .stopRecording()
+          .then(path => {
+            if (path) void files.remove(path);
+          })
+          .catch(() => undefined);
+      // removing a file never rejects: one already gone is fine
+      else if (kept) void files.remove(kept);
+      session.stopPlaying().catch(() => undefined);
+    },
+    [session],
+  );
+  return useCallback(() => {
+    left.current = { recording: false, file: '' };
+  }, []);
+}
+
 /** The voice-note recorder: records at once; pause, stop, listen, discard or send. */
 export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibility }: AudioRecordPlayerProps) {
   const { handleSendMessage } = useMessagesData();
@@ -34,9 +69,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
   const [playbackPaused, setPlaybackPaused] = useState(false);
   const [playbackTime, setPlaybackTime] = useState('00:00');
   const { sending, send: sendOnce, cancel } = useCancellableSend();
-  // a recording neither sent nor discarded goes with the recorder
-  const left = useRef({ recording, file: recordedFile });
-  left.current = { recording, file: recordedFile };
+  const forgetLeftover = useLeftoverRemoval(session, recording, recordedFile);
 
   useEffect(() => {
     if (!showAudioRecorder) return;
@@ -54,25 +87,6 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
       shown = false;
     };
   }, [session, showAudioRecorder]);
-
-  useEffect(
-    () => () => {
-      session.onRecordProgress(undefined);
-      session.onPlayProgress(undefined);
-      const { recording: still, file } = left.current;
-      if (still)
-        session
-          .stopRecording()
-          .then(path => {
-            if (path) void files.remove(path);
-          })
-          .catch(() => undefined);
-      // removing a file never rejects: one already gone is fine
-      else if (file) void files.remove(file);
-      session.stopPlaying().catch(() => undefined);
-    },
-    [session],
-  );
 
   const stopPlayback = () => {
     session.stopPlaying().catch(() => undefined);
@@ -115,7 +129,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
   // a voice note leaves no file behind once sent or discarded
   const finish = (path: string) => {
     if (path) void files.remove(path);
-    left.current = { recording: false, file: '' };
+    forgetLeftover();
     setRecordedFile('');
     setAudioRecorderVisibility(false);
   };

@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { AssignmentStatus, AssignmentType } from '@/constants/enums';
 import { getMirelTranslation, type TranslationKeys } from '@/constants/texts';
 import { isRecord, type JsonRecord } from '@/services/guards';
@@ -76,20 +77,20 @@ function ChatAssignmentCard({
   receiverUserId,
 }: CardProps) {
   const [done, setDone] = useState(false);
-  const underWay = useRef(false);
+  const { run } = useSubmitGuard();
   const title = cardItem.translationKeys
     ? (getMirelTranslation(translationsOf(cardItem.translationKeys), cardItem.title ?? '', languageId) ?? '')
     : (cardItem.title ?? '');
   const picture = pictureOf(cardItem, imageBaseUrl);
 
   const remind = async () => {
-    if (assignmentId && !underWay.current) {
-      underWay.current = true;
-      const outcome = reminderOutcome(await sendAssignmentReminder(assignmentId, receiverUserId));
-      if (!outcome.sent && outcome.message !== '') Alert.alert('', outcome.message, [{ text: 'OK' }]);
-      if (outcome.remembered) setDone(true);
-      underWay.current = false;
-    }
+    // a second press while the first is on its way sends nothing more
+    if (assignmentId)
+      await run(async () => {
+        const outcome = reminderOutcome(await sendAssignmentReminder(assignmentId, receiverUserId));
+        if (!outcome.sent && outcome.message !== '') Alert.alert('', outcome.message, [{ text: 'OK' }]);
+        if (outcome.remembered) setDone(true);
+      });
     Analytics.trackEvent(
       cardItem.referenceType === AssignmentType.CUSTOM
         ? 'provider_app_CustomAssignment'

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { STextI } from '@/components';
 import {
@@ -31,6 +31,15 @@ import { useCancellableSend } from './useCancellableSend';
 const TOO_LARGE = 'File exceeds 5MB size limit. Please try again!';
 const { mediaType: _photo, ...pickerOptions } = mediaOptions;
 
+/** The picked file as it stands when asked (a send ends after the provider may have picked another). */
+function usePickedFileNow(file: AttachmentFile | undefined) {
+  const now = useRef(file);
+  useEffect(() => {
+    now.current = file;
+  }, [file]);
+  return useCallback(() => now.current, []);
+}
+
 /** The composer: text, the attachment tray, send, and the voice recorder in place of the input. */
 export function ChatFooter() {
   const { attachmentFile, setAttachmentFile, showToast, handleSendMessage } = useMessagesData();
@@ -40,10 +49,7 @@ export function ChatFooter() {
   const input = useRef<TextInput>(null);
   const { sending, send: sendOnce, cancel } = useCancellableSend();
   // what the provider types, and a file picked, while a send is under way stay for the next one
-  const typed = useRef(text);
-  typed.current = text;
-  const held = useRef(attachmentFile);
-  held.current = attachmentFile;
+  const fileNow = usePickedFileNow(attachmentFile);
 
   const hold = (file: PickedFile, ext: AttachmentFile['ext']) => {
     // a file whose size cannot be told could be any size
@@ -92,9 +98,8 @@ export function ChatFooter() {
       ),
     );
     if (sent !== true) return;
-    const now = typed.current;
-    setText(now.startsWith(sentText) ? now.slice(sentText.length) : now);
-    if (sentFile && held.current === sentFile) setAttachmentFile(undefined);
+    setText(now => (now.startsWith(sentText) ? now.slice(sentText.length) : now));
+    if (sentFile && fileNow() === sentFile) setAttachmentFile(undefined);
   };
 
   const openRecorder = async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -76,48 +76,56 @@ export function ChatImage({ data, isUserSender }: ChatImageProps) {
   );
 }
 
-function Viewer({ url, onClose }: { url: string; onClose: () => void }) {
-  // the kept zoom (never below 1) and offset; a gesture's own scale and travel apply on top
-  const kept = useRef({ zoom: 1, x: 0, y: 0 });
-  const zoom = useRef(new Animated.Value(1)).current;
-  const x = useRef(new Animated.Value(0)).current;
-  const y = useRef(new Animated.Value(0)).current;
-  const pinchStart = useRef(0);
-  const gestureZoom = useRef(1);
+/**
+ * The viewer's zoom and pan: the kept zoom (never below 1) and offset, with a gesture's own scale
+ * and travel on top. Made once per viewer; its bookkeeping lives with the gesture, not the render.
+ */
+function zoomAndPan() {
+  let kept = { zoom: 1, x: 0, y: 0 };
+  let pinchStart = 0;
+  let gestureZoom = 1;
+  const zoom = new Animated.Value(1);
+  const x = new Animated.Value(0);
+  const y = new Animated.Value(0);
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderMove: (event, gesture) => {
+      const touches = event.nativeEvent.touches;
+      if (touches.length === 2) {
+        if (pinchStart === 0) pinchStart = distance(touches);
+        gestureZoom = Math.max(1, kept.zoom * (distance(touches) / pinchStart));
+        zoom.setValue(gestureZoom);
+        return;
+      }
+      x.setValue(kept.x + gesture.dx);
+      y.setValue(kept.y + gesture.dy);
+    },
+    onPanResponderRelease: (_event, gesture) => {
+      kept =
+        pinchStart !== 0
+          ? { ...kept, zoom: gestureZoom }
+          : { ...kept, x: kept.x + gesture.dx, y: kept.y + gesture.dy };
+      pinchStart = 0;
+    },
+  });
+  return {
+    panHandlers: responder.panHandlers,
+    transform: [{ scale: zoom }, { translateX: x }, { translateY: y }],
+  };
+}
 
-  const responder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderMove: (event, gesture) => {
-        const touches = event.nativeEvent.touches;
-        if (touches.length === 2) {
-          if (pinchStart.current === 0) pinchStart.current = distance(touches);
-          gestureZoom.current = Math.max(1, kept.current.zoom * (distance(touches) / pinchStart.current));
-          zoom.setValue(gestureZoom.current);
-          return;
-        }
-        x.setValue(kept.current.x + gesture.dx);
-        y.setValue(kept.current.y + gesture.dy);
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        const pinched = pinchStart.current !== 0;
-        kept.current = pinched
-          ? { ...kept.current, zoom: gestureZoom.current }
-          : { ...kept.current, x: kept.current.x + gesture.dx, y: kept.current.y + gesture.dy };
-        pinchStart.current = 0;
-      },
-    }),
-  ).current;
+function Viewer({ url, onClose }: { url: string; onClose: () => void }) {
+  const [{ panHandlers, transform }] = useState(zoomAndPan);
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Animated.Image
-          {...responder.panHandlers}
+          {...panHandlers}
           source={{ uri: url }}
           resizeMode="contain"
-          style={[styles.full, { transform: [{ scale: zoom }, { translateX: x }, { translateY: y }] }]}
+          style={[styles.full, { transform }]}
         />
         <Pressable
           onPress={onClose}

@@ -1,17 +1,18 @@
-import React, { memo, Profiler, useCallback, useEffect, useState } from 'react';
+import React, { memo, Profiler, useCallback } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { reportRender } from '@/utils/renderProbe';
 import { IcCheckBox } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { VelinAttachmentType } from '@/constants/enums';
-import type { ClientAssignmentRecord } from '@/features/clients';
 import type { RecordId } from '@/services/guards';
 import { TONE, fontScale, hexaDecimalColor, scale } from '@/theme';
 import { getDisplayTime } from '@/utils/dateHelpers';
 import { useDebounce } from '@/utils/useDebounce';
 import { isContentId } from '../api';
 import { CHAT_THEME } from '../chatTheme';
+import { useAssignmentQuery } from '../reads';
 import type { MessageRecord } from '../records';
 import { ChatMessageBody } from './ChatMessageBody';
 
@@ -23,7 +24,6 @@ export interface ChatMessagesProps {
   receiverUserId: RecordId;
   imageBaseUrl: string;
   languageId: string;
-  fetchAssignmentFromId: (assignmentId: string) => Promise<ClientAssignmentRecord | undefined>;
   joinSession: (meetingId: string | number, meetingType: string) => void;
 }
 
@@ -51,28 +51,16 @@ export const ChatMessages = memo(function ChatMessagesRow({
   receiverUserId,
   imageBaseUrl,
   languageId,
-  fetchAssignmentFromId,
   joinSession,
 }: ChatMessagesProps) {
   const assignmentId = assignmentIdOf(message);
-  const [assignment, setAssignment] = useState<ClientAssignmentRecord | undefined>(undefined);
+  // a failed read leaves the card as it is
+  const { data: assignment } = useAssignmentQuery(assignmentId ?? skipToken);
   const { debounce } = useDebounce();
   const debouncedJoin = useCallback(
     (meetingId: string | number, meetingType: string) => debounce(() => joinSession(meetingId, meetingType)),
     [debounce, joinSession],
   );
-
-  useEffect(() => {
-    if (!assignmentId) return;
-    let shown = true;
-    // a failed read resolves undefined and the card stays as it is
-    void fetchAssignmentFromId(assignmentId).then(record => {
-      if (shown && record) setAssignment(record);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [assignmentId, fetchAssignmentFromId]);
 
   const selectable =
     isUserSender && !message.deleted && !UNSELECTABLE.includes(message.attachments[0]?.type ?? -1);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
@@ -17,7 +17,7 @@ const FADE_MS = 500;
 /** The chat's short notice: one line that fades in, stays and fades out. */
 export function ChatToast({ message, visible, duration = 3000, onHide, customToastStyle }: ChatToastProps) {
   // kept across hidings: a toast shown again fades in from where it stands
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) return;
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();

@@ -15,10 +15,14 @@ const DEFAULT_OPTIONS = ['all', 'unread'];
 /** Filter chips; reports the given value when first shown and whenever it changes. */
 export function ToggleFilter({ value, options = DEFAULT_OPTIONS, onSelect }: ToggleFilterProps) {
   const [selected, setSelected] = useState(value ?? 'all');
+  // another value or handler given selects the value again, as it is drawn
+  const [given, setGiven] = useState({ value, onSelect });
+  if (given.value !== value || given.onSelect !== onSelect) {
+    setGiven({ value, onSelect });
+    setSelected(value ?? 'all');
+  }
   useEffect(() => {
-    const current = value ?? 'all';
-    setSelected(current);
-    onSelect(current);
+    onSelect(value ?? 'all');
   }, [value, onSelect]);
 
   return (

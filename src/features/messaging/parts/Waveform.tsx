@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/components/nativeDriver';
 import { TONE, scale } from '@/theme';
@@ -7,7 +7,7 @@ const BARS = [0.4, 0.8, 0.55, 1, 0.65, 0.9, 0.45, 0.7];
 
 /** A voice note's bars: moving while `running`, standing still otherwise. */
 export function Waveform({ running, color = TONE.azure }: { running: boolean; color?: string }) {
-  const beat = useRef(new Animated.Value(0)).current;
+  const [beat] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!running) {
       beat.stopAnimation();

@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { renderApp } from '../../../../jest/renderApp';
 import { storedConversation, storedMessage, messagingControl } from '../../../../jest/messaging';
 import { fixDate } from '../../../../jest/clock';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { userLogin, userLogout } from '@/services/auth';
 import { store } from '@/store';
 import { CANCEL_AFTER_MS } from '../parts/useCancellableSend';
@@ -99,6 +99,25 @@ describe('paging', () => {
     await reachOldest();
     await waitFor(() => expect(loaded()).toHaveLength(13));
     expect(new Set(loaded()).size).toBe(13);
+  });
+});
+
+describe('after a lost connection', () => {
+  it('shows the newest page of a chat whose first page had failed', async () => {
+    sandbox = await startSandbox(SAME_ZONE);
+    await renderApp({ signedInAs: sandbox });
+    await openMessagesTab();
+    await waitFor(async () => expect(await socketsConnected()).toBe(1));
+    sandbox.fail({ path: 'velin/conversations/conv-2001/messages', method: 'GET', status: 500, times: 1 });
+    await user.press(await screen.findByText('Alex tan'));
+    await waitFor(() => expect(pageRequests()[0]?.answered).toBe(true));
+    expect(loaded()).toEqual([]);
+
+    await control('drop-sockets');
+    await waitFor(() => expect(loaded()).toHaveLength(10));
+    expect(loaded()[0]).toBe('conv-2001-m14');
+    expect(pageRequests().map(r => r.query.page)).toEqual(['1', '1']);
+    await repliesLanded();
   });
 });
 

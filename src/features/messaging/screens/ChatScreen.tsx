@@ -9,18 +9,10 @@ import { files } from '@/platform/files';
 import { Analytics } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
 import { handled } from '@/services/handled';
-import { currentSignInGeneration, selectImageBase, selectUserId, useAppSelector } from '@/store';
+import { selectImageBase, selectUserId, useAppDispatch, useAppSelector } from '@/store';
 import { COLOR, IMAGES, TONE, scale } from '@/theme';
-import { getAssignmentById, messageRead } from '../api';
-import {
-  appendOlder,
-  CHAT_PAGE_SIZE,
-  markDeleted,
-  meetsHeld,
-  mergeRefetched,
-  prependNewer,
-  selectOnly,
-} from '../chatList';
+import { messageRead } from '../api';
+import { markDeleted, prependNewer, showSelected } from '../chatList';
 import {
   MessagesDataContext,
   type AttachmentFile,
@@ -32,11 +24,17 @@ import { ChatFooter } from '../parts/ChatFooter';
 import { ChatHeader } from '../parts/ChatHeader';
 import { ChatMessages } from '../parts/ChatMessages';
 import { ChatToast } from '../parts/ChatToast';
+import {
+  catchUpChat,
+  changeChat,
+  chatMessagesOf,
+  readChatAgain,
+  useChatMessagesInfiniteQuery,
+} from '../reads';
 import { sameId, toDeletedPayload, toMessageRecord, type MessageRecord } from '../records';
 import { addSocketListener, ChatListener, RECONNECTED } from '../socket';
 import { VelinService } from '../VelinService';
 
-const TOAST_MS = 3500;
 const SCROLL_DELAY_MS = 400;
 
 /** The chat with one client: its messages page by page, live, and the composer. */
@@ -47,112 +45,87 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
   const imageBaseUrl = useAppSelector(selectImageBase) ?? '';
   const languageId = useAppSelector(state => state.auth?.details?.profile?.languageId) || 'en';
 
-  const [messages, setMessages] = useState<MessageRecord[]>([]);
-  const [paging, setPaging] = useState(false);
+  const dispatch = useAppDispatch();
   const [attachmentFile, setAttachmentFile] = useState<AttachmentFile | undefined>(undefined);
   const [toastText, setToastText] = useState('');
+  // the message picked for deleting: the provider's own, not deleted
+  const [selectedId, setSelectedId] = useState<RecordId | undefined>(undefined);
   const list = useRef<FlatList<MessageRecord>>(null);
-  // the last page fetched, and whether it came back full (so an older one may exist)
-  const paged = useRef({ page: 0, hasMore: true, loading: false });
-  const mounted = useRef(true);
-  // a reply acts only while the screen is shown and the provider who opened it is signed in
-  const signIn = useRef(currentSignInGeneration());
-  const stillShown = useCallback(() => mounted.current && currentSignInGeneration() === signIn.current, []);
-  const held = useRef<MessageRecord[]>([]);
-  held.current = messages;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // a failed page keeps what was shown, and is asked again at the next reach of the oldest end
+  const { data, isError, isFetching, hasNextPage, fetchNextPage } =
+    useChatMessagesInfiniteQuery(conversationId);
+  const loaded = useMemo(() => chatMessagesOf(data?.pages ?? []), [data]);
+  // only the picked message is a new record: the other rows keep theirs
+  const messages = useMemo(() => showSelected(loaded, selectedId), [loaded, selectedId]);
+
+  // the first reply, or its failure, opens the chat: the read mark goes once, and is best effort
+  const [opened, setOpened] = useState(false);
+  if (!opened && (data !== undefined || isError)) setOpened(true);
+  useEffect(() => {
+    if (opened) void messageRead({ conversationId });
+  }, [conversationId, opened]);
+
+  // how long each page took to come, from the chat's opening
+  const settled = !isFetching && (data !== undefined || isError);
+  useEffect(() => {
+    Analytics.timeTrackEvent({ eventName: 'Chat Screen', startEvent: true });
+  }, []);
+  useEffect(() => {
+    if (settled) Analytics.timeTrackEvent({ eventName: 'Chat Screen', endEvent: true });
+  }, [settled]);
 
   const later = useCallback((action: () => void, ms: number) => {
     timers.current.push(setTimeout(action, ms));
   }, []);
 
-  const fetchChat = useCallback(async () => {
-    const state = paged.current;
-    if (state.loading || !state.hasMore) return;
-    state.loading = true;
-    setPaging(true);
-    const page = state.page + 1;
-    const loaded = await VelinService.getMessages(conversationId, page);
-    state.loading = false;
-    if (!stillShown()) return;
-    Analytics.timeTrackEvent({ eventName: 'Chat Screen', endEvent: true });
-    setPaging(false);
-    // a failed page is asked again the next time the oldest end is reached
-    if (!loaded) return;
-    state.page = page;
-    state.hasMore = loaded.length >= CHAT_PAGE_SIZE;
-    setMessages(current => appendOlder(current, loaded));
-  }, [conversationId, stillShown]);
-
-  // the list keeps one end handler: a new one each render would redraw it
-  const fetchOlder = useMemo(() => handled(fetchChat), [fetchChat]);
-
-  // After a lost connection: the newest pages until one meets a message already shown (or the
-  // oldest end), merged in with the service's copy of each message.
-  const catchUp = useCallback(async () => {
-    const fetched: MessageRecord[] = [];
-    for (let page = 1; ; page++) {
-      const loaded = await VelinService.getMessages(conversationId, page);
-      if (!stillShown()) return;
-      if (!loaded) break;
-      fetched.push(...loaded);
-      // a chat that showed nothing yet takes the newest page, as its first load would
-      if (loaded.length < CHAT_PAGE_SIZE || held.current.length === 0 || meetsHeld(held.current, loaded))
-        break;
-    }
-    if (fetched.length > 0) setMessages(shown => mergeRefetched(shown, fetched));
-  }, [conversationId, stillShown]);
+  // with no page yet (the first failed), the first is asked again
+  const fetchOlder = useCallback(() => {
+    if (!isFetching && (data === undefined || hasNextPage)) void fetchNextPage();
+  }, [data, fetchNextPage, hasNextPage, isFetching]);
 
   useEffect(() => {
-    mounted.current = true;
     const scrollToNewest = () =>
       later(() => list.current?.scrollToOffset({ offset: 0, animated: true }), SCROLL_DELAY_MS);
     const stops = [
       addSocketListener(ChatListener.NEW_MESSAGE, payload => {
         const message = toMessageRecord(payload);
         if (!message || !sameId(message.conversationId, conversationId)) return;
-        setMessages(current => prependNewer(current, [message]));
+        dispatch(changeChat(conversationId, shown => prependNewer(shown, [message])));
         scrollToNewest();
       }),
       addSocketListener(ChatListener.DELETED_MESSAGE, payload => {
         const deleted = toDeletedPayload(payload);
         if (!deleted || !sameId(deleted.conversationId, conversationId)) return;
-        setMessages(current => markDeleted(current, deleted.messageId));
+        dispatch(changeChat(conversationId, shown => markDeleted(shown, deleted.messageId)));
       }),
-      addSocketListener(RECONNECTED, handled(catchUp)),
+      addSocketListener(
+        RECONNECTED,
+        handled(() => dispatch(catchUpChat(conversationId))),
+      ),
     ];
-    // the first page: its reads come back empty on failure, and the read mark is best effort
-    void (async () => {
-      Analytics.timeTrackEvent({ eventName: 'Chat Screen', startEvent: true });
-      await VelinService.checkVelinTokenExp();
-      if (!stillShown()) return;
-      await fetchChat();
-      if (stillShown()) void messageRead({ conversationId });
-    })();
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       stops.forEach(stop => stop());
       pending.forEach(clearTimeout);
     };
-  }, [catchUp, conversationId, fetchChat, later, stillShown]);
+  }, [conversationId, dispatch, later]);
 
-  const showToast = useCallback(
-    (text: string) => {
-      setToastText(text);
-      later(() => setToastText(''), TOAST_MS);
-    },
-    [later],
-  );
+  // the toast goes once it has faded out
+  const showToast = useCallback((text: string) => setToastText(text), []);
+  const hideToast = useCallback(() => setToastText(''), []);
 
   const onMessageDelete = useCallback(
     async (messageId: RecordId) => {
       const deleted = await VelinService.deleteMessage(conversationId, messageId);
-      if (!deleted || !stillShown()) return;
-      setMessages(current => markDeleted(selectOnly(current), messageId));
+      if (!deleted) return;
+      setSelectedId(undefined);
+      // the chat is read again to show it deleted
+      void dispatch(readChatAgain(conversationId));
       showToast('Message deleted');
     },
-    [conversationId, showToast, stillShown],
+    [conversationId, dispatch, showToast],
   );
 
   const handleSendMessage = useCallback(
@@ -169,12 +142,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     [conversationId],
   );
 
-  const handleDeleteSelection = useCallback(
-    (messageId?: RecordId) => setMessages(current => selectOnly(current, messageId)),
-    [],
-  );
-
-  const fetchAssignmentFromId = useCallback((id: string) => getAssignmentById(id), []);
+  const handleDeleteSelection = useCallback((messageId?: RecordId) => setSelectedId(messageId), []);
 
   // one handler for every row, so the memoised rows keep theirs
   const joinSession = useMemo(
@@ -234,19 +202,10 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
         receiverUserId={receiverInfo.userId}
         imageBaseUrl={imageBaseUrl}
         languageId={languageId}
-        fetchAssignmentFromId={fetchAssignmentFromId}
         joinSession={joinSession}
       />
     ),
-    [
-      fetchAssignmentFromId,
-      handleDeleteSelection,
-      imageBaseUrl,
-      joinSession,
-      languageId,
-      providerId,
-      receiverInfo.userId,
-    ],
+    [handleDeleteSelection, imageBaseUrl, joinSession, languageId, providerId, receiverInfo.userId],
   );
 
   return (
@@ -270,7 +229,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
               renderItem={renderItem}
               onEndReached={fetchOlder}
               onEndReachedThreshold={Platform.OS === 'ios' ? 0.1 : 0.4}
-              ListFooterComponent={paging && messages.length > 0 ? <SLoading /> : null}
+              ListFooterComponent={isFetching && messages.length > 0 ? <SLoading /> : null}
               keyboardShouldPersistTaps="handled"
               style={styles.list}
             />
@@ -279,6 +238,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
           <ChatToast
             visible={toastText !== ''}
             message={toastText}
+            onHide={hideToast}
             customToastStyle={{ bottom: scale(Platform.OS === 'ios' ? 76 : 86) }}
           />
         </KeyboardAvoidingView>

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { storedConversation, messagingControl } from '../../../../jest/messaging';
 import { store } from '@/store';
 import { listenToRenders } from '@/utils/renderProbe';
@@ -132,6 +132,30 @@ describe('the list', () => {
     await control('client-message', { conversationId: 'conv-2002', message: 'And now' });
     await screen.findByText('And now');
     expect(rowIds().filter(id => id === 'ConversationRow-conv-2002')).toHaveLength(1);
+  });
+});
+
+describe('paging', () => {
+  it('lists the next page at the end while the service counts more, and asks a failed one again', async () => {
+    const many = Array.from({ length: 25 }, (_, i) => storedConversation(3000 + i, `Client ${i}`, 1));
+    await launch({ conversations: many });
+    await selectMessagesTab();
+    const list = () => screen.getByTestId('MessagesList');
+    const listed = (): number => list().props.data.length;
+    const reachEnd = () => act(() => list().props.onEndReached());
+    await waitFor(() => expect(listed()).toBe(10));
+
+    sandbox.fail({ path: 'pevio/chat/conversations', status: 500, times: 1 });
+    await reachEnd();
+    await waitFor(() => expect(conversationRequests()).toHaveLength(2));
+    await repliesLanded();
+    expect(listed()).toBe(10);
+    await reachEnd();
+    await waitFor(() => expect(listed()).toBe(20));
+    await reachEnd();
+    await waitFor(() => expect(listed()).toBe(25));
+    await reachEnd();
+    expect(conversationRequests().map(r => (r.body as { page: number }).page)).toEqual([1, 2, 2, 3]);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
@@ -7,165 +7,129 @@ import { EmptyCard, SLoader, STextI } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { selectUserId, setMessagesData, useAppDispatch, useAppSelector } from '@/store';
+import { selectMessagesData, selectUserId, setMessagesData, useAppDispatch, useAppSelector } from '@/store';
 import { FONT_FAMILY_INTER, IMAGES, TONE, fontScale, getColor, scale } from '@/theme';
-import { getMessages } from '../api';
-import { appendPage, applyDeletedMessage, applyNewMessage, markOpened } from '../conversations';
+import { applyDeletedMessage, applyNewMessage } from '../conversations';
 import { ConversationRow } from '../parts/ConversationRow';
 import { MessageLoader, MessageLoaderFilter } from '../parts/MessageLoader';
 import { ToggleFilter } from '../parts/ToggleFilter';
+import {
+  changeConversations,
+  conversationsOf,
+  listConversationsAgain,
+  markConversationOpened,
+  useConversationListInfiniteQuery,
+  type ConversationListQuery,
+} from '../reads';
 import { toDeletedPayload, toMessageRecord, toUnreadTotal, type ConversationRecord } from '../records';
 import { addSocketListener, ChatListener, closeSocket, RECONNECTED, setupSocket } from '../socket';
 import { useAppState } from '../useAppState';
 import { VelinService } from '../VelinService';
 
-type ReadStatus = 'all' | 'unread';
-interface Query {
-  searchTerm: string;
-  readStatus: ReadStatus;
-}
-const ALL: Query = { searchTerm: '', readStatus: 'all' };
+type ReadStatus = ConversationListQuery['readStatus'];
+const ALL: ConversationListQuery = { searchTerm: '', readStatus: 'all' };
 const LOAD_FAILED = "We couldn't load your messages. Please try again.";
+const isAll = ({ searchTerm, readStatus }: ConversationListQuery) =>
+  searchTerm === '' && readStatus === 'all';
 
 /** The Messages tab: conversations with live updates; it keeps the unread badge and the store's count. */
 export function MessagesScreen() {
   const dispatch = useAppDispatch();
   const { navigate, updateTabBadge } = useNavigationUtils();
   const providerId = useAppSelector(selectUserId);
+  const unreadTotal = useAppSelector(selectMessagesData)?.unreadCount ?? 0;
   const appState = useAppState();
 
-  const [conversations, setConversations] = useState<ConversationRecord[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [paging, setPaging] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [query, setQuery] = useState<Query>(ALL);
-  const [unreadTotal, setUnreadTotal] = useState(0);
-  const [emptyFromStart, setEmptyFromStart] = useState(false);
-  const [caughtUp, setCaughtUp] = useState(false);
-  const [filterLoading, setFilterLoading] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-
-  // what the socket handlers and the pager read at the time an event arrives
-  const latest = useRef({ query, providerId, page: 1, pageCount: 0, started: false });
-  // the newest list, ahead of the render: events that come together each build on the one before
-  const newest = useRef<ConversationRecord[]>(conversations);
-  const update = useCallback((change: (list: ConversationRecord[]) => ConversationRecord[]) => {
-    const next = change(newest.current);
-    if (next === newest.current) return;
-    newest.current = next;
-    setConversations(next);
-  }, []);
-  latest.current.query = query;
-  latest.current.providerId = providerId;
-  const mounted = useRef(true);
-  // only the newest request for page 1 is applied: each keystroke asks again
-  const firstPageRequest = useRef(0);
-
-  // never rejects: a failed page comes back undefined
-  const fetchConversations = useCallback(
-    async (page: number, asked: Query = latest.current.query) => {
-      const request = page === 1 ? ++firstPageRequest.current : firstPageRequest.current;
-      const reply = await dispatch(
-        getMessages({
-          page,
-          searchTerm: asked.searchTerm,
-          ...(asked.readStatus === 'unread' ? { readStatus: 'unread' as const } : {}),
-        }),
-      );
-      if (!mounted.current) return undefined;
-      const stale = request !== firstPageRequest.current;
-      if (page === 1 && !stale) setLoadFailed(reply === undefined);
-      if (reply && !stale) {
-        update(list => (page === 1 ? reply.data : appendPage(list, reply.data)));
-        latest.current.page = page;
-        latest.current.pageCount = reply.pages ?? 0;
-        setUnreadTotal(reply.unreadCount ?? 0);
-      }
-      if (!stale) setFilterLoading(false);
-      setFirstLoad(false);
-      setPaging(false);
-      setRefreshing(false);
-      return stale ? undefined : reply;
-    },
-    [dispatch, update],
-  );
+  const [query, setQuery] = useState<ConversationListQuery>(ALL);
+  const [pulled, setPulled] = useState(false);
+  // what was shown stays until the reply of a new query comes; a failed page keeps it too
+  const {
+    data,
+    currentData,
+    isError,
+    isFetching,
+    isUninitialized,
+    isFetchingNextPage,
+    hasNextPage,
+    fetchNextPage,
+  } = useConversationListInfiniteQuery(query);
+  const conversations = useMemo(() => conversationsOf(data?.pages ?? []), [data]);
+  // what the current query itself has listed: nothing until its first reply
+  const listed = useMemo(() => currentData && conversationsOf(currentData.pages), [currentData]);
+  const waiting = isFetching || isUninitialized;
+  const refreshing = pulled && waiting;
+  if (pulled && !waiting) setPulled(false);
+  // the opening list, once it has come, tells whether the provider has any conversation at all
+  const [emptyFromStart, setEmptyFromStart] = useState<boolean | undefined>(undefined);
+  if (emptyFromStart === undefined && isAll(query) && listed !== undefined && !isFetching)
+    setEmptyFromStart(listed.length === 0);
 
   // the tab owns the socket from its creation to sign-out, opened or not
   useEffect(() => {
-    mounted.current = true;
     setupSocket();
     // the token resolves empty on failure; the socket and requests go without it until then
     void VelinService.getVelinToken();
-    const refetch = () => {
-      if (latest.current.started) void fetchConversations(1);
+    return closeSocket;
+  }, []);
+
+  // the handlers act on the list of the query shown when an event comes; events that come together
+  // each build on the one before
+  useEffect(() => {
+    // asked while a reply is on its way, the list waits for that reply
+    const listAgain = () => {
+      void dispatch(listConversationsAgain(query));
     };
     const stops = [
       addSocketListener(ChatListener.NEW_CLIENT, () => {
-        const { searchTerm, readStatus } = latest.current.query;
-        if (searchTerm === '' && readStatus === 'all') refetch();
+        if (isAll(query)) listAgain();
       }),
       addSocketListener(ChatListener.NEW_MESSAGE, payload => {
         const message = toMessageRecord(payload);
         if (!message) return;
-        const next = applyNewMessage(newest.current, message, latest.current.providerId);
-        if (next) update(() => next);
-        else refetch();
+        const placed = dispatch(
+          changeConversations(query, list => applyNewMessage(list, message, providerId)),
+        );
+        if (!placed) listAgain();
       }),
       addSocketListener(ChatListener.DELETED_MESSAGE, payload => {
         const deleted = toDeletedPayload(payload);
-        if (deleted) update(list => applyDeletedMessage(list, deleted));
+        if (deleted) dispatch(changeConversations(query, list => applyDeletedMessage(list, deleted)));
       }),
       addSocketListener(ChatListener.UNREAD_COUNT, payload => {
         const total = toUnreadTotal(payload);
-        if (total !== undefined && total !== 0) setUnreadTotal(total);
+        if (total !== undefined && total !== 0)
+          dispatch(setMessagesData({ unreadCount: Math.max(0, total) }));
       }),
       // what was pushed while the connection was lost comes with the list
-      addSocketListener(RECONNECTED, refetch),
+      addSocketListener(RECONNECTED, listAgain),
     ];
-    void fetchConversations(1, ALL).then(reply => {
-      if (!mounted.current) return;
-      setEmptyFromStart(reply !== undefined && reply.data.length === 0);
-      latest.current.started = true;
-    });
-    return () => {
-      mounted.current = false;
-      stops.forEach(stop => stop());
-      closeSocket();
-    };
-  }, [fetchConversations, update]);
+    return () => stops.forEach(stop => stop());
+  }, [dispatch, providerId, query]);
 
   // the badge and the Sessions tab's hint follow the unread total
   useEffect(() => {
     updateTabBadge(unreadTotal);
-    dispatch(setMessagesData({ unreadCount: Math.max(0, unreadTotal) }));
-  }, [dispatch, unreadTotal, updateTabBadge]);
+  }, [unreadTotal, updateTabBadge]);
 
   useEffect(() => {
     if (appState === 'active') void VelinService.checkVelinTokenExp();
   });
 
-  // a search or a filter change lists page 1 again
-  const firstQuery = useRef(true);
+  // a search's first reply tells whether it found anything
+  const searched = query.searchTerm.trim() !== '';
+  const found = listed === undefined ? undefined : listed.length > 0;
   useEffect(() => {
-    if (firstQuery.current) {
-      firstQuery.current = false;
-      return;
-    }
-    void fetchConversations(1, query).then(reply => {
-      if (!reply) return;
-      const blank = query.searchTerm.trim() === '';
-      setCaughtUp(query.readStatus === 'unread' && reply.data.length === 0 && blank);
-      if (blank) return;
-      if (reply.data.length === 0) ProviderEvents.MessageTabProvider.onSearchNotFound();
-      else ProviderEvents.MessageTabProvider.onSearchFound();
-    });
-  }, [fetchConversations, query]);
+    if (!searched || found === undefined) return;
+    if (found) ProviderEvents.MessageTabProvider.onSearchFound();
+    else ProviderEvents.MessageTabProvider.onSearchNotFound();
+  }, [found, searched]);
 
   // back on the tab under the unread filter, the list is asked again
+  const unreadOnly = query.readStatus === 'unread';
   useFocusEffect(
     useCallback(() => {
-      if (latest.current.started && latest.current.query.readStatus === 'unread') void fetchConversations(1);
-    }, [fetchConversations]),
+      if (unreadOnly) void dispatch(listConversationsAgain(query));
+    }, [dispatch, query, unreadOnly]),
   );
 
   const handleSearchMsg = useCallback((searchTerm: string) => setQuery(q => ({ ...q, searchTerm })), []);
@@ -173,31 +137,24 @@ export function MessagesScreen() {
     const readStatus: ReadStatus = value === 'unread' ? 'unread' : 'all';
     if (readStatus === 'unread') ProviderEvents.MessageTabProvider.onUnreadMessagesFilter();
     else ProviderEvents.MessageTabProvider.onAllMessagesFilter();
-    if (readStatus === latest.current.query.readStatus) return;
-    setFilterLoading(true);
-    setQuery(q => ({ ...q, readStatus }));
+    setQuery(q => (q.readStatus === readStatus ? q : { ...q, readStatus }));
   }, []);
 
+  // the unread total stays as it is until the reply brings the new one
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    const { searchTerm, readStatus } = latest.current.query;
-    // the unread total stays as it is until the reply brings the new one
-    if (searchTerm === '' && readStatus === 'all') void fetchConversations(1, ALL);
+    setPulled(true);
+    if (isAll(query)) void dispatch(listConversationsAgain(query));
     else setQuery(ALL);
-  }, [fetchConversations]);
+  }, [dispatch, query]);
 
+  // a failed page is asked again at the next reach of the end
   const onEndReached = useCallback(() => {
-    const { page, pageCount } = latest.current;
-    if (paging || firstLoad || page >= pageCount) return;
-    setPaging(true);
-    void fetchConversations(page + 1);
-  }, [fetchConversations, firstLoad, paging]);
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetching]);
 
   const showChatScreen = useCallback(
     (conversation: ConversationRecord) => {
-      const { list, wasUnread } = markOpened(newest.current, conversation.conversationId);
-      update(() => list);
-      if (wasUnread > 0) setUnreadTotal(total => total - wasUnread);
+      dispatch(markConversationOpened(query, conversation.conversationId));
       navigate('Chat', {
         receiverInfo: {
           userId: conversation.userId ?? '',
@@ -209,16 +166,14 @@ export function MessagesScreen() {
         userDetails: conversation,
       });
     },
-    [navigate, update],
+    [dispatch, navigate, query],
   );
 
+  // a list that comes after "Try again" tells it anew
   const retry = useCallback(() => {
-    setFirstLoad(true);
-    const asked = latest.current.query;
-    void fetchConversations(1, asked).then(reply => {
-      if (reply && asked === ALL) setEmptyFromStart(reply.data.length === 0);
-    });
-  }, [fetchConversations]);
+    if (isAll(query)) setEmptyFromStart(undefined);
+    void dispatch(listConversationsAgain(query));
+  }, [dispatch, query]);
 
   const renderItem = useCallback(
     ({ item }: { item: ConversationRecord }) => (
@@ -227,29 +182,31 @@ export function MessagesScreen() {
     [providerId, showChatScreen],
   );
 
-  if (firstLoad) return <MessageLoader />;
+  if (data === undefined && waiting) return <MessageLoader />;
 
-  const empty = filterLoading ? (
-    <MessageLoaderFilter />
-  ) : loadFailed ? (
-    <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={retry} />
-  ) : caughtUp ? (
-    <EmptyCard
-      title="You’re all caught up"
-      subTitle={'No new messages right now.\n Take it easy'}
-      imgSource={IMAGES.UNREAD}
-    />
-  ) : emptyFromStart ? (
-    <EmptyCard
-      title={PROVIDER_CONTENT.EMPTY_STATE_HEADER_MESSAGES}
-      subTitle={PROVIDER_CONTENT.EMPTY_STATE_SUBTEXT_MESSAGES}
-    />
-  ) : (
-    <EmptyCard
-      title={PROVIDER_CONTENT.NO_RESULTS_FOUND_HEADER}
-      subTitle={PROVIDER_CONTENT.NO_RESULTS_FOUND_SUBTEXT}
-    />
-  );
+  const caughtUp = unreadOnly && !searched && listed?.length === 0;
+  const empty =
+    listed === undefined && waiting ? (
+      <MessageLoaderFilter />
+    ) : isError ? (
+      <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={retry} />
+    ) : caughtUp ? (
+      <EmptyCard
+        title="You’re all caught up"
+        subTitle={'No new messages right now.\n Take it easy'}
+        imgSource={IMAGES.UNREAD}
+      />
+    ) : emptyFromStart ? (
+      <EmptyCard
+        title={PROVIDER_CONTENT.EMPTY_STATE_HEADER_MESSAGES}
+        subTitle={PROVIDER_CONTENT.EMPTY_STATE_SUBTEXT_MESSAGES}
+      />
+    ) : (
+      <EmptyCard
+        title={PROVIDER_CONTENT.NO_RESULTS_FOUND_HEADER}
+        subTitle={PROVIDER_CONTENT.NO_RESULTS_FOUND_SUBTEXT}
+      />
+    );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -278,7 +235,7 @@ export function MessagesScreen() {
           </View>
         }
         ListEmptyComponent={empty}
-        ListFooterComponent={paging && conversations.length >= 10 ? <SLoader /> : null}
+        ListFooterComponent={isFetchingNextPage && conversations.length >= 10 ? <SLoader /> : null}
         onEndReached={onEndReached}
         onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

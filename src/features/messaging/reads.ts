@@ -4,7 +4,6 @@ import type { InfiniteData } from '@reduxjs/toolkit/query';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import type { RecordId } from '@/services/guards';
 import {
-  onStoreDispatch,
   readResult,
   serviceApi,
   setMessagesData,
@@ -118,9 +117,7 @@ export const changeConversations =
 
 /** Lists the query's first page again (a list on its way already is left to come). */
 export const listConversationsAgain = (query: ConversationListQuery) =>
-  onStoreDispatch(
-    messagingReads.endpoints.conversationList.initiate(query, { subscribe: false, forceRefetch: true }),
-  );
+  messagingReads.endpoints.conversationList.initiate(query, { subscribe: false, forceRefetch: true });
 
 /** The provider opens a conversation: it shows no unread messages, and the total loses them. */
 export const markConversationOpened =
@@ -140,9 +137,7 @@ export const markConversationOpened =
 
 /** Reads every loaded page of the chat again (after a write that changes what it shows). */
 export const readChatAgain = (conversationId: RecordId | undefined) =>
-  onStoreDispatch(
-    messagingReads.endpoints.chatMessages.initiate(conversationId, { subscribe: false, forceRefetch: true }),
-  );
+  messagingReads.endpoints.chatMessages.initiate(conversationId, { subscribe: false, forceRefetch: true });
 
 /** A live change of the chat's loaded messages; nothing while none are loaded. */
 export const changeChat =
@@ -169,9 +164,7 @@ export const catchUpChat =
     const chat = messagingReads.endpoints.chatMessages;
     const shown = () => chatMessagesOf(chat.select(conversationId)(getState()).data?.pages ?? []);
     if (shown().length === 0) {
-      await dispatch(
-        onStoreDispatch(chat.initiate(conversationId, { subscribe: false, forceRefetch: true })),
-      );
+      await dispatch(chat.initiate(conversationId, { subscribe: false, forceRefetch: true }));
       return;
     }
     const fetched: MessageRecord[] = [];

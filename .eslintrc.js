@@ -13,6 +13,9 @@ module.exports = {
     '@typescript-eslint/no-explicit-any': 'error',
     '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     'react-native/no-inline-styles': 'off',
+    // the compiler's rules: no ref read while drawing, no state copied from props in an effect
+    'react-hooks/refs': 'error',
+    'react-hooks/set-state-in-effect': 'error',
   },
   overrides: [
     {

@@ -7,13 +7,6 @@ export const CHAT_PAGE_SIZE = 10;
 
 const held = (list: MessageRecord[]) => new Set(list.map(m => String(m.id)));
 
-/** An older page after the list, without the messages it already holds. */
-export function appendOlder(list: MessageRecord[], page: MessageRecord[]): MessageRecord[] {
-  const ids = held(list);
-  const fresh = page.filter(m => !ids.has(String(m.id)));
-  return fresh.length === 0 ? list : [...list, ...fresh];
-}
-
 /** Newer messages (a live one, or the newest page after a lost connection) before the list. */
 export function prependNewer(list: MessageRecord[], newer: MessageRecord[]): MessageRecord[] {
   const ids = held(list);

@@ -49,9 +49,3 @@ export function markOpened(list: ConversationRecord[], conversationId: Conversat
   next[index] = { ...conversation, unreadCount: 0 };
   return { list: next, wasUnread: conversation.unreadCount };
 }
-
-/** A later page after the list, without conversations the list already holds. */
-export function appendPage(list: ConversationRecord[], page: ConversationRecord[]) {
-  const held = new Set(list.map(c => String(c.id)));
-  return [...list, ...page.filter(c => !held.has(String(c.id)))];
-}

@@ -12,8 +12,8 @@ import {
   type ReadFailure,
 } from '@/store';
 import { getAssignmentById, getMessages } from './api';
-import { appendOlder, CHAT_PAGE_SIZE, mergeRefetched, meetsHeld } from './chatList';
-import { appendPage, markOpened } from './conversations';
+import { CHAT_PAGE_SIZE, mergeRefetched, meetsHeld } from './chatList';
+import { markOpened } from './conversations';
 import type { ConversationPage, ConversationRecord, MessageRecord } from './records';
 import { VelinService } from './VelinService';
 
@@ -30,10 +30,24 @@ interface ChatPage {
 }
 
 /** The pages as one list: a later page adds only what the earlier ones do not hold. */
-export const conversationsOf = (pages: ConversationPage[]): ConversationRecord[] =>
-  pages.reduce<ConversationRecord[]>((list, page) => appendPage(list, page.data), []);
-export const chatMessagesOf = (pages: ChatPage[]): MessageRecord[] =>
-  pages.reduce<MessageRecord[]>((list, page) => appendOlder(list, page.data), []);
+/**
+ * The pages' records in one list, in their order, without a record whose id an earlier page held; one
+ * pass, as the list is joined again at every page and may hold thousands.
+ */
+function joinPages<T extends { id?: RecordId }>(pages: { data: T[] }[]): T[] {
+  const held = new Set<string>();
+  const list: T[] = [];
+  for (const page of pages) {
+    const fresh = page.data.filter(record => !held.has(String(record.id)));
+    for (const record of fresh) {
+      held.add(String(record.id));
+      list.push(record);
+    }
+  }
+  return list;
+}
+export const conversationsOf = (pages: ConversationPage[]): ConversationRecord[] => joinPages(pages);
+export const chatMessagesOf = (pages: ChatPage[]): MessageRecord[] => joinPages(pages);
 
 // The pages holding a changed list: all of it in the first page, the later ones kept (empty) for
 // where paging goes on and what it was told

@@ -3,6 +3,7 @@ import { openClientScreens } from '../../../../jest/clients';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
+import { listenToRenders } from '@/utils/renderProbe';
 
 let sandbox: Sandbox;
 
@@ -165,5 +166,21 @@ describe('the status filter', () => {
     await user.press(screen.getByRole('button', { name: 'Clear filter' }));
     await waitFor(() => expect(lastFilters()).toEqual([{ field: 'status', value: ['1', '2', '3'] }]));
     expect(await screen.findByRole('button', { name: 'Filter by status' })).toBeTruthy();
+  });
+});
+
+describe('render counts', () => {
+  afterEach(() => listenToRenders());
+
+  it('draws none of the rows already shown again when the next page comes', async () => {
+    await openTab();
+    const updated: string[] = [];
+    listenToRenders((id, phase) => {
+      if (phase !== 'mount') updated.push(id);
+    });
+    endOfList();
+    await waitFor(() => expect(shownRows()).toBe(13));
+    await repliesLanded();
+    expect(updated).toEqual([]);
   });
 });

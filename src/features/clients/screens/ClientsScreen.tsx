@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -91,64 +91,67 @@ export function ClientsScreen() {
     return () => clearTimeout(timer.current);
   }, []);
 
-  const setSearch = (text: string) => {
+  const setSearch = useCallback((text: string) => {
     latest.current.search = text;
     setSearchText(text);
-  };
+  }, []);
 
-  /** The query without its search entry; the default itself when the statuses are the default. */
-  const statusOnly = (): Query => {
-    const [status] = latest.current.query;
-    return !status || status === DEFAULT_CLIENT_FILTERS[0] ? DEFAULT_CLIENT_FILTERS : [status];
-  };
+  const handleSearch = useCallback(
+    (text: string) => {
+      setSearch(text);
+      if (text.trim() === '') {
+        // nothing to look for: a search still pending would bring the old text back
+        clearTimeout(timer.current);
+        if (latest.current.query.length > 1) changeQuery(statusOnly(latest.current.query));
+        return;
+      }
+      if (text.length === 3) ProviderEvents.Client.clientSearch();
+      const entry: ClientListFilter =
+        text.length === 6 && isCaseIdText(text)
+          ? { field: 'clientId', value: decodeCaseID(text) }
+          : { field: 'q', value: text };
+      schedule(() => changeQuery([latest.current.query[0] ?? DEFAULT_CLIENT_FILTERS[0], entry]));
+    },
+    [changeQuery, schedule, setSearch],
+  );
 
-  const handleSearch = (text: string) => {
-    setSearch(text);
-    if (text.trim() === '') {
-      // nothing to look for: a search still pending would bring the old text back
+  const handleFilter = useCallback(
+    (list: ClientStatusFilterOption[]) => {
+      const chosen = list.filter(option => option.selected);
+      setBadgeCount(chosen.length);
       clearTimeout(timer.current);
-      if (latest.current.query.length > 1) changeQuery(statusOnly());
-      return;
-    }
-    if (text.length === 3) ProviderEvents.Client.clientSearch();
-    const entry: ClientListFilter =
-      text.length === 6 && isCaseIdText(text)
-        ? { field: 'clientId', value: decodeCaseID(text) }
-        : { field: 'q', value: text };
-    schedule(() => changeQuery([latest.current.query[0] ?? DEFAULT_CLIENT_FILTERS[0], entry]));
-  };
+      setSearch('');
+      if (chosen.length === 0) {
+        ProviderEvents.Client.statusFilter('no_filter_selected');
+        changeQuery(DEFAULT_CLIENT_FILTERS);
+      } else {
+        ProviderEvents.Client.statusFilter(chosen.map(option => option.label));
+        changeQuery([{ field: 'status', value: chosen.map(option => option.value) }]);
+      }
+    },
+    [changeQuery, setSearch],
+  );
 
-  const handleFilter = (list: ClientStatusFilterOption[]) => {
-    const chosen = list.filter(option => option.selected);
-    setBadgeCount(chosen.length);
-    clearTimeout(timer.current);
-    setSearch('');
-    if (chosen.length === 0) {
-      ProviderEvents.Client.statusFilter('no_filter_selected');
-      changeQuery(DEFAULT_CLIENT_FILTERS);
-    } else {
-      ProviderEvents.Client.statusFilter(chosen.map(option => option.label));
-      changeQuery([{ field: 'status', value: chosen.map(option => option.value) }]);
-    }
-  };
+  const openFilter = useCallback(
+    () =>
+      navigate('ClientsFilter', {
+        selectedListValue: selection,
+        onSave: list => {
+          handleFilter(list);
+          setSelection(list);
+        },
+      }),
+    [handleFilter, navigate, selection],
+  );
 
-  const openFilter = () =>
-    navigate('ClientsFilter', {
-      selectedListValue: selection,
-      onSave: list => {
-        handleFilter(list);
-        setSelection(list);
-      },
-    });
-
-  const loadMore = () => {
+  const loadMore = useCallback(() => {
     if (!hasNextPage || isFetching || loadingMore) return;
     if (error !== undefined && scrolledPast !== error) return;
     setLoadingMore(true);
     void fetchNextPage().finally(() => setLoadingMore(false));
-  };
+  }, [error, fetchNextPage, hasNextPage, isFetching, loadingMore, scrolledPast]);
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     clearTimeout(timer.current);
     setSearch('');
     setRefreshing(true);
@@ -158,75 +161,103 @@ export function ClientsScreen() {
     latest.current.query = DEFAULT_CLIENT_FILTERS;
     setQuery(DEFAULT_CLIENT_FILTERS);
     void readFirstPage(DEFAULT_CLIENT_FILTERS).finally(() => setRefreshing(false));
-  };
+  }, [readFirstPage, setSearch]);
 
-  const showClientDetail = (item: ClientListItem) =>
-    navigate('ClientOverview', {
-      userDetails: item.user,
-      providerRole: typeof item.providerRole === 'string' ? item.providerRole : '',
-      conversationId: item.conversationId,
-      channelType: item.channelType,
-    });
+  const showClientDetail = useCallback(
+    (item: ClientListItem) =>
+      navigate('ClientOverview', {
+        userDetails: item.user,
+        providerRole: typeof item.providerRole === 'string' ? item.providerRole : '',
+        conversationId: item.conversationId,
+        channelType: item.channelType,
+      }),
+    [navigate],
+  );
+
+  // the list's parts keep their identity from one render to the next, so that a new page draws only
+  // its own rows and the rows already shown are left as they are
+  const renderItem = useCallback(
+    ({ item }: { item: ClientListItem }) => <ClientRow item={item} onOpen={showClientDetail} />,
+    [showClientDetail],
+  );
+  const onScrollBeginDrag = useCallback(() => setScrolledPast(error), [error]);
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <STextI style={styles.title}>Clients</STextI>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              badgeCount > 0 ? `Filter by status, ${badgeCount} chosen` : 'Filter by status'
+            }
+            hitSlop={GLOBAL.hitSlopMin}
+            onPress={openFilter}
+          >
+            <Icon icon={IcFilter} width={scale(24)} height={scale(24)} />
+            {badgeCount > 0 && (
+              <View style={styles.badge}>
+                <STextI style={styles.badgeText}>{badgeCount}</STextI>
+              </View>
+            )}
+          </Pressable>
+        </View>
+        <SearchBar
+          type="v1"
+          placeholder={SEARCH_PLACEHOLDER}
+          searchTerm={searchText}
+          onSearch={handleSearch}
+        />
+      </View>
+    ),
+    [badgeCount, handleSearch, openFilter, searchText],
+  );
+  const noneFound = searchText.trim() === '';
+  const empty = useMemo(
+    () => <EmptyCard title="No clients found!" subTitle={noneFound ? NO_CLIENTS_TEXT : NO_MATCH_TEXT} />,
+    [noneFound],
+  );
+  const footer = useMemo(
+    () => (loadingMore ? <ActivityIndicator testID="ClientsMore" style={styles.footer} /> : null),
+    [loadingMore],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [onRefresh, refreshing],
+  );
 
   // a query not read before shows the skeleton until its first page while the search field is
   // empty; a search or a refresh keeps the rows in view until the reply replaces them
   const pages = currentData ?? (searchText !== '' || refreshing ? data : undefined);
-  if (!pages) return <ListLoader />;
-  const rows = pages.pages.flat();
+  const rows = useMemo(() => pages?.pages.flat(), [pages]);
+  if (!rows) return <ListLoader />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <FlatList
         testID="ClientsList"
         data={rows}
-        keyExtractor={(item, index) => `${String(item.user.userId)}-${index}`}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <View style={styles.titleRow}>
-              <STextI style={styles.title}>Clients</STextI>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={
-                  badgeCount > 0 ? `Filter by status, ${badgeCount} chosen` : 'Filter by status'
-                }
-                hitSlop={GLOBAL.hitSlopMin}
-                onPress={openFilter}
-              >
-                <Icon icon={IcFilter} width={scale(24)} height={scale(24)} />
-                {badgeCount > 0 && (
-                  <View style={styles.badge}>
-                    <STextI style={styles.badgeText}>{badgeCount}</STextI>
-                  </View>
-                )}
-              </Pressable>
-            </View>
-            <SearchBar
-              type="v1"
-              placeholder={SEARCH_PLACEHOLDER}
-              searchTerm={searchText}
-              onSearch={handleSearch}
-            />
-          </View>
-        }
-        renderItem={({ item }) => <ClientRow item={item} onPress={() => showClientDetail(item)} />}
-        ListEmptyComponent={
-          <EmptyCard
-            title="No clients found!"
-            subTitle={searchText.trim() === '' ? NO_CLIENTS_TEXT : NO_MATCH_TEXT}
-          />
-        }
-        ListFooterComponent={
-          loadingMore ? <ActivityIndicator testID="ClientsMore" style={styles.footer} /> : null
-        }
+        ListHeaderComponent={header}
+        renderItem={renderItem}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        onScrollBeginDrag={() => setScrolledPast(error)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onScrollBeginDrag={onScrollBeginDrag}
+        refreshControl={refreshControl}
       />
     </SafeAreaView>
   );
+}
+
+const keyOf = (item: ClientListItem, index: number) => `${String(item.user.userId)}-${index}`;
+
+/** The query without its search entry; the default itself when the statuses are the default. */
+function statusOnly([status]: Query): Query {
+  return !status || status === DEFAULT_CLIENT_FILTERS[0] ? DEFAULT_CLIENT_FILTERS : [status];
 }
 
 const Gap = () => <View style={styles.gap} />;

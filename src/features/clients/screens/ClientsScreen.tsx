@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard } from '@/components/EmptyCard';
+import { LONG_LIST_WINDOW } from '@/components/listWindow';
 import { SearchBar } from '@/components/SearchBar';
 import { STextI } from '@/components/STextI';
 import { Icon } from '@/components/icons/Icon';
@@ -236,6 +237,7 @@ export function ClientsScreen() {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <FlatList
         testID="ClientsList"
+        windowSize={LONG_LIST_WINDOW}
         data={rows}
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { SLoading } from '@/components';
+import { LONG_LIST_WINDOW } from '@/components/listWindow';
 import { buildVideoRoomParams, initMeetingSession } from '@/features/sessions';
 import { files } from '@/platform/files';
 import { Analytics } from '@/services/Analytics';
@@ -208,6 +209,10 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     [handleDeleteSelection, imageBaseUrl, joinSession, languageId, providerId, receiverInfo.userId],
   );
 
+  // the same footer from one render to the next, so that the list leaves its rows as they are
+  const olderComing = isFetching && messages.length > 0;
+  const footer = useMemo(() => (olderComing ? <SLoading /> : null), [olderComing]);
+
   return (
     <MessagesDataContext.Provider value={shared}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -223,13 +228,14 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
             <FlatList
               ref={list}
               testID="ChatList"
+              windowSize={LONG_LIST_WINDOW}
               inverted
               data={messages}
-              keyExtractor={item => String(item.id)}
+              keyExtractor={keyOf}
               renderItem={renderItem}
               onEndReached={fetchOlder}
               onEndReachedThreshold={Platform.OS === 'ios' ? 0.1 : 0.4}
-              ListFooterComponent={isFetching && messages.length > 0 ? <SLoading /> : null}
+              ListFooterComponent={footer}
               keyboardShouldPersistTaps="handled"
               style={styles.list}
             />
@@ -246,6 +252,8 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     </MessagesDataContext.Provider>
   );
 }
+
+const keyOf = (item: MessageRecord) => String(item.id);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },

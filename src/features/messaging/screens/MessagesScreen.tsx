@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard, SLoader, STextI } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
+import { LONG_LIST_WINDOW } from '@/components/listWindow';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { selectMessagesData, selectUserId, setMessagesData, useAppDispatch, useAppSelector } from '@/store';
@@ -182,68 +183,88 @@ export function MessagesScreen() {
     [providerId, showChatScreen],
   );
 
-  if (data === undefined && waiting) return <MessageLoader />;
-
+  // the list's parts keep their identity from one render to the next, so that the rows already shown
+  // are left as they are while a page comes
   const caughtUp = unreadOnly && !searched && listed?.length === 0;
-  const empty =
-    listed === undefined && waiting ? (
-      <MessageLoaderFilter />
-    ) : isError ? (
-      <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={retry} />
-    ) : caughtUp ? (
-      <EmptyCard
-        title="You’re all caught up"
-        subTitle={'No new messages right now.\n Take it easy'}
-        imgSource={IMAGES.UNREAD}
-      />
-    ) : emptyFromStart ? (
-      <EmptyCard
-        title={PROVIDER_CONTENT.EMPTY_STATE_HEADER_MESSAGES}
-        subTitle={PROVIDER_CONTENT.EMPTY_STATE_SUBTEXT_MESSAGES}
-      />
-    ) : (
-      <EmptyCard
-        title={PROVIDER_CONTENT.NO_RESULTS_FOUND_HEADER}
-        subTitle={PROVIDER_CONTENT.NO_RESULTS_FOUND_SUBTEXT}
-      />
-    );
+  const loadingFirst = listed === undefined && waiting;
+  const empty = useMemo(
+    () =>
+      loadingFirst ? (
+        <MessageLoaderFilter />
+      ) : isError ? (
+        <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={retry} />
+      ) : caughtUp ? (
+        <EmptyCard
+          title="You’re all caught up"
+          subTitle={'No new messages right now.\n Take it easy'}
+          imgSource={IMAGES.UNREAD}
+        />
+      ) : emptyFromStart ? (
+        <EmptyCard
+          title={PROVIDER_CONTENT.EMPTY_STATE_HEADER_MESSAGES}
+          subTitle={PROVIDER_CONTENT.EMPTY_STATE_SUBTEXT_MESSAGES}
+        />
+      ) : (
+        <EmptyCard
+          title={PROVIDER_CONTENT.NO_RESULTS_FOUND_HEADER}
+          subTitle={PROVIDER_CONTENT.NO_RESULTS_FOUND_SUBTEXT}
+        />
+      ),
+    [caughtUp, emptyFromStart, isError, loadingFirst, retry],
+  );
+  const { searchTerm, readStatus } = query;
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <STextI style={styles.title} accessibilityRole="header">
+          Messages
+        </STextI>
+        {emptyFromStart ? null : (
+          <>
+            <SearchBar
+              searchTerm={searchTerm}
+              onSearch={handleSearchMsg}
+              placeholder="Search"
+              onFocusCallback={ProviderEvents.MessageTabProvider.onSearch}
+            />
+            <ToggleFilter value={readStatus} onSelect={handleFilterChange} />
+          </>
+        )}
+      </View>
+    ),
+    [emptyFromStart, handleFilterChange, handleSearchMsg, readStatus, searchTerm],
+  );
+  const moreComing = isFetchingNextPage && conversations.length >= 10;
+  const footer = useMemo(() => (moreComing ? <SLoader /> : null), [moreComing]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [onRefresh, refreshing],
+  );
+
+  if (data === undefined && waiting) return <MessageLoader />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <FlatList
         testID="MessagesList"
+        windowSize={LONG_LIST_WINDOW}
         data={conversations}
-        keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <STextI style={styles.title} accessibilityRole="header">
-              Messages
-            </STextI>
-            {emptyFromStart ? null : (
-              <>
-                <SearchBar
-                  searchTerm={query.searchTerm}
-                  onSearch={handleSearchMsg}
-                  placeholder="Search"
-                  onFocusCallback={ProviderEvents.MessageTabProvider.onSearch}
-                />
-                <ToggleFilter value={query.readStatus} onSelect={handleFilterChange} />
-              </>
-            )}
-          </View>
-        }
+        ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={isFetchingNextPage && conversations.length >= 10 ? <SLoader /> : null}
+        ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       />
     </SafeAreaView>
   );
 }
+
+const keyOf = (item: ConversationRecord, index: number) => String(item.id ?? `row-${index}`);
 
 function Gap() {
   return <View style={styles.gap} />;

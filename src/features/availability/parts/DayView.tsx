@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+// the library's index brings its agenda, timeline and lists into the native bundle: take the two parts used
+import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { CONTACTS } from '@/constants/contacts';
 import { ProviderEvents } from '@/services/ProviderEvents';

@@ -50,6 +50,10 @@ const THEME = {
   todayTextColor: getColor('primary', 600),
 };
 
+const NO_EVENTS: TimelineEvent[] = [];
+const onCalendarToggled = (isOpen: boolean) =>
+  isOpen ? ProviderEvents.Availability.onClickExpandMonth() : ProviderEvents.Availability.onClickHideMonth();
+
 const onDate = <T extends { start: string }>(list: T[], date: string) =>
   list.filter(item => item.start.startsWith(date));
 
@@ -92,19 +96,32 @@ export function DayView() {
     [setCurrentDate],
   );
 
-  const onEventPress = (event: TimelineEvent) => {
-    navigate('SessionDetailModal', { meetingId: event.meeting.id });
-    ProviderEvents.Availability.onClickSession(event.meeting.id);
-  };
-  const unavailableHoursClick = (type: string) => {
-    navigate('UpdateAvailabilityModal', noticeFor(type));
-    ProviderEvents.Availability.onClickBlockAvailability(type);
-  };
-  const createNewEvent = (type?: string) => {
-    navigate('UpdateAvailabilityModal', GENERIC_NOTICE);
-    if (type) ProviderEvents.Availability.onClickBlockAvailability(type);
-    else ProviderEvents.Availability.onClickUpdateAvailability();
-  };
+  // stable handlers and lists, so a day's meetings are not drawn again when nothing of theirs changed
+  const onEventPress = useCallback(
+    (event: TimelineEvent) => {
+      navigate('SessionDetailModal', { meetingId: event.meeting.id });
+      ProviderEvents.Availability.onClickSession(event.meeting.id);
+    },
+    [navigate],
+  );
+  const unavailableHoursClick = useCallback(
+    (type: string) => {
+      navigate('UpdateAvailabilityModal', noticeFor(type));
+      ProviderEvents.Availability.onClickBlockAvailability(type);
+    },
+    [navigate],
+  );
+  const createNewEvent = useCallback(
+    (type?: string) => {
+      navigate('UpdateAvailabilityModal', GENERIC_NOTICE);
+      if (type) ProviderEvents.Availability.onClickBlockAvailability(type);
+      else ProviderEvents.Availability.onClickUpdateAvailability();
+    },
+    [navigate],
+  );
+  const markedDates = useMemo(() => ({ [currentDate]: { selected: true } }), [currentDate]);
+  const dayFills = useMemo(() => onDate(fills, currentDate), [fills, currentDate]);
+  const dayBlocked = useMemo(() => onDate(blocked, currentDate), [blocked, currentDate]);
 
   return (
     <CalendarProvider
@@ -121,13 +138,9 @@ export function DayView() {
         disableWeekScroll
         monthFormat="MMMM yyyy"
         customHeader={CalendarMonthHeader}
-        markedDates={{ [currentDate]: { selected: true } }}
+        markedDates={markedDates}
         theme={THEME}
-        onCalendarToggled={isOpen =>
-          isOpen
-            ? ProviderEvents.Availability.onClickExpandMonth()
-            : ProviderEvents.Availability.onClickHideMonth()
-        }
+        onCalendarToggled={onCalendarToggled}
       />
       <View style={styles.fill}>
         {isLoading ? (
@@ -135,9 +148,9 @@ export function DayView() {
         ) : (
           <DayTimeline
             date={currentDate}
-            events={eventsByDate[currentDate] ?? []}
-            fills={onDate(fills, currentDate)}
-            blocked={onDate(blocked, currentDate)}
+            events={eventsByDate[currentDate] ?? NO_EVENTS}
+            fills={dayFills}
+            blocked={dayBlocked}
             onEventPress={onEventPress}
             onBlockedPress={unavailableHoursClick}
             onBackgroundLongPress={createNewEvent}

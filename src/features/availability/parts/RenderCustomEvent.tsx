@@ -1,13 +1,12 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { Icon } from '@/components/icons/Icon';
 import { IcMeetingInPerson, IcMeetingOnsite, IcMeetingVirtual } from '@/components/icons';
 import { DATE_FORMATS, reformatTime } from '@/constants/dateFormats';
 import { FONT_SIZE, scale } from '@/theme';
-import { deviceClock, getMeetingStyles, MeetingCategories, type MeetingTiming } from '../calendar';
+import { getMeetingStyles, MeetingCategories, type MeetingTiming } from '../calendar';
 import type { TimelineEvent } from '../timeline';
-import { getDate } from '../timezone';
 
 const ICONS = {
   [MeetingCategories.ONSITE]: IcMeetingOnsite,
@@ -15,20 +14,25 @@ const ICONS = {
   [MeetingCategories.VIRTUAL]: IcMeetingVirtual,
 };
 
+/** The day and the minute on the device's clock, read once for every meeting a timeline draws. */
+export interface TimelineNow {
+  /** "YYYY-MM-DD" */
+  today: string;
+  minute: number;
+}
+
 /** Past when its start lies before now on the device's clock, as the timeline draws it. */
-function timingOf(start: string): MeetingTiming {
-  const now = deviceClock(Date.now());
+export function timingOf(start: string, now: TimelineNow): MeetingTiming {
   const [date, time] = start.split(' ');
-  const today = getDate();
   const minute = Number(time?.slice(0, 2)) * 60 + Number(time?.slice(3, 5));
-  if (date !== today) return date < today ? 'past' : 'current';
+  if (date !== now.today) return date < now.today ? 'past' : 'current';
   return minute < now.minute ? 'past' : 'current';
 }
 
 /** One meeting inside the box the timeline gives it. */
-export function RenderCustomEvent({ event }: { event: TimelineEvent }) {
+function CustomEvent({ event, timing }: { event: TimelineEvent; timing: MeetingTiming }) {
   const category = event.meeting.category ?? MeetingCategories.VIRTUAL;
-  const look = getMeetingStyles(event.meeting.status ?? '', timingOf(event.start), category);
+  const look = getMeetingStyles(event.meeting.status ?? '', timing, category);
   const text = [look.textStyle];
   const time = reformatTime(`${event.start}:00`, DATE_FORMATS.FULL_DATE);
   return (
@@ -50,6 +54,7 @@ export function RenderCustomEvent({ event }: { event: TimelineEvent }) {
     </View>
   );
 }
+export const RenderCustomEvent = memo(CustomEvent);
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -65,10 +65,12 @@ const rangeText = (fill: { start: string; end: string }) =>
 function EventBox({
   placed: { item, top, bottom, column, columns },
   timing,
+  withBadge,
   onPress,
 }: {
   placed: PlacedEvent<TimelineEvent>;
   timing: MeetingTiming;
+  withBadge: boolean;
   onPress(event: TimelineEvent): void;
 }) {
   return (
@@ -87,7 +89,7 @@ function EventBox({
         },
       ]}
     >
-      <RenderCustomEvent event={item} timing={timing} />
+      <RenderCustomEvent event={item} timing={timing} withBadge={withBadge} />
     </Pressable>
   );
 }
@@ -108,6 +110,8 @@ export function DayTimeline({
   // the clock is read once a drawing: each read of the device's zone costs a lookup
   const now: TimelineNow = { today: getDate(), minute: deviceClock(Date.now()).minute };
   const nowMinute = date === now.today ? now.minute : undefined;
+  // a new day's meetings show first with their times and names, their badges a moment later
+  const badgesFor = useDeferredValue(date);
 
   // opens at the first meeting, or at the current time when that comes first
   const firstMinute = Math.min(placed[0]?.top ?? 24 * 60, nowMinute ?? 24 * 60);
@@ -189,6 +193,7 @@ export function DayTimeline({
             key={String(event.item.meeting.id)}
             placed={event}
             timing={timingOf(event.item.start, now)}
+            withBadge={badgesFor === date}
             onPress={onEventPress}
           />
         ))}

@@ -30,7 +30,16 @@ export function timingOf(start: string, now: TimelineNow): MeetingTiming {
 }
 
 /** One meeting inside the box the timeline gives it. */
-function CustomEvent({ event, timing }: { event: TimelineEvent; timing: MeetingTiming }) {
+function CustomEvent({
+  event,
+  timing,
+  withBadge = true,
+}: {
+  event: TimelineEvent;
+  timing: MeetingTiming;
+  /** the category's badge, or its empty place */
+  withBadge?: boolean;
+}) {
   const category = event.meeting.category ?? MeetingCategories.VIRTUAL;
   const look = getMeetingStyles(event.meeting.status ?? '', timing, category);
   const text = [look.textStyle];
@@ -40,14 +49,18 @@ function CustomEvent({ event, timing }: { event: TimelineEvent; timing: MeetingT
       <STextI style={[styles.time, text]} numberOfLines={1}>
         {time}
       </STextI>
-      <Icon
-        icon={ICONS[category] ?? IcMeetingVirtual}
-        width={scale(14)}
-        height={scale(14)}
-        color={look.iconStyle.background}
-        strokeColor={look.iconStyle.color}
-        style={styles.icon}
-      />
+      {withBadge ? (
+        <Icon
+          icon={ICONS[category] ?? IcMeetingVirtual}
+          width={scale(14)}
+          height={scale(14)}
+          color={look.iconStyle.background}
+          strokeColor={look.iconStyle.color}
+          style={styles.icon}
+        />
+      ) : (
+        <View style={[styles.icon, styles.badge]} />
+      )}
       <STextI style={[styles.title, text]} numberOfLines={1}>
         {event.title}
       </STextI>
@@ -70,5 +83,6 @@ const styles = StyleSheet.create({
   },
   time: { ...FONT_SIZE.F12_R },
   icon: { marginHorizontal: scale(4) },
+  badge: { width: scale(14), height: scale(14) },
   title: { ...FONT_SIZE.F12_SB, flexShrink: 1 },
 });

@@ -13,9 +13,12 @@ const appSource = path.join(__dirname, 'src') + path.sep;
 // the names the crash reporter's modules import from its attribute list (see the file)
 const SENTRY_ATTRIBUTES = '@sentry/conventions/attributes';
 const sentryAttributes = path.join(appSource, 'platform/crash-reports/conventionAttributes.ts');
+// the one function the calendar library takes from lodash's whole index (see the file)
+const calendarLodash = path.join(appSource, 'features/availability/calendarLodash.ts');
 
 /**
- * The crash reporter's modules take their attribute names from the app's short list. A release bundle
+ * The crash reporter's modules take their attribute names from the app's short list, and the calendar
+ * library its one lodash function from the app's stand-in. A release bundle
  * (`--dev false`, as the native release builds make it) takes `x.release.ts` in place of an app file
  * `x.ts` wherever there is one: the settings that talk to the sandbox stay out of it.
  */
@@ -25,6 +28,12 @@ function resolveRequest(context, moduleName, platform) {
     /[\\/]node_modules[\\/]@sentry[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: sentryAttributes };
+  }
+  if (
+    moduleName === 'lodash' &&
+    /[\\/]node_modules[\\/]react-native-calendars[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: calendarLodash };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (context.dev || resolution.type !== 'sourceFile' || !resolution.filePath.startsWith(appSource)) {

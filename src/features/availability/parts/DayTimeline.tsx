@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,12 +14,13 @@ import {
   AvailabilityEventType,
   deviceClock,
   minuteToClock,
+  type MeetingTiming,
   SlotCategories,
   type TimelineFill,
 } from '../calendar';
-import { minuteOf, packEvents, type TimelineEvent } from '../timeline';
+import { minuteOf, packEvents, type PlacedEvent, type TimelineEvent } from '../timeline';
 import { getDate } from '../timezone';
-import { RenderCustomEvent } from './RenderCustomEvent';
+import { RenderCustomEvent, timingOf, type TimelineNow } from './RenderCustomEvent';
 
 export interface DayTimelineProps {
   /** "YYYY-MM-DD" */
@@ -60,6 +61,40 @@ const spanOf = (fill: { start: string; end: string }) => {
 const rangeText = (fill: { start: string; end: string }) =>
   `${minuteToClock(minuteOf(fill.start))} to ${minuteToClock(minuteOf(fill.end))}`;
 
+/** A meeting's box, drawn again only when the meeting, its place or whether it is past changes. */
+function EventBox({
+  placed: { item, top, bottom, column, columns },
+  timing,
+  withBadge,
+  onPress,
+}: {
+  placed: PlacedEvent<TimelineEvent>;
+  timing: MeetingTiming;
+  withBadge: boolean;
+  onPress(event: TimelineEvent): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`CalendarEvent-${item.meeting.id}`}
+      onPress={() => onPress(item)}
+      style={[
+        styles.event,
+        {
+          top: top * PER_MINUTE,
+          height: Math.max(bottom - top, MIN_EVENT_MINUTES) * PER_MINUTE,
+          left: `${(column / columns) * 100}%`,
+          width: `${100 / columns}%`,
+          paddingRight: EVENT_GAP,
+        },
+      ]}
+    >
+      <RenderCustomEvent event={item} timing={timing} withBadge={withBadge} />
+    </Pressable>
+  );
+}
+const DrawnEvent = memo(EventBox);
+
 /** One day of the calendar: hour lines, coloured ranges, the meetings over them and the current time. */
 export function DayTimeline({
   date,
@@ -72,8 +107,11 @@ export function DayTimeline({
 }: DayTimelineProps) {
   const scroller = useRef<ScrollView>(null);
   const placed = useMemo(() => packEvents(events), [events]);
-  const isToday = date === getDate();
-  const nowMinute = isToday ? deviceClock(Date.now()).minute : undefined;
+  // the clock is read once a drawing: each read of the device's zone costs a lookup
+  const now: TimelineNow = { today: getDate(), minute: deviceClock(Date.now()).minute };
+  const nowMinute = date === now.today ? now.minute : undefined;
+  // a new day's meetings show first with their times and names, their badges a moment later
+  const badgesFor = useDeferredValue(date);
 
   // opens at the first meeting, or at the current time when that comes first
   const firstMinute = Math.min(placed[0]?.top ?? 24 * 60, nowMinute ?? 24 * 60);
@@ -150,25 +188,14 @@ export function DayTimeline({
             ]}
           />
         ))}
-        {drawn.map(({ item, top, bottom, column, columns }) => (
-          <Pressable
-            key={String(item.meeting.id)}
-            accessibilityRole="button"
-            testID={`CalendarEvent-${item.meeting.id}`}
-            onPress={() => onEventPress(item)}
-            style={[
-              styles.event,
-              {
-                top: top * PER_MINUTE,
-                height: Math.max(bottom - top, MIN_EVENT_MINUTES) * PER_MINUTE,
-                left: `${(column / columns) * 100}%`,
-                width: `${100 / columns}%`,
-                paddingRight: EVENT_GAP,
-              },
-            ]}
-          >
-            <RenderCustomEvent event={item} />
-          </Pressable>
+        {drawn.map(event => (
+          <DrawnEvent
+            key={String(event.item.meeting.id)}
+            placed={event}
+            timing={timingOf(event.item.start, now)}
+            withBadge={badgesFor === date}
+            onPress={onEventPress}
+          />
         ))}
         {nowMinute === undefined ? null : (
           <View

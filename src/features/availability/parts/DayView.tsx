@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+// the library's index brings its agenda, timeline and lists into the native bundle: take the two parts used
+import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { CONTACTS } from '@/constants/contacts';
 import { ProviderEvents } from '@/services/ProviderEvents';
@@ -48,6 +50,10 @@ const THEME = {
   todayTextColor: getColor('primary', 600),
 };
 
+const NO_EVENTS: TimelineEvent[] = [];
+const onCalendarToggled = (isOpen: boolean) =>
+  isOpen ? ProviderEvents.Availability.onClickExpandMonth() : ProviderEvents.Availability.onClickHideMonth();
+
 const onDate = <T extends { start: string }>(list: T[], date: string) =>
   list.filter(item => item.start.startsWith(date));
 
@@ -90,19 +96,32 @@ export function DayView() {
     [setCurrentDate],
   );
 
-  const onEventPress = (event: TimelineEvent) => {
-    navigate('SessionDetailModal', { meetingId: event.meeting.id });
-    ProviderEvents.Availability.onClickSession(event.meeting.id);
-  };
-  const unavailableHoursClick = (type: string) => {
-    navigate('UpdateAvailabilityModal', noticeFor(type));
-    ProviderEvents.Availability.onClickBlockAvailability(type);
-  };
-  const createNewEvent = (type?: string) => {
-    navigate('UpdateAvailabilityModal', GENERIC_NOTICE);
-    if (type) ProviderEvents.Availability.onClickBlockAvailability(type);
-    else ProviderEvents.Availability.onClickUpdateAvailability();
-  };
+  // stable handlers and lists, so a day's meetings are not drawn again when nothing of theirs changed
+  const onEventPress = useCallback(
+    (event: TimelineEvent) => {
+      navigate('SessionDetailModal', { meetingId: event.meeting.id });
+      ProviderEvents.Availability.onClickSession(event.meeting.id);
+    },
+    [navigate],
+  );
+  const unavailableHoursClick = useCallback(
+    (type: string) => {
+      navigate('UpdateAvailabilityModal', noticeFor(type));
+      ProviderEvents.Availability.onClickBlockAvailability(type);
+    },
+    [navigate],
+  );
+  const createNewEvent = useCallback(
+    (type?: string) => {
+      navigate('UpdateAvailabilityModal', GENERIC_NOTICE);
+      if (type) ProviderEvents.Availability.onClickBlockAvailability(type);
+      else ProviderEvents.Availability.onClickUpdateAvailability();
+    },
+    [navigate],
+  );
+  const markedDates = useMemo(() => ({ [currentDate]: { selected: true } }), [currentDate]);
+  const dayFills = useMemo(() => onDate(fills, currentDate), [fills, currentDate]);
+  const dayBlocked = useMemo(() => onDate(blocked, currentDate), [blocked, currentDate]);
 
   return (
     <CalendarProvider
@@ -119,13 +138,9 @@ export function DayView() {
         disableWeekScroll
         monthFormat="MMMM yyyy"
         customHeader={CalendarMonthHeader}
-        markedDates={{ [currentDate]: { selected: true } }}
+        markedDates={markedDates}
         theme={THEME}
-        onCalendarToggled={isOpen =>
-          isOpen
-            ? ProviderEvents.Availability.onClickExpandMonth()
-            : ProviderEvents.Availability.onClickHideMonth()
-        }
+        onCalendarToggled={onCalendarToggled}
       />
       <View style={styles.fill}>
         {isLoading ? (
@@ -133,9 +148,9 @@ export function DayView() {
         ) : (
           <DayTimeline
             date={currentDate}
-            events={eventsByDate[currentDate] ?? []}
-            fills={onDate(fills, currentDate)}
-            blocked={onDate(blocked, currentDate)}
+            events={eventsByDate[currentDate] ?? NO_EVENTS}
+            fills={dayFills}
+            blocked={dayBlocked}
             onEventPress={onEventPress}
             onBlockedPress={unavailableHoursClick}
             onBackgroundLongPress={createNewEvent}

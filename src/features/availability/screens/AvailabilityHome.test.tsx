@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import moment from 'moment';
+import Svg from 'react-native-svg';
 import { renderApp } from '../../../../jest/renderApp';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 
@@ -172,6 +173,21 @@ describe('the Availability tab', () => {
     });
     expect(screen.getByText('Meeting with Client 31')).toBeTruthy();
     expect(screen.queryByText('Meeting with Client 0')).toBeNull();
+  });
+
+  it("draws each meeting's badge again when the provider comes back to its day", async () => {
+    await openCalendar();
+    const badges = () =>
+      ['CalendarEvent-6201', 'CalendarEvent-6202'].map(
+        id => within(screen.getByTestId(id)).UNSAFE_queryAllByType(Svg).length,
+      );
+    expect(badges()).toEqual([1, 1]);
+    // another day of the same week, so no other week is read
+    const otherDay = TODAY.day() === 6 ? TODAY.clone().subtract(1, 'day') : TODAY.clone().add(1, 'day');
+    await user().press(screen.getAllByLabelText(new RegExp(otherDay.format('dddd D MMMM YYYY')))[0]);
+    await waitFor(() => expect(screen.queryByText('Meeting with Alex Tan')).toBeNull());
+    await user().press(screen.getAllByLabelText(new RegExp(TODAY.format('dddd D MMMM YYYY')))[0]);
+    await waitFor(() => expect(badges()).toEqual([1, 1]));
   });
 
   it('opens the session detail from a meeting, and the notices from a block and the background', async () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Icon } from '@/components/icons/Icon';
@@ -17,10 +17,12 @@ import {
 import { AssignmentsScreen } from '@/features/assignments';
 import { AvailabilityHome } from '@/features/availability';
 import { ClientsScreen } from '@/features/clients';
-import { MessagesScreen } from '@/features/messaging';
+import { MessagesScreen, MessagesWaiting } from '@/features/messaging';
 import { HomeScreen } from '@/features/sessions';
 import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 import type { BottomTabParamList } from './routes';
+import { gatedTab } from './TabGate';
+import { FirstDrawContext } from './tabWarmUp';
 import { useAuthInit } from './useAuthInit';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -46,7 +48,8 @@ const badgeStyle = {
   fontFamily: FONT_FAMILY_INTER.SemiBold,
 };
 
-// the tabs in their order, each with its drawing when chosen and when not
+// the tabs in their order, each with its drawing when chosen and when not; all are created with the
+// shell, but those behind the first draw only once it has drawn (the Messages tab keeps its badge)
 const TABS: {
   name: keyof BottomTabParamList;
   component: ComponentType;
@@ -55,32 +58,47 @@ const TABS: {
   options?: BottomTabNavigationOptions;
 }[] = [
   { name: 'Sessions', component: HomeScreen, focusedIcon: TabSessionSolid, icon: TabSession },
-  { name: 'Availability', component: AvailabilityHome, focusedIcon: TabCalendarSolid, icon: TabCalendar },
+  {
+    name: 'Availability',
+    component: gatedTab(AvailabilityHome),
+    focusedIcon: TabCalendarSolid,
+    icon: TabCalendar,
+  },
   {
     name: 'Messages',
-    component: MessagesScreen,
+    component: gatedTab(MessagesScreen, MessagesWaiting),
     focusedIcon: TabChatSolid,
     icon: TabChat,
     options: { tabBarBadgeStyle: badgeStyle },
   },
-  { name: 'Clients', component: ClientsScreen, focusedIcon: TabClientSolid, icon: TabClient },
-  { name: 'Assignments', component: AssignmentsScreen, focusedIcon: TabResourcesSolid, icon: TabResources },
+  { name: 'Clients', component: gatedTab(ClientsScreen), focusedIcon: TabClientSolid, icon: TabClient },
+  {
+    name: 'Assignments',
+    component: gatedTab(AssignmentsScreen),
+    focusedIcon: TabResourcesSolid,
+    icon: TabResources,
+  },
 ];
 
 /** The five-tab shell: blank until the signed-in start-up has settled, then every tab at once. */
 export function BottomTabs() {
   const ready = useAuthInit();
+  const [drawn, setDrawn] = useState(false);
+  const report = useCallback(() => setDrawn(true), []);
+  const firstDraw = useMemo(() => ({ drawn, report }), [drawn, report]);
   if (!ready) return null;
   return (
-    <Tabs.Navigator screenOptions={tabOptions}>
-      {TABS.map(({ name, component, focusedIcon, icon, options }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ tabBarIcon: tabIcon(focusedIcon, icon), ...options }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <FirstDrawContext.Provider value={firstDraw}>
+      <Tabs.Navigator screenOptions={tabOptions}>
+        {TABS.map(({ name, component, focusedIcon, icon, options }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ tabBarIcon: tabIcon(focusedIcon, icon), ...options }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </FirstDrawContext.Provider>
   );
 }

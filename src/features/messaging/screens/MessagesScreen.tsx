@@ -7,13 +7,14 @@ import { EmptyCard, SLoader, STextI } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { selectMessagesData, selectUserId, setMessagesData, useAppDispatch, useAppSelector } from '@/store';
+import { selectUserId, setMessagesData, useAppDispatch, useAppSelector } from '@/store';
 import { FONT_FAMILY_INTER, IMAGES, TONE, fontScale, getColor, scale } from '@/theme';
 import { applyDeletedMessage, applyNewMessage } from '../conversations';
 import { ConversationRow } from '../parts/ConversationRow';
 import { MessageLoader, MessageLoaderFilter } from '../parts/MessageLoader';
 import { ToggleFilter } from '../parts/ToggleFilter';
 import {
+  ALL_CONVERSATIONS,
   changeConversations,
   conversationsOf,
   listConversationsAgain,
@@ -24,10 +25,11 @@ import {
 import { toDeletedPayload, toMessageRecord, toUnreadTotal, type ConversationRecord } from '../records';
 import { addSocketListener, ChatListener, closeSocket, RECONNECTED, setupSocket } from '../socket';
 import { useAppState } from '../useAppState';
+import { useUnreadBadge } from '../useUnreadBadge';
 import { VelinService } from '../VelinService';
 
 type ReadStatus = ConversationListQuery['readStatus'];
-const ALL: ConversationListQuery = { searchTerm: '', readStatus: 'all' };
+const ALL = ALL_CONVERSATIONS;
 const LOAD_FAILED = "We couldn't load your messages. Please try again.";
 const isAll = ({ searchTerm, readStatus }: ConversationListQuery) =>
   searchTerm === '' && readStatus === 'all';
@@ -35,9 +37,8 @@ const isAll = ({ searchTerm, readStatus }: ConversationListQuery) =>
 /** The Messages tab: conversations with live updates; it keeps the unread badge and the store's count. */
 export function MessagesScreen() {
   const dispatch = useAppDispatch();
-  const { navigate, updateTabBadge } = useNavigationUtils();
+  const { navigate } = useNavigationUtils();
   const providerId = useAppSelector(selectUserId);
-  const unreadTotal = useAppSelector(selectMessagesData)?.unreadCount ?? 0;
   const appState = useAppState();
 
   const [query, setQuery] = useState<ConversationListQuery>(ALL);
@@ -107,9 +108,7 @@ export function MessagesScreen() {
   }, [dispatch, providerId, query]);
 
   // the badge and the Sessions tab's hint follow the unread total
-  useEffect(() => {
-    updateTabBadge(unreadTotal);
-  }, [unreadTotal, updateTabBadge]);
+  useUnreadBadge();
 
   useEffect(() => {
     if (appState === 'active') void VelinService.checkVelinTokenExp();

@@ -17,11 +17,10 @@ import {
 import { AssignmentsScreen } from '@/features/assignments';
 import { AvailabilityHome } from '@/features/availability';
 import { ClientsScreen } from '@/features/clients';
-import { MessagesScreen, MessagesWaiting } from '@/features/messaging';
+import { MessagesScreen } from '@/features/messaging';
 import { HomeScreen } from '@/features/sessions';
 import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 import type { BottomTabParamList } from './routes';
-import { gatedTab } from './TabGate';
 import { FirstDrawContext } from './tabWarmUp';
 import { useAuthInit } from './useAuthInit';
 
@@ -48,8 +47,7 @@ const badgeStyle = {
   fontFamily: FONT_FAMILY_INTER.SemiBold,
 };
 
-// the tabs in their order, each with its drawing when chosen and when not; all are created with the
-// shell, but those behind the first draw only once it has drawn (the Messages tab keeps its badge)
+// the tabs in their order, each with its drawing when chosen and when not
 const TABS: {
   name: keyof BottomTabParamList;
   component: ComponentType;
@@ -60,21 +58,21 @@ const TABS: {
   { name: 'Sessions', component: HomeScreen, focusedIcon: TabSessionSolid, icon: TabSession },
   {
     name: 'Availability',
-    component: gatedTab(AvailabilityHome),
+    component: AvailabilityHome,
     focusedIcon: TabCalendarSolid,
     icon: TabCalendar,
   },
   {
     name: 'Messages',
-    component: gatedTab(MessagesScreen, MessagesWaiting),
+    component: MessagesScreen,
     focusedIcon: TabChatSolid,
     icon: TabChat,
     options: { tabBarBadgeStyle: badgeStyle },
   },
-  { name: 'Clients', component: gatedTab(ClientsScreen), focusedIcon: TabClientSolid, icon: TabClient },
+  { name: 'Clients', component: ClientsScreen, focusedIcon: TabClientSolid, icon: TabClient },
   {
     name: 'Assignments',
-    component: gatedTab(AssignmentsScreen),
+    component: AssignmentsScreen,
     focusedIcon: TabResourcesSolid,
     icon: TabResources,
   },

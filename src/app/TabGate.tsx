@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState, type ComponentType } from 'react';
+import React, { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { COLOR } from '@/theme';
@@ -17,35 +17,33 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-function Blank() {
+/**
+ * Whether a tab created with the shell may draw: once it is chosen, or once the Sessions tab has drawn
+ * its first content and the app is idle. It stays true from then on.
+ */
+export function useTabOpen(): boolean {
+  const focused = useIsFocused();
+  const { drawn } = useContext(FirstDrawContext);
+  const [idle, setIdle] = useState(false);
+  const [open, setOpen] = useState(focused);
+  if (!open && (focused || idle)) setOpen(true);
+
+  useEffect(() => {
+    if (open || !drawn) return;
+    return whenIdle(() => setIdle(true));
+  }, [open, drawn]);
+
+  return open;
+}
+
+/** What a tab shows before it draws: a blank page. */
+export function TabPlaceholder() {
   return <View style={styles.blank} />;
 }
 
-/**
- * A tab's screen that waits to be created: it shows `Waiting` (a blank page by default, or what the
- * tab must do from the start) until the tab is chosen, or the Sessions tab has drawn its first
- * content and the app is idle. Once created the screen stays.
- */
-export function gatedTab<P extends object>(
-  Screen: ComponentType<P>,
-  Waiting: ComponentType = Blank,
-): ComponentType<P> {
-  function GatedTab(props: P) {
-    const focused = useIsFocused();
-    const { drawn } = useContext(FirstDrawContext);
-    const [idle, setIdle] = useState(false);
-    const [open, setOpen] = useState(focused);
-    if (!open && (focused || idle)) setOpen(true);
-
-    useEffect(() => {
-      if (open || !drawn) return;
-      return whenIdle(() => setIdle(true));
-    }, [open, drawn]);
-
-    return open ? <Screen {...props} /> : <Waiting />;
-  }
-  GatedTab.displayName = `Gated(${Screen.displayName ?? Screen.name})`;
-  return GatedTab;
+/** A tab's content, created (with the reads it makes) only once the tab may draw. */
+export function TabGate({ children }: { children: ReactNode }) {
+  return useTabOpen() ? children : <TabPlaceholder />;
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: COLOR.white } });

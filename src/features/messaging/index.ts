@@ -3,5 +3,4 @@ export { VelinService } from './VelinService';
 export type { ServiceTokenRecord } from './VelinService';
 export { ChatScreen } from './screens/ChatScreen';
 export { MessagesScreen } from './screens/MessagesScreen';
-export { MessagesWaiting } from './parts/MessagesWaiting';
 export { ViewMoreMenu } from './screens/ViewMoreMenu';

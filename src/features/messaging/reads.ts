@@ -23,9 +23,6 @@ export interface ConversationListQuery {
   readStatus: 'all' | 'unread';
 }
 
-/** The list the tab opens with: every conversation, no search. */
-export const ALL_CONVERSATIONS: ConversationListQuery = { searchTerm: '', readStatus: 'all' };
-
 /** One page of a chat, newest first, and whether it came back full (so an older one may exist). */
 interface ChatPage {
   data: MessageRecord[];

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabGate } from '@/app/TabGate';
 import { Toast, useSubmitGuard } from '@/components';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
@@ -41,6 +42,15 @@ const NO_HOURS: WeekdaySlotMap = {};
 
 /** The Availability tab: the week's working hours, overrides and meetings on a calendar. */
 export function AvailabilityHome() {
+  return (
+    <TabGate>
+      <AvailabilityCalendar />
+    </TabGate>
+  );
+}
+
+// the calendar and its reads, created once the tab may draw
+function AvailabilityCalendar() {
   const dispatch = useAppDispatch();
   const [currentDate, setCurrentDate] = useState(getDate);
   const { fromDate, toDate } = useMemo(() => weekOf(currentDate), [currentDate]);

@@ -2,19 +2,19 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
+import { TabPlaceholder, useTabOpen } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard, SLoader, STextI } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { selectUserId, setMessagesData, useAppDispatch, useAppSelector } from '@/store';
+import { selectMessagesData, selectUserId, setMessagesData, useAppDispatch, useAppSelector } from '@/store';
 import { FONT_FAMILY_INTER, IMAGES, TONE, fontScale, getColor, scale } from '@/theme';
 import { applyDeletedMessage, applyNewMessage } from '../conversations';
 import { ConversationRow } from '../parts/ConversationRow';
 import { MessageLoader, MessageLoaderFilter } from '../parts/MessageLoader';
 import { ToggleFilter } from '../parts/ToggleFilter';
 import {
-  ALL_CONVERSATIONS,
   changeConversations,
   conversationsOf,
   listConversationsAgain,
@@ -25,11 +25,10 @@ import {
 import { toDeletedPayload, toMessageRecord, toUnreadTotal, type ConversationRecord } from '../records';
 import { addSocketListener, ChatListener, closeSocket, RECONNECTED, setupSocket } from '../socket';
 import { useAppState } from '../useAppState';
-import { useUnreadBadge } from '../useUnreadBadge';
 import { VelinService } from '../VelinService';
 
 type ReadStatus = ConversationListQuery['readStatus'];
-const ALL = ALL_CONVERSATIONS;
+const ALL: ConversationListQuery = { searchTerm: '', readStatus: 'all' };
 const LOAD_FAILED = "We couldn't load your messages. Please try again.";
 const isAll = ({ searchTerm, readStatus }: ConversationListQuery) =>
   searchTerm === '' && readStatus === 'all';
@@ -37,9 +36,12 @@ const isAll = ({ searchTerm, readStatus }: ConversationListQuery) =>
 /** The Messages tab: conversations with live updates; it keeps the unread badge and the store's count. */
 export function MessagesScreen() {
   const dispatch = useAppDispatch();
-  const { navigate } = useNavigationUtils();
+  const { navigate, updateTabBadge } = useNavigationUtils();
   const providerId = useAppSelector(selectUserId);
+  const unreadTotal = useAppSelector(selectMessagesData)?.unreadCount ?? 0;
   const appState = useAppState();
+  // the opening list (the unread total), the socket and the badge start at once; the list draws later
+  const open = useTabOpen();
 
   const [query, setQuery] = useState<ConversationListQuery>(ALL);
   const [pulled, setPulled] = useState(false);
@@ -108,7 +110,9 @@ export function MessagesScreen() {
   }, [dispatch, providerId, query]);
 
   // the badge and the Sessions tab's hint follow the unread total
-  useUnreadBadge();
+  useEffect(() => {
+    updateTabBadge(unreadTotal);
+  }, [unreadTotal, updateTabBadge]);
 
   useEffect(() => {
     if (appState === 'active') void VelinService.checkVelinTokenExp();
@@ -181,6 +185,7 @@ export function MessagesScreen() {
     [providerId, showChatScreen],
   );
 
+  if (!open) return <TabPlaceholder />;
   if (data === undefined && waiting) return <MessageLoader />;
 
   const caughtUp = unreadOnly && !searched && listed?.length === 0;

@@ -58,7 +58,8 @@ function AvailabilityCalendar() {
   const [message, setMessage] = useState('');
   const { isFocused, previousScreen } = useScreenFocusInfo();
 
-  // the tabs are all created at sign-in; the calendar is drawn once the provider first opens this one
+  // the calendar is drawn as the tab is created; its hours and services are read once the provider
+  // first opens it
   const [opened, setOpened] = useState(isFocused);
   if (isFocused && !opened) setOpened(true);
 
@@ -149,7 +150,7 @@ function AvailabilityCalendar() {
   return (
     <AvailabilityData.Provider value={value}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        {opened ? <CalendarView key={remountCount} /> : null}
+        <CalendarView key={remountCount} />
         <Toast message={message} visible={message !== ''} duration={3000} customToastStyle={styles.toast} />
       </SafeAreaView>
     </AvailabilityData.Provider>

@@ -56,12 +56,7 @@ const TABS: {
   options?: BottomTabNavigationOptions;
 }[] = [
   { name: 'Sessions', component: HomeScreen, focusedIcon: TabSessionSolid, icon: TabSession },
-  {
-    name: 'Availability',
-    component: AvailabilityHome,
-    focusedIcon: TabCalendarSolid,
-    icon: TabCalendar,
-  },
+  { name: 'Availability', component: AvailabilityHome, focusedIcon: TabCalendarSolid, icon: TabCalendar },
   {
     name: 'Messages',
     component: MessagesScreen,
@@ -70,15 +65,13 @@ const TABS: {
     options: { tabBarBadgeStyle: badgeStyle },
   },
   { name: 'Clients', component: ClientsScreen, focusedIcon: TabClientSolid, icon: TabClient },
-  {
-    name: 'Assignments',
-    component: AssignmentsScreen,
-    focusedIcon: TabResourcesSolid,
-    icon: TabResources,
-  },
+  { name: 'Assignments', component: AssignmentsScreen, focusedIcon: TabResourcesSolid, icon: TabResources },
 ];
 
-/** The five-tab shell: blank until the signed-in start-up has settled, then every tab at once. */
+/**
+ * The five-tab shell: blank until the signed-in start-up has settled, then every tab at once; the
+ * hidden ones draw once the Sessions tab has drawn (TabGate).
+ */
 export function BottomTabs() {
   const ready = useAuthInit();
   const [drawn, setDrawn] = useState(false);

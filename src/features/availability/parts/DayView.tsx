@@ -1,6 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarProvider, ExpandableCalendar } from 'react-native-calendars';
+// the two parts by their own files: the package's index also brings its agenda, timeline and
+// infinite lists, which the app never draws
+import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { CONTACTS } from '@/constants/contacts';
 import { ProviderEvents } from '@/services/ProviderEvents';

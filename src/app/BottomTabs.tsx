@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Icon } from '@/components/icons/Icon';
@@ -21,6 +21,7 @@ import { MessagesScreen } from '@/features/messaging';
 import { HomeScreen } from '@/features/sessions';
 import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
 import type { BottomTabParamList } from './routes';
+import { FirstDrawContext } from './tabWarmUp';
 import { useAuthInit } from './useAuthInit';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -67,20 +68,28 @@ const TABS: {
   { name: 'Assignments', component: AssignmentsScreen, focusedIcon: TabResourcesSolid, icon: TabResources },
 ];
 
-/** The five-tab shell: blank until the signed-in start-up has settled, then every tab at once. */
+/**
+ * The five-tab shell: blank until the signed-in start-up has settled, then every tab at once; the
+ * hidden ones draw once the Sessions tab has drawn (TabGate).
+ */
 export function BottomTabs() {
   const ready = useAuthInit();
+  const [drawn, setDrawn] = useState(false);
+  const report = useCallback(() => setDrawn(true), []);
+  const firstDraw = useMemo(() => ({ drawn, report }), [drawn, report]);
   if (!ready) return null;
   return (
-    <Tabs.Navigator screenOptions={tabOptions}>
-      {TABS.map(({ name, component, focusedIcon, icon, options }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ tabBarIcon: tabIcon(focusedIcon, icon), ...options }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <FirstDrawContext.Provider value={firstDraw}>
+      <Tabs.Navigator screenOptions={tabOptions}>
+        {TABS.map(({ name, component, focusedIcon, icon, options }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ tabBarIcon: tabIcon(focusedIcon, icon), ...options }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </FirstDrawContext.Provider>
   );
 }

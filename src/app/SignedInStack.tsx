@@ -60,12 +60,12 @@ import {
   SessionLateCancellation,
   TimeZoneChange,
 } from '@/features/sessions';
-import { VideoRoomScreen } from '@/features/video';
 import { Analytics } from '@/services/Analytics';
 import { COLOR } from '@/theme';
 import { BottomTabs } from './BottomTabs';
 import type { SignedInParamList } from './routes';
 import { sheetLayout, sheetOptions } from './sheetPresentation';
+import { VideoRoomRoute } from './VideoRoomRoute';
 import { WebviewScreen } from './WebviewScreen';
 
 export type { SignedInParamList } from './routes';
@@ -124,7 +124,7 @@ export function SignedInStack() {
         <Stack.Screen name="CaseNotes" component={CaseNotesScreen} options={{ gestureEnabled: false }} />
         <Stack.Screen name="Assignments" component={AssignmentsScreen} />
         <Stack.Screen name="Report" component={ReportScreen} />
-        <Stack.Screen name="VideoRoom" component={VideoRoomScreen} />
+        <Stack.Screen name="VideoRoom" component={VideoRoomRoute} />
         <Stack.Screen name="Webview" component={WebviewScreen} />
         <Stack.Screen name="Privacy" component={PrivacyScreen} />
         <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
+import { TabGate } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard } from '@/components/EmptyCard';
 import { SLoading } from '@/components/SLoading';
@@ -34,6 +35,15 @@ const isNewCustom = (assignment: AssignmentItem | undefined, type: string) =>
 
 /** The library of things to assign: the service's content and the provider's own links. */
 export function AssignmentsScreen() {
+  return (
+    <TabGate>
+      <AssignmentsLibrary />
+    </TabGate>
+  );
+}
+
+// the library and its reads, created once the screen may draw
+function AssignmentsLibrary() {
   const { navigate } = useNavigationUtils();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectUserLanguageId) || 'en';

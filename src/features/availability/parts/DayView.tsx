@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-// the library's index brings its agenda, timeline and lists into the native bundle: take the two parts used
+// the two parts by their own files: the package's index also brings its agenda, timeline and
+// infinite lists, which the app never draws
 import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
 import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 import { useNavigationUtils } from '@/app/useNavigationUtils';

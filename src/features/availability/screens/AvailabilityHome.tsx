@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabGate } from '@/app/TabGate';
 import { Toast, useSubmitGuard } from '@/components';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
@@ -41,6 +42,15 @@ const NO_HOURS: WeekdaySlotMap = {};
 
 /** The Availability tab: the week's working hours, overrides and meetings on a calendar. */
 export function AvailabilityHome() {
+  return (
+    <TabGate>
+      <AvailabilityCalendar />
+    </TabGate>
+  );
+}
+
+// the calendar and its reads, created once the tab may draw
+function AvailabilityCalendar() {
   const dispatch = useAppDispatch();
   const [currentDate, setCurrentDate] = useState(getDate);
   const { fromDate, toDate } = useMemo(() => weekOf(currentDate), [currentDate]);
@@ -48,7 +58,8 @@ export function AvailabilityHome() {
   const [message, setMessage] = useState('');
   const { isFocused, previousScreen } = useScreenFocusInfo();
 
-  // the tabs are all created at sign-in; the calendar is drawn once the provider first opens this one
+  // the calendar is drawn as the tab is created; its hours and services are read once the provider
+  // first opens it
   const [opened, setOpened] = useState(isFocused);
   if (isFocused && !opened) setOpened(true);
 
@@ -139,7 +150,7 @@ export function AvailabilityHome() {
   return (
     <AvailabilityData.Provider value={value}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        {opened ? <CalendarView key={remountCount} /> : null}
+        <CalendarView key={remountCount} />
         <Toast message={message} visible={message !== ''} duration={3000} customToastStyle={styles.toast} />
       </SafeAreaView>
     </AvailabilityData.Provider>

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabGate } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard } from '@/components/EmptyCard';
 import { LONG_LIST_WINDOW } from '@/components/listWindow';
@@ -34,6 +35,15 @@ const NO_MATCH_TEXT =
 
 /** The Clients tab: the provider's clients by pages of 10, searched and filtered by status. */
 export function ClientsScreen() {
+  return (
+    <TabGate>
+      <ClientsTab />
+    </TabGate>
+  );
+}
+
+// the list and its reads, created once the tab may draw
+function ClientsTab() {
   const { navigate } = useNavigationUtils();
   const dispatch = useAppDispatch();
   const [query, setQuery] = useState<Query>(DEFAULT_CLIENT_FILTERS);

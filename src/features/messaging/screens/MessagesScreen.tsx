@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
+import { TabPlaceholder, useTabOpen } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard, SLoader, STextI } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
@@ -40,6 +41,8 @@ export function MessagesScreen() {
   const providerId = useAppSelector(selectUserId);
   const unreadTotal = useAppSelector(selectMessagesData)?.unreadCount ?? 0;
   const appState = useAppState();
+  // the opening list (the unread total), the socket and the badge start at once; the list draws later
+  const open = useTabOpen();
 
   const [query, setQuery] = useState<ConversationListQuery>(ALL);
   const [pulled, setPulled] = useState(false);
@@ -241,6 +244,7 @@ export function MessagesScreen() {
     [onRefresh, refreshing],
   );
 
+  if (!open) return <TabPlaceholder />;
   if (data === undefined && waiting) return <MessageLoader />;
 
   return (

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
+import { useFirstDrawReport } from '@/app/tabWarmUp';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { STextI } from '@/components/STextI';
 import { handled } from '@/services/handled';
@@ -86,6 +87,9 @@ export function HomeScreen() {
     setIsLoading(true);
     fetchAgain();
   };
+
+  // the other tabs draw once this one shows its sessions, or that it has none
+  useFirstDrawReport(!isLoading);
 
   if (isLoading) return <SessionLoader />;
 

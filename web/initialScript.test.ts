@@ -2,7 +2,7 @@
 // the modules it preloads), and the fonts it preloads. Bytes do not drift with the machine, so these
 // budgets can fail the build.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -54,4 +54,13 @@ it('keeps the fonts the sign-in page asks for at once within 100 KiB', () => {
   );
   expect(faces.length).toBeGreaterThan(0);
   expect(faces.reduce((total, file) => total + file.length, 0)).toBeLessThanOrEqual(FONT_BUDGET);
+});
+
+it('carries no whole copy of lodash: the calendar takes its one function from the app', () => {
+  const assets = join(outDir, 'assets');
+  const scripts = readdirSync(assets).filter(name => name.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  // `templateSettings` exists only in lodash's whole index, never in its one-function modules
+  const whole = scripts.filter(name => readFileSync(join(assets, name), 'utf8').includes('templateSettings'));
+  expect(whole).toEqual([]);
 });

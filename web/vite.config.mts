@@ -140,6 +140,22 @@ const appModulesDefineOnly = (): Plugin => ({
   },
 });
 
+// The calendar's date provider takes one function from lodash's whole index; it gets the app's
+// stand-in (as in the native bundle, see metro.config.js), so all of lodash stays out of the preview.
+const calendarLodash = (): Plugin => ({
+  name: 'calendar-lodash',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (
+      source !== 'lodash' ||
+      !importer ||
+      !/[\\/]node_modules[\\/]react-native-calendars[\\/]/.test(importer)
+    )
+      return null;
+    return path.join(srcDir, 'features/availability/calendarLodash.ts');
+  },
+});
+
 export default defineConfig({
   root: webDir,
   publicDir: false,
@@ -149,6 +165,7 @@ export default defineConfig({
     appModulesDefineOnly(),
     preloadFirstFaces(),
     prefetchSignedInSide(),
+    calendarLodash(),
   ],
   resolve: {
     alias: [

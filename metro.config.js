@@ -13,6 +13,21 @@ const appSource = path.join(__dirname, 'src') + path.sep;
 // the names the crash reporter's modules import from its attribute list (see the file)
 const SENTRY_ATTRIBUTES = '@sentry/conventions/attributes';
 const sentryAttributes = path.join(appSource, 'platform/crash-reports/conventionAttributes.ts');
+// In native release bundles the crash reporter's index, default integrations and tracing index are
+// narrowed to what the app's use of it reaches (see crash-reports/native and nativeBundle.test.ts):
+// [the importing module, under the SDK's own folder or the app's, the name it imports, the stand-in]
+const sdkSource = path.join(__dirname, 'node_modules/@sentry/react-native/dist/js') + path.sep;
+const crashReportsSource = path.join(appSource, 'platform/crash-reports') + path.sep;
+const SENTRY_RELEASE_PARTS = [
+  [crashReportsSource, 'index.ts', '@sentry/react-native', 'native/entry.ts'],
+  [sdkSource, 'sdk.js', './tracing', 'native/sdkTracing.ts'],
+  [sdkSource, 'integrations/default.js', './exports', 'native/defaultIntegrations.ts'],
+  [sdkSource, 'integrations/default.js', '../tracing', 'native/defaultTracing.ts'],
+].map(([dir, origin, moduleName, standIn]) => ({
+  origin: path.join(dir, origin),
+  moduleName,
+  filePath: path.join(crashReportsSource, standIn),
+}));
 // the one function the calendar library takes from lodash's whole index (see the file)
 const calendarLodash = path.join(appSource, 'features/availability/calendarLodash.ts');
 
@@ -35,6 +50,12 @@ function resolveRequest(context, moduleName, platform) {
   ) {
     return { type: 'sourceFile', filePath: calendarLodash };
   }
+  const part =
+    !context.dev &&
+    SENTRY_RELEASE_PARTS.find(
+      item => item.moduleName === moduleName && item.origin === context.originModulePath,
+    );
+  if (part) return { type: 'sourceFile', filePath: part.filePath };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (context.dev || resolution.type !== 'sourceFile' || !resolution.filePath.startsWith(appSource)) {
     return resolution;

@@ -1,0 +1,108 @@
+// The crash reporter as the native release bundle holds it (metro.config.js): the adapter's narrow
+// entry, the default integrations and tracing index narrowed to what the app's options reach, and the
+// parts the Metro helper leaves out. The real SDK runs with only its native module stubbed; it must
+// install the same integrations as the whole SDK does and send what the app reports through the
+// native transport.
+import path from 'path';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+const sdkDir = path.dirname(require.resolve('@sentry/react-native/dist/js/sdk'));
+const browserBuild = path.dirname(require.resolve('@sentry/browser'));
+const APP_OPTIONS = {
+  dsn: 'https://key@o1.ingest.example.invalid/1',
+  environment: 'production',
+  sendDefaultPii: false,
+};
+
+type Sdk = typeof import('./native/entry');
+
+/** The SDK's native module: every method answers with nothing, envelopes are kept. */
+function stubNativeModule() {
+  const envelopes: string[] = [];
+  const answers: Record<string, unknown> = {
+    initNativeSdk: () => Promise.resolve(true),
+    captureEnvelope: (base64: string) => {
+      envelopes.push(Buffer.from(base64, 'base64').toString('utf8'));
+      return Promise.resolve(true);
+    },
+  };
+  const stub = new Proxy(answers, {
+    get: (target, name: string) => (target[name] ??= () => Promise.resolve(null)),
+  });
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  Object.assign(NativeModules, { RNSentry: stub });
+  return envelopes;
+}
+
+/** The names of the integrations `init` installed with the app's options. */
+async function installedIntegrations(Sentry: Sdk, core: typeof import('@sentry/core')) {
+  Sentry.init(APP_OPTIONS);
+  const names = (core.getClient()?.getOptions().integrations ?? []).map(item => item.name);
+  await Sentry.close();
+  return names;
+}
+
+function takeAwayReleaseParts() {
+  const empty = () => ({});
+  jest.doMock('@sentry/replay', empty);
+  jest.doMock('@sentry/replay-canvas', empty);
+  jest.doMock('@sentry/feedback', empty);
+  jest.doMock(path.join(browserBuild, 'feedbackSync.js'), empty);
+  jest.doMock(path.join(browserBuild, 'feedbackAsync.js'), empty);
+  jest.doMock('@sentry/conventions/attributes', () => jest.requireActual('./conventionAttributes'));
+  // neither index is in the bundle: sdk.js and integrations/default.js are their only importers there
+  jest.doMock(path.join(sdkDir, 'integrations/exports.js'), () =>
+    jest.requireActual('./native/defaultIntegrations'),
+  );
+  jest.doMock(path.join(sdkDir, 'tracing/index.js'), () => ({
+    ...jest.requireActual<object>('./native/sdkTracing'),
+    ...jest.requireActual<object>('./native/defaultTracing'),
+  }));
+}
+
+const dev = __DEV__;
+// a release bundle is built with development checks off
+beforeAll(() => Object.assign(global, { __DEV__: false }));
+afterAll(() => Object.assign(global, { __DEV__: dev }));
+
+it('installs what the whole SDK installs, and reports through the native transport', async () => {
+  stubNativeModule();
+  const whole = await installedIntegrations(
+    jest.requireActual<Sdk>('@sentry/react-native'),
+    jest.requireActual('@sentry/core'),
+  );
+  expect(whole).toContain('DeviceContext');
+
+  jest.resetModules();
+  takeAwayReleaseParts();
+  const envelopes = stubNativeModule();
+  const Sentry = jest.requireActual<Sdk>('./native/entry');
+  const core = jest.requireActual<typeof import('@sentry/core')>('@sentry/core');
+  expect(await installedIntegrations(Sentry, core)).toEqual(whole);
+
+  Sentry.init(APP_OPTIONS);
+  const Root = Sentry.wrap(() => <Text>signed in</Text>);
+  render(<Root />);
+  expect(screen.getByText('signed in')).toBeTruthy();
+  Sentry.setUser({ id: '7' });
+  Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { screen: 'Sessions' } });
+  Sentry.captureException(new Error('ZoomError:join failed'));
+  Sentry.captureEvent({ message: 'upload failed', extra: { request: 'files' } });
+  await Sentry.flush();
+
+  const events = envelopes
+    .flatMap(envelope => envelope.split('\n'))
+    .filter(line => line.startsWith('{"'))
+    .map(line => JSON.parse(line) as Record<string, unknown>)
+    .filter(item => item.exception || item.message);
+  expect(events.map(event => JSON.stringify(event.exception ?? event.message))).toEqual([
+    expect.stringContaining('ZoomError:join failed'),
+    expect.stringContaining('upload failed'),
+  ]);
+  expect(events.map(event => (event.user as { id?: string } | undefined)?.id)).toEqual(['7', '7']);
+  expect(JSON.stringify(events[0].breadcrumbs)).toContain('Sessions');
+  // the parts taken away were never loaded
+  expect(() => Sentry.init({ ...APP_OPTIONS, tracesSampleRate: 1 } as never)).toThrow(/left out/);
+  await Sentry.close();
+});

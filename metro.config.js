@@ -28,6 +28,19 @@ const SENTRY_RELEASE_PARTS = [
   moduleName,
   filePath: path.join(crashReportsSource, standIn),
 }));
+// The SDK's package indexes re-export every module of each package; in native release bundles the
+// SDK's modules take them narrowed to the names they import (crash-reports/sdkGraph.ts writes them)
+const NARROWED_INDEXES = new Set([
+  '@sentry/core',
+  '@sentry/core/browser',
+  '@sentry/browser',
+  '@sentry/react',
+  '@sentry/browser-utils',
+]);
+const narrowIndex = name =>
+  path.join(crashReportsSource, 'native', `${name.slice(1).replace(/\//g, '-')}.js`);
+const sentryModules = path.join(__dirname, 'node_modules/@sentry') + path.sep;
+const standIns = path.join(crashReportsSource, 'native') + path.sep;
 // the one function the calendar library takes from lodash's whole index (see the file)
 const calendarLodash = path.join(appSource, 'features/availability/calendarLodash.ts');
 
@@ -56,6 +69,19 @@ function resolveRequest(context, moduleName, platform) {
       item => item.moduleName === moduleName && item.origin === context.originModulePath,
     );
   if (part) return { type: 'sourceFile', filePath: part.filePath };
+  const fromSdk =
+    context.originModulePath.startsWith(sentryModules) || context.originModulePath.startsWith(standIns);
+  if (!context.dev && fromSdk && NARROWED_INDEXES.has(moduleName)) {
+    return { type: 'sourceFile', filePath: narrowIndex(moduleName) };
+  }
+  // a narrowed index names each module by its file in the package
+  if (
+    !context.dev &&
+    context.originModulePath.startsWith(standIns) &&
+    /^@sentry\/[\w-]+\/build\//.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (context.dev || resolution.type !== 'sourceFile' || !resolution.filePath.startsWith(appSource)) {
     return resolution;

@@ -1,11 +1,13 @@
 // The crash reporter as the native release bundle holds it (metro.config.js): the adapter's narrow
-// entry, the default integrations and tracing index narrowed to what the app's options reach, and the
-// parts the Metro helper leaves out. The real SDK runs with only its native module stubbed; it must
+// entry, the default integrations and tracing index narrowed to what the app's options reach, the
+// package indexes narrowed to the names the SDK's modules take, and the parts the Metro helper leaves
+// out. The real SDK runs with only its native module stubbed; it must
 // install the same integrations as the whole SDK does and send what the app reports through the
 // native transport.
 import path from 'path';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { NARROWED, narrowIndexEntries } from './sdkGraph';
 
 const sdkDir = path.dirname(require.resolve('@sentry/react-native/dist/js/sdk'));
 const browserBuild = path.dirname(require.resolve('@sentry/browser'));
@@ -43,7 +45,24 @@ async function installedIntegrations(Sentry: Sdk, core: typeof import('@sentry/c
   return names;
 }
 
+/** A package index as its narrowed file reads: each name from the module the file names. */
+function narrowedIndex(pkg: string) {
+  const index: Record<string, unknown> = { __esModule: true };
+  for (const { name, imported, from, file } of narrowIndexEntries(pkg)) {
+    Object.defineProperty(index, name, {
+      enumerable: true,
+      get: () => {
+        // another index goes through the registry, so it is the narrowed one too
+        const source = (file ? jest.requireActual(file) : require(from)) as Record<string, unknown>;
+        return imported === '*' ? source : source[imported];
+      },
+    });
+  }
+  return index;
+}
+
 function takeAwayReleaseParts() {
+  for (const pkg of Object.keys(NARROWED)) jest.doMock(pkg, () => narrowedIndex(pkg));
   const empty = () => ({});
   jest.doMock('@sentry/replay', empty);
   jest.doMock('@sentry/replay-canvas', empty);
@@ -100,9 +119,13 @@ it('installs what the whole SDK installs, and reports through the native transpo
     expect.stringContaining('ZoomError:join failed'),
     expect.stringContaining('upload failed'),
   ]);
+  // the exception's stack was read into frames
+  const [exception] = (events[0].exception as { values: { stacktrace?: { frames: unknown[] } }[] }).values;
+  expect(exception.stacktrace?.frames.length).toBeGreaterThan(0);
   expect(events.map(event => (event.user as { id?: string } | undefined)?.id)).toEqual(['7', '7']);
   expect(JSON.stringify(events[0].breadcrumbs)).toContain('Sessions');
-  // the parts taken away were never loaded
+  // what the indexes leave out is out, and an integration the options would need fails loudly
+  expect(jest.requireMock<Record<string, unknown>>('@sentry/core').supabaseIntegration).toBeUndefined();
   expect(() => Sentry.init({ ...APP_OPTIONS, tracesSampleRate: 1 } as never)).toThrow(/left out/);
   await Sentry.close();
 });

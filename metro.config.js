@@ -15,19 +15,15 @@ const SENTRY_ATTRIBUTES = '@sentry/conventions/attributes';
 const sentryAttributes = path.join(appSource, 'platform/crash-reports/conventionAttributes.ts');
 // In native release bundles the crash reporter's index, default integrations and tracing index are
 // narrowed to what the app's use of it reaches (see crash-reports/native and nativeBundle.test.ts):
-// [the importing module, under the SDK's own folder or the app's, the name it imports, the stand-in]
-const sdkSource = path.join(__dirname, 'node_modules/@sentry/react-native/dist/js') + path.sep;
+// (native/releaseParts.json: the importing module, the name it imports, the stand-in)
 const crashReportsSource = path.join(appSource, 'platform/crash-reports') + path.sep;
-const SENTRY_RELEASE_PARTS = [
-  [crashReportsSource, 'index.ts', '@sentry/react-native', 'native/entry.ts'],
-  [sdkSource, 'sdk.js', './tracing', 'native/sdkTracing.ts'],
-  [sdkSource, 'integrations/default.js', './exports', 'native/defaultIntegrations.ts'],
-  [sdkSource, 'integrations/default.js', '../tracing', 'native/defaultTracing.ts'],
-].map(([dir, origin, moduleName, standIn]) => ({
-  origin: path.join(dir, origin),
-  moduleName,
-  filePath: path.join(crashReportsSource, standIn),
-}));
+const SENTRY_RELEASE_PARTS = require('./src/platform/crash-reports/native/releaseParts.json').map(
+  ([origin, moduleName, standIn]) => ({
+    origin: path.join(__dirname, origin),
+    moduleName,
+    filePath: path.join(crashReportsSource, standIn),
+  }),
+);
 // The SDK's package indexes re-export every module of each package; in native release bundles the
 // SDK's modules take them narrowed to the names they import (crash-reports/sdkGraph.ts writes them)
 const NARROWED_INDEXES = new Set([

@@ -7,7 +7,8 @@
 import path from 'path';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NARROWED, narrowIndexEntries } from './sdkGraph';
+import { readFileSync } from 'fs';
+import { NARROWED, narrowIndexEntries, replacedModules, walk } from './sdkGraph';
 
 const sdkDir = path.dirname(require.resolve('@sentry/react-native/dist/js/sdk'));
 const browserBuild = path.dirname(require.resolve('@sentry/browser'));
@@ -70,15 +71,38 @@ function takeAwayReleaseParts() {
   jest.doMock(path.join(browserBuild, 'feedbackSync.js'), empty);
   jest.doMock(path.join(browserBuild, 'feedbackAsync.js'), empty);
   jest.doMock('@sentry/conventions/attributes', () => jest.requireActual('./conventionAttributes'));
-  // neither index is in the bundle: sdk.js and integrations/default.js are their only importers there
-  jest.doMock(path.join(sdkDir, 'integrations/exports.js'), () =>
-    jest.requireActual('./native/defaultIntegrations'),
-  );
-  jest.doMock(path.join(sdkDir, 'tracing/index.js'), () => ({
-    ...jest.requireActual<object>('./native/sdkTracing'),
-    ...jest.requireActual<object>('./native/defaultTracing'),
-  }));
+  // a module a stand-in takes the place of is not in the bundle (checked below), so every importer
+  // here may take the stand-ins in its place
+  for (const [target, standIns] of replacedModules()) {
+    jest.doMock(target, () =>
+      Object.assign({}, ...standIns.map(standIn => jest.requireActual<object>(standIn))),
+    );
+  }
 }
+
+it('holds none of the modules the stand-ins take the place of', () => {
+  const { files } = walk();
+  expect([...replacedModules().keys()].filter(target => files.has(target))).toEqual([]);
+});
+
+// The feedback provider draws its form and buttons only once a manager shows them; in the bundle
+// only the feedback views themselves and the shake listener call a show function, and the provider
+// starts that listener only for a feedback integration with shake to report, which the app never adds.
+it('shows the feedback views from nowhere but the views it leaves out and the shake listener', () => {
+  const shows =
+    /\b(showFeedbackForm|showFeedbackButton|showScreenshotButton|enableFeedbackOnShake)\b|Manager\.show\(/;
+  const callers = [...walk().files]
+    .filter(file => shows.test(readFileSync(file, 'utf8')))
+    .map(file => path.relative(sdkDir, file));
+  expect(callers.sort()).toEqual(['feedback/FeedbackFormManager.js', 'feedback/FeedbackFormProvider.js']);
+  const provider = readFileSync(path.join(sdkDir, 'feedback/FeedbackFormProvider.js'), 'utf8');
+  expect(provider.match(/.*showFeedbackForm\).*/g)).toEqual([
+    expect.stringContaining('startShakeListener(showFeedbackForm)'),
+  ]);
+  expect(provider).toMatch(
+    /if \(isShakeToReportEnabled\(\)\) \{\s*lazyLoadShakeToReportIntegration\(\);\s*this\._startedShakeListener = startShakeListener\(showFeedbackForm\);/,
+  );
+});
 
 const dev = __DEV__;
 // a release bundle is built with development checks off
@@ -99,6 +123,7 @@ it('installs what the whole SDK installs, and reports through the native transpo
   const Sentry = jest.requireActual<Sdk>('./native/entry');
   const core = jest.requireActual<typeof import('@sentry/core')>('@sentry/core');
   expect(await installedIntegrations(Sentry, core)).toEqual(whole);
+  expect(whole).not.toContain('MobileFeedback');
 
   Sentry.init(APP_OPTIONS);
   const Root = Sentry.wrap(() => <Text>signed in</Text>);

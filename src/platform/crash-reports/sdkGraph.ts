@@ -10,7 +10,6 @@ import path from 'path';
 const repoRoot = path.resolve(__dirname, '../../..');
 const modules = path.join(repoRoot, 'node_modules');
 const nativeDir = path.join(__dirname, 'native');
-const sdkDir = path.join(modules, '@sentry/react-native/dist/js');
 
 /** The package indexes the native bundle narrows, with the file Metro takes for each. */
 export const NARROWED: Record<string, string> = {
@@ -39,11 +38,22 @@ const TAKEN_AWAY_FILES = new Set(
 );
 
 // the app's stand-ins for SDK modules, as metro.config.js resolves them: [importer, name, stand-in]
-const STAND_INS: [string, string, string][] = [
-  [path.join(sdkDir, 'sdk.js'), './tracing', path.join(nativeDir, 'sdkTracing.ts')],
-  [path.join(sdkDir, 'integrations/default.js'), './exports', path.join(nativeDir, 'defaultIntegrations.ts')],
-  [path.join(sdkDir, 'integrations/default.js'), '../tracing', path.join(nativeDir, 'defaultTracing.ts')],
-];
+export const STAND_INS = (
+  JSON.parse(readFileSync(path.join(nativeDir, 'releaseParts.json'), 'utf8')) as string[][]
+).map(([importer, name, standIn]) => [path.join(repoRoot, importer), name, path.join(__dirname, standIn)]);
+
+/** The SDK module each stand-in takes the place of, with the stand-ins for it. */
+export function replacedModules() {
+  const replaced = new Map<string, string[]>();
+  for (const [importer, name, standIn] of STAND_INS) {
+    // the adapter's entry: the tests load it in place of the package
+    if (!name.startsWith('.')) continue;
+    const target = resolveFile(path.join(path.dirname(importer), 'not-a-stand-in.js'), name);
+    if (!target) throw new Error(`${importer} imports ${name}, not found`);
+    replaced.set(target, [...(replaced.get(target) ?? []), standIn]);
+  }
+  return replaced;
+}
 
 export const ENTRY = path.join(nativeDir, 'entry.ts');
 

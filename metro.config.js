@@ -13,9 +13,10 @@ const appSource = path.join(__dirname, 'src') + path.sep;
 // the names the crash reporter's modules import from its attribute list (see the file)
 const SENTRY_ATTRIBUTES = '@sentry/conventions/attributes';
 const sentryAttributes = path.join(appSource, 'platform/crash-reports/conventionAttributes.ts');
-// In native release bundles the crash reporter's index, default integrations and tracing index are
-// narrowed to what the app's use of it reaches (see crash-reports/native and nativeBundle.test.ts):
-// (native/releaseParts.json: the importing module, the name it imports, the stand-in)
+// In native release bundles the crash reporter's index, default integrations, tracing index and
+// feedback views are narrowed to what the app's use of it reaches (crash-reports/nativeRelease.test.tsx
+// runs the SDK so): native/releaseParts.json lists the importing module, the name it imports and the
+// stand-in.
 const crashReportsSource = path.join(appSource, 'platform/crash-reports') + path.sep;
 const SENTRY_RELEASE_PARTS = require('./src/platform/crash-reports/native/releaseParts.json').map(
   ([origin, moduleName, standIn]) => ({
@@ -25,7 +26,8 @@ const SENTRY_RELEASE_PARTS = require('./src/platform/crash-reports/native/releas
   }),
 );
 // The SDK's package indexes re-export every module of each package; in native release bundles the
-// SDK's modules take them narrowed to the names they import (crash-reports/sdkGraph.ts writes them)
+// SDK's modules take them narrowed to the names they import (crash-reports/sdkGraph.ts writes them,
+// nativeIndexes.test.ts checks them)
 const NARROWED_INDEXES = new Set([
   '@sentry/core',
   '@sentry/core/browser',

@@ -13,6 +13,32 @@ const appSource = path.join(__dirname, 'src') + path.sep;
 // the names the crash reporter's modules import from its attribute list (see the file)
 const SENTRY_ATTRIBUTES = '@sentry/conventions/attributes';
 const sentryAttributes = path.join(appSource, 'platform/crash-reports/conventionAttributes.ts');
+// In native release bundles the crash reporter's index, default integrations, tracing index and
+// feedback views are narrowed to what the app's use of it reaches (crash-reports/nativeRelease.test.tsx
+// runs the SDK so): native/releaseParts.json lists the importing module, the name it imports and the
+// stand-in.
+const crashReportsSource = path.join(appSource, 'platform/crash-reports') + path.sep;
+const SENTRY_RELEASE_PARTS = require('./src/platform/crash-reports/native/releaseParts.json').map(
+  ([origin, moduleName, standIn]) => ({
+    origin: path.join(__dirname, origin),
+    moduleName,
+    filePath: path.join(crashReportsSource, standIn),
+  }),
+);
+// The SDK's package indexes re-export every module of each package; in native release bundles the
+// SDK's modules take them narrowed to the names they import (crash-reports/sdkGraph.ts writes them,
+// nativeIndexes.test.ts checks them)
+const NARROWED_INDEXES = new Set([
+  '@sentry/core',
+  '@sentry/core/browser',
+  '@sentry/browser',
+  '@sentry/react',
+  '@sentry/browser-utils',
+]);
+const narrowIndex = name =>
+  path.join(crashReportsSource, 'native', `${name.slice(1).replace(/\//g, '-')}.js`);
+const sentryModules = path.join(__dirname, 'node_modules/@sentry') + path.sep;
+const standIns = path.join(crashReportsSource, 'native') + path.sep;
 // the one function the calendar library takes from lodash's whole index (see the file)
 const calendarLodash = path.join(appSource, 'features/availability/calendarLodash.ts');
 
@@ -34,6 +60,25 @@ function resolveRequest(context, moduleName, platform) {
     /[\\/]node_modules[\\/]react-native-calendars[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: calendarLodash };
+  }
+  const part =
+    !context.dev &&
+    SENTRY_RELEASE_PARTS.find(
+      item => item.moduleName === moduleName && item.origin === context.originModulePath,
+    );
+  if (part) return { type: 'sourceFile', filePath: part.filePath };
+  const fromSdk =
+    context.originModulePath.startsWith(sentryModules) || context.originModulePath.startsWith(standIns);
+  if (!context.dev && fromSdk && NARROWED_INDEXES.has(moduleName)) {
+    return { type: 'sourceFile', filePath: narrowIndex(moduleName) };
+  }
+  // a narrowed index names each module by its file in the package
+  if (
+    !context.dev &&
+    context.originModulePath.startsWith(standIns) &&
+    /^@sentry\/[\w-]+\/build\//.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (context.dev || resolution.type !== 'sourceFile' || !resolution.filePath.startsWith(appSource)) {

@@ -52,8 +52,9 @@ const seed = () => ({
 let sandbox: Sandbox;
 const user = () => userEvent.setup();
 
-async function openCalendar() {
-  sandbox = await startSandbox(seed());
+// opens the Availability tab over `data`, once `shown` is drawn on it
+async function openCalendar(data = seed(), shown = 'Meeting with Alex Tan') {
+  sandbox = await startSandbox(data);
   await renderApp({ signedInAs: sandbox });
   await screen.findByText(/^Your schedule is displayed in/);
   // a press while the shell settles can be missed: press until the tab shows
@@ -61,7 +62,7 @@ async function openCalendar() {
     if (!screen.queryByRole('header', { name: 'Availability' })) {
       await user().press(screen.getByLabelText(AVAILABILITY_TAB));
     }
-    expect(screen.getByText('Meeting with Alex Tan')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 }
 
@@ -147,15 +148,7 @@ describe('the Availability tab', () => {
         start.add(30, 'minutes').format('HH:mm'),
       );
     });
-    sandbox = await startSandbox(data);
-    await renderApp({ signedInAs: sandbox });
-    await screen.findByText(/^Your schedule is displayed in/);
-    await waitFor(async () => {
-      if (!screen.queryByRole('header', { name: 'Availability' })) {
-        await user().press(screen.getByLabelText(AVAILABILITY_TAB));
-      }
-      expect(screen.getByText('Meeting with Client 31')).toBeTruthy();
-    });
+    await openCalendar(data, 'Meeting with Client 31');
 
     // a view of four hours, opened at the first meeting
     const timeline = screen.getByTestId('DayTimeline');

@@ -13,7 +13,9 @@ export type ReadFailure = { reason: 'no-reply' | 'refused' | 'unreadable'; statu
 const STORE_DISPATCH_READS = 'storeDispatchReads';
 
 declare module '@reduxjs/toolkit/query' {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- the library's own type parameters
+  // A module is named in the library's own interface; declaration merging must repeat its type
+  // parameters exactly, though this entry uses none of them.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- merged declarations repeat the library's parameters
   interface ApiModules<BaseQuery, Definitions, ReducerPath, TagTypes> {
     [STORE_DISPATCH_READS]: object;
   }
@@ -21,19 +23,10 @@ declare module '@reduxjs/toolkit/query' {
 
 type Thunk = (dispatch: (action: unknown) => unknown, getState: () => unknown, extra: unknown) => unknown;
 type Started = { refetch?: (options?: object) => unknown };
-type ThunkMaker = (...args: never[]) => Thunk;
 type Initiate = (arg: unknown, options?: object) => Thunk;
 
-// the thunk makers already marked, so an endpoint injected again is not wrapped twice
-const marked = new WeakSet<ThunkMaker>();
-
-/** The same maker, its thunks run with the store's own dispatch. */
-function onStoreMaker<F extends ThunkMaker>(make: F): F {
-  if (marked.has(make)) return make;
-  const onStore = ((...args: Parameters<F>) => onStoreDispatch(make(...args))) as F;
-  marked.add(onStore);
-  return onStore;
-}
+// the `initiate`s already marked, so an endpoint injected again is not wrapped twice
+const marked = new WeakSet<Initiate>();
 
 /** An endpoint's `initiate`, marked, with the refetch of what it starts marked too. */
 function onStoreInitiate(initiate: Initiate): Initiate {
@@ -41,9 +34,9 @@ function onStoreInitiate(initiate: Initiate): Initiate {
   const onStore: Initiate = (arg, options) => {
     const thunk = initiate(arg, options);
     return onStoreDispatch<Thunk>((dispatch, getState, extra) => {
-      const started = thunk(dispatch, getState, extra) as Started | undefined;
+      const started: Started | undefined = asStarted(thunk(dispatch, getState, extra));
       // the library's own refetch would start an unmarked read: this is the same read, marked
-      if (started && typeof started.refetch === 'function') {
+      if (started?.refetch) {
         started.refetch = refetchOptions =>
           dispatch(onStore(arg, { subscribe: false, forceRefetch: true, ...refetchOptions }));
       }
@@ -54,35 +47,28 @@ function onStoreInitiate(initiate: Initiate): Initiate {
   return onStore;
 }
 
-type Endpoint = { initiate?: Initiate; getRunningQuery?: ThunkMaker };
-const RUNNING_UTILS = [
-  'getRunningQueryThunk',
-  'getRunningQueriesThunk',
-  'getRunningMutationThunk',
-  'getRunningMutationsThunk',
-] as const;
+// what an `initiate` thunk gives back: the read's promise, with its `refetch`
+const asStarted = (value: unknown): Started | undefined =>
+  typeof value === 'object' && value !== null ? value : undefined;
 
 /**
- * Every thunk of the library that reads its bookkeeping (an endpoint's `initiate`: a hook's read, its
- * next page, its refetch, the reads started again after an invalidation; and the look-ups of running
- * reads) runs with the store's own dispatch, under which the library keeps that bookkeeping. The
- * request each read starts passes the sign-in guard like any thunk, so its reply is dropped once its
- * provider has signed out.
+ * Every thunk an endpoint's `initiate` makes (a hook's read, its next page, its refetch, the reads the
+ * library starts again after an invalidation) runs with the store's own dispatch, under which the
+ * library keeps its bookkeeping. The request each read starts passes the sign-in guard like any
+ * thunk, so its reply is dropped once its provider has signed out. The app reads through hooks and
+ * `initiate` only; the library's look-ups of running reads (`getRunningQuery...`) are not marked.
  */
 const storeDispatchReads: Module<typeof STORE_DISPATCH_READS> = {
   name: STORE_DISPATCH_READS,
-  init: api => {
-    const util = api.util as unknown as Record<(typeof RUNNING_UTILS)[number], ThunkMaker>;
-    for (const name of RUNNING_UTILS)
-      if (typeof util[name] === 'function') util[name] = onStoreMaker(util[name]);
-    return {
-      injectEndpoint(endpointName) {
-        const endpoint = (api.endpoints as Record<string, Endpoint | undefined>)[endpointName];
-        if (endpoint?.initiate) endpoint.initiate = onStoreInitiate(endpoint.initiate);
-        if (endpoint?.getRunningQuery) endpoint.getRunningQuery = onStoreMaker(endpoint.getRunningQuery);
-      },
-    };
-  },
+  init: api => ({
+    injectEndpoint(endpointName) {
+      // The library types each endpoint's `initiate` by its kind and its own generics; a wrapper that
+      // passes every argument through cannot be written against that union, so the one record of
+      // endpoints is read here by the shape all kinds share.
+      const endpoint = (api.endpoints as Record<string, { initiate?: Initiate } | undefined>)[endpointName];
+      if (endpoint?.initiate) endpoint.initiate = onStoreInitiate(endpoint.initiate);
+    },
+  }),
 };
 
 const createServiceApi = buildCreateApi(coreModule(), storeDispatchReads, reactHooksModule());

@@ -122,7 +122,9 @@ describe('service reads', () => {
         }),
       }),
     });
-    const running = () => store.dispatch(api.endpoints.taggedName.getRunningQuery());
+    // the look-up of a running read keeps the library's bookkeeping too, so the store's dispatch runs it
+    const { onStoreDispatch } = require('./signInGuard');
+    const running = () => store.dispatch(onStoreDispatch(api.endpoints.taggedName.getRunningQuery()));
     const shown = () => api.endpoints.taggedName.select()(store.getState()).data;
     store.dispatch(module.setAuthData({ token: 't-1', id: 1 }));
     const read = store.dispatch(api.endpoints.taggedName.initiate());

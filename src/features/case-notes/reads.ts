@@ -14,20 +14,24 @@ export interface FormQuestionsArg {
 /** The tag of a meeting's saved notes: a save invalidates it. */
 export const savedNotesTag = (meetingId: RecordId) => ({ type: 'CaseNotes' as const, id: String(meetingId) });
 
-// the query functions' dispatch is the store's, typed loosely by the library
 export const caseNoteReads = serviceApi.injectEndpoints({
   endpoints: build => ({
     formQuestions: build.query<CaseNoteQuestion[], FormQuestionsArg>({
-      queryFn: async ({ form, role }, { dispatch }) =>
-        readResult(await (dispatch as AppDispatch)(getNoteQuestionsV2(form, role))),
+      queryFn: async ({ form, role }, api) => {
+        const dispatch: AppDispatch = api.dispatch;
+        return readResult(await dispatch(getNoteQuestionsV2(form, role)));
+      },
     }),
     oldFormQuestions: build.query<CaseNoteQuestion[], void>({
-      queryFn: async (_arg, { dispatch }) =>
-        readResult(await (dispatch as AppDispatch)(getNoteQuestionsV1())),
+      queryFn: async (_arg, api) => {
+        const dispatch: AppDispatch = api.dispatch;
+        return readResult(await dispatch(getNoteQuestionsV1()));
+      },
     }),
     savedCaseNotes: build.query<CaseNotePrefill, RecordId>({
-      queryFn: async (meetingId, { dispatch }) => {
-        const prefill = await (dispatch as AppDispatch)(getPrefilledCasenotes(meetingId));
+      queryFn: async (meetingId, api) => {
+        const dispatch: AppDispatch = api.dispatch;
+        const prefill = await dispatch(getPrefilledCasenotes(meetingId));
         return readResult(prefill.status ? prefill.prefillNotes : undefined);
       },
       providesTags: (_result, _error, meetingId) => [savedNotesTag(meetingId)],

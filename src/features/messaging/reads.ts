@@ -74,7 +74,7 @@ const messagingReads = serviceApi.injectEndpoints({
       // another search or filter lists afresh: nothing of an earlier one is kept to show
       keepUnusedDataFor: 0,
       queryFn: async ({ queryArg, pageParam }, api) => {
-        const dispatch = api.dispatch as AppDispatch;
+        const dispatch: AppDispatch = api.dispatch;
         const page = await dispatch(
           getMessages({
             page: pageParam,

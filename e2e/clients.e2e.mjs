@@ -57,7 +57,9 @@ test('the provider finds a client by case ID, sets a risk level, adds a note and
   await note.fill('Prefers morning sessions; follow up on sleep.');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Notes saved').waitFor();
-  await page.getByText('Prefers morning sessions; follow up on sleep.').waitFor({ timeout: 10_000 });
+  // the editor stays until its toast goes; the overview under it may already show the note
+  await page.getByTestId('AddNote-note').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('Prefers morning sessions; follow up on sleep.').waitFor();
   await page.getByRole('button', { name: 'Edit note' }).waitFor();
 
   await page.getByText('Sessions', { exact: true }).last().click();

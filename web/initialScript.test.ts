@@ -64,3 +64,37 @@ it('carries no whole copy of lodash: the calendar takes its one function from th
   const whole = scripts.filter(name => readFileSync(join(assets, name), 'utf8').includes('templateSettings'));
   expect(whole).toEqual([]);
 });
+
+it('runs at sign-in only the tabs and the Sessions tab: the other screens run later, fetched ahead', () => {
+  const assets = join(outDir, 'assets');
+  const scripts = readdirSync(assets).filter(name => name.endsWith('.js'));
+  const fileOf = (prefix: string) => {
+    const file = scripts.find(name => name.startsWith(`${prefix}-`));
+    if (!file) throw new Error(`the build has no ${prefix} chunk`);
+    return file;
+  };
+  // what a chunk imports statically runs with it; a dynamic import runs on need
+  const closure = (start: string) => {
+    const found = new Set<string>();
+    const visit = (file: string) => {
+      if (found.has(file)) return;
+      found.add(file);
+      const code = readFileSync(join(assets, file), 'utf8');
+      for (const match of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w$*{},\s]+from\s*)?["']\.\/([^"']+)["']/g))
+        visit(match[1]);
+    };
+    visit(start);
+    return found;
+  };
+  const atSignIn = closure(fileOf('SignedInStack'));
+  const later = [fileOf('tabScreenCode'), fileOf('stackScreenCode')];
+  for (const file of later) expect(atSignIn).not.toContain(file);
+  // the calendar is the hidden Availability tab's alone
+  const calendar = scripts.filter(name =>
+    readFileSync(join(assets, name), 'utf8').includes('calendarHeight'),
+  );
+  expect(calendar.length).toBeGreaterThan(0);
+  for (const file of calendar) expect(atSignIn).not.toContain(file);
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  for (const file of [...atSignIn, ...later]) expect(page).toContain(`"/assets/${file}"`);
+});

@@ -74,6 +74,10 @@ const preloadFirstFaces = (): Plugin => ({
 // account signs in, but none of them runs before then; asked for sooner, they would share the network
 // with what the first screen needs.
 const SIGNED_IN_ENTRY = path.join(srcDir, 'app/SignedInStack.tsx');
+// the parts of the signed-in side that run once its first card has drawn (src/app/deferredCode.web.tsx)
+const SIGNED_IN_LATER = ['app/tabScreenCode.ts', 'app/stackScreenCode.ts'].map(file =>
+  path.join(srcDir, file),
+);
 
 // Goes into the page as an inline script, from its source text: it may use nothing of this module.
 function prefetchWhenIdle(files: string[]) {
@@ -112,10 +116,15 @@ const prefetchSignedInSide = (): Plugin => ({
       };
       const all = [...chunks.values()];
       const entry = all.find(chunk => chunk.isEntry);
-      const signedIn = all.find(chunk => chunk.facadeModuleId === SIGNED_IN_ENTRY);
-      if (!entry || !signedIn) throw new Error('The build has no signed-in chunk to prefetch');
+      const signedIn = [SIGNED_IN_ENTRY, ...SIGNED_IN_LATER].map(id => {
+        const chunk = all.find(item => item.facadeModuleId === id);
+        if (!chunk) throw new Error(`The build has no chunk of ${path.relative(srcDir, id)} to prefetch`);
+        return chunk;
+      });
+      if (!entry) throw new Error('The build has no entry chunk');
       const onPage = closure(entry);
-      const files = [...closure(signedIn)].filter(file => !onPage.has(file)).map(file => `/${file}`);
+      const wanted = new Set(signedIn.flatMap(chunk => [...closure(chunk)]));
+      const files = [...wanted].filter(file => !onPage.has(file)).map(file => `/${file}`);
       const prefetch = `(${prefetchWhenIdle.toString()})(${JSON.stringify(files)});`;
       return [{ tag: 'script', children: prefetch, injectTo: 'body' }];
     },

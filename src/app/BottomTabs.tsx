@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Icon } from '@/components/icons/Icon';
@@ -14,13 +14,12 @@ import {
   TabSession,
   TabSessionSolid,
 } from '@/components/icons/tabs';
-import { AssignmentsScreen } from '@/features/assignments';
-import { AvailabilityHome } from '@/features/availability';
-import { ClientsScreen } from '@/features/clients';
 import { MessagesScreen } from '@/features/messaging';
 import { HomeScreen } from '@/features/sessions';
 import { COLOR, FONT_FAMILY_INTER, TONE, fontScale, scale } from '@/theme';
+import { loadDeferredCode, tabScreen } from './deferredCode';
 import type { BottomTabParamList } from './routes';
+import { whenIdle } from './TabGate';
 import { FirstDrawContext } from './tabWarmUp';
 import { useAuthInit } from './useAuthInit';
 
@@ -56,7 +55,12 @@ const TABS: {
   options?: BottomTabNavigationOptions;
 }[] = [
   { name: 'Sessions', component: HomeScreen, focusedIcon: TabSessionSolid, icon: TabSession },
-  { name: 'Availability', component: AvailabilityHome, focusedIcon: TabCalendarSolid, icon: TabCalendar },
+  {
+    name: 'Availability',
+    component: tabScreen('AvailabilityHome'),
+    focusedIcon: TabCalendarSolid,
+    icon: TabCalendar,
+  },
   {
     name: 'Messages',
     component: MessagesScreen,
@@ -64,8 +68,13 @@ const TABS: {
     icon: TabChat,
     options: { tabBarBadgeStyle: badgeStyle },
   },
-  { name: 'Clients', component: ClientsScreen, focusedIcon: TabClientSolid, icon: TabClient },
-  { name: 'Assignments', component: AssignmentsScreen, focusedIcon: TabResourcesSolid, icon: TabResources },
+  { name: 'Clients', component: tabScreen('ClientsScreen'), focusedIcon: TabClientSolid, icon: TabClient },
+  {
+    name: 'Assignments',
+    component: tabScreen('AssignmentsScreen'),
+    focusedIcon: TabResourcesSolid,
+    icon: TabResources,
+  },
 ];
 
 /**
@@ -77,6 +86,10 @@ export function BottomTabs() {
   const [drawn, setDrawn] = useState(false);
   const report = useCallback(() => setDrawn(true), []);
   const firstDraw = useMemo(() => ({ drawn, report }), [drawn, report]);
+  // what the other screens need to run waits for the first card too
+  useEffect(() => {
+    if (drawn) return whenIdle(loadDeferredCode);
+  }, [drawn]);
   if (!ready) return null;
   return (
     <FirstDrawContext.Provider value={firstDraw}>

@@ -1,13 +1,14 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { selectAuthToken, store, useAppSelector } from '@/store';
+import { currentSignInGeneration, selectAuthToken, store, useAppDispatch, useAppSelector } from '@/store';
 import { crashReports } from '@/platform/crash-reports';
 import { hideSplash } from '@/platform/splash';
 import { SystemBars } from '@/platform/system-bars';
 import { NetworkBanner } from './NetworkBanner';
+import { forgetSignedInStart, startSignedInSide } from './signedInStartUp';
 import { SignedInSide } from './SignedInSide';
 import { SignedOutStack } from './SignedOutStack';
 
@@ -17,9 +18,19 @@ const RootStack = createNativeStackNavigator<RootParamList>();
 
 export function NavigatorContent() {
   const token = useAppSelector(selectAuthToken);
+  const signedIn = Boolean(token);
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const navigationRef = useNavigationContainerRef<RootParamList>();
   const currentScreen = useRef<string | undefined>(undefined);
+
+  // the signed-in start-up's reads go out at once, while the signed-in side's code may still load
+  useEffect(() => {
+    if (!signedIn) return;
+    const signIn = currentSignInGeneration();
+    void startSignedInSide(dispatch);
+    return () => forgetSignedInStart(signIn);
+  }, [signedIn, dispatch]);
 
   const onNavigationReady = () => {
     const name = navigationRef.getCurrentRoute()?.name;

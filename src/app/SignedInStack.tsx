@@ -6,67 +6,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  BillingScreen,
-  ChangePasswordScreen,
-  PrivacyScreen,
-  ProfileScreen,
-  ProviderProfile,
-  ReportScreen,
-} from '@/features/account';
-import {
-  AssignmentFiltersModal,
-  AssignmentModal,
-  AssignmentsScreen,
-  ClientAssignmentsScreen,
-  ClientQuestionnairesScreen,
-  PersonalInsightsScreen,
-  QuestionnariesResult,
-} from '@/features/assignments';
-import {
-  CalendarOptionsModal,
-  ClinicModal,
-  OtherCalendarModal,
-  SessionTypeModal,
-  UpdateAvailabilityModal,
-  WorkingHours,
-} from '@/features/availability';
-import {
-  CaseNoteListModal,
-  CaseNotesScreen,
-  CustomizeModal,
-  LeaveWithoutSaving,
-  ListModal,
-  SaveAlert,
-  SelectTemplate,
-  SuggestPI,
-} from '@/features/case-notes';
-import {
-  AddNoteScreen,
-  ClientFilter,
-  ClientHelplineLogsScreen,
-  ClientOverviewScreen,
-  ClientRiskModal,
-  ClientSessionsScreen,
-  CreditDetails,
-  HelplineLogDetailsScreen,
-} from '@/features/clients';
-import { ChatScreen, ViewMoreMenu } from '@/features/messaging';
-import {
-  InfoModal,
-  SessionCancellation,
-  SessionCancellationReasons,
-  SessionDetailModal,
-  SessionLateCancellation,
-  TimeZoneChange,
-} from '@/features/sessions';
 import { Analytics } from '@/services/Analytics';
 import { COLOR } from '@/theme';
 import { BottomTabs } from './BottomTabs';
+import { stackScreen, tabScreen } from './deferredCode';
 import type { SignedInParamList } from './routes';
 import { sheetLayout, sheetOptions } from './sheetPresentation';
 import { VideoRoomRoute } from './VideoRoomRoute';
-import { WebviewScreen } from './WebviewScreen';
 
 export type { SignedInParamList } from './routes';
 
@@ -106,70 +52,81 @@ export function SignedInStack() {
     <Stack.Navigator initialRouteName="Home" layout={withScreenEvents}>
       <Stack.Group screenOptions={cards}>
         <Stack.Screen name="Home" component={BottomTabs} />
-        <Stack.Screen name="Chat" component={ChatScreen} />
-        <Stack.Screen name="Profile" component={ProfileScreen} />
-        <Stack.Screen name="Billing" component={BillingScreen} />
-        <Stack.Screen name="Settings" component={ProviderProfile} />
-        <Stack.Screen name="ClientOverview" component={ClientOverviewScreen} />
-        <Stack.Screen name="WorkingHours" component={WorkingHours} />
-        <Stack.Screen name="ClientCredit" component={CreditDetails} />
-        <Stack.Screen name="AddNote" component={AddNoteScreen} />
-        <Stack.Screen name="ClientSessions" component={ClientSessionsScreen} />
-        <Stack.Screen name="ClientQuestionnaires" component={ClientQuestionnairesScreen} />
-        <Stack.Screen name="ClientAssignments" component={ClientAssignmentsScreen} />
-        <Stack.Screen name="ClientHelplineLogs" component={ClientHelplineLogsScreen} />
-        <Stack.Screen name="PersonalInsights" component={PersonalInsightsScreen} />
-        <Stack.Screen name="QuestionnairesResult" component={QuestionnariesResult} />
-        <Stack.Screen name="HelplineLogDetails" component={HelplineLogDetailsScreen} />
-        <Stack.Screen name="CaseNotes" component={CaseNotesScreen} options={{ gestureEnabled: false }} />
-        <Stack.Screen name="Assignments" component={AssignmentsScreen} />
-        <Stack.Screen name="Report" component={ReportScreen} />
+        <Stack.Screen name="Chat" component={stackScreen('ChatScreen')} />
+        <Stack.Screen name="Profile" component={stackScreen('ProfileScreen')} />
+        <Stack.Screen name="Billing" component={stackScreen('BillingScreen')} />
+        <Stack.Screen name="Settings" component={stackScreen('ProviderProfile')} />
+        <Stack.Screen name="ClientOverview" component={stackScreen('ClientOverviewScreen')} />
+        <Stack.Screen name="WorkingHours" component={stackScreen('WorkingHours')} />
+        <Stack.Screen name="ClientCredit" component={stackScreen('CreditDetails')} />
+        <Stack.Screen name="AddNote" component={stackScreen('AddNoteScreen')} />
+        <Stack.Screen name="ClientSessions" component={stackScreen('ClientSessionsScreen')} />
+        <Stack.Screen name="ClientQuestionnaires" component={stackScreen('ClientQuestionnairesScreen')} />
+        <Stack.Screen name="ClientAssignments" component={stackScreen('ClientAssignmentsScreen')} />
+        <Stack.Screen name="ClientHelplineLogs" component={stackScreen('ClientHelplineLogsScreen')} />
+        <Stack.Screen name="PersonalInsights" component={stackScreen('PersonalInsightsScreen')} />
+        <Stack.Screen name="QuestionnairesResult" component={stackScreen('QuestionnariesResult')} />
+        <Stack.Screen name="HelplineLogDetails" component={stackScreen('HelplineLogDetailsScreen')} />
+        <Stack.Screen
+          name="CaseNotes"
+          component={stackScreen('CaseNotesScreen')}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen name="Assignments" component={tabScreen('AssignmentsScreen')} />
+        <Stack.Screen name="Report" component={stackScreen('ReportScreen')} />
         <Stack.Screen name="VideoRoom" component={VideoRoomRoute} />
-        <Stack.Screen name="Webview" component={WebviewScreen} />
-        <Stack.Screen name="Privacy" component={PrivacyScreen} />
-        <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
-        <Stack.Screen name="SuggestPI" component={SuggestPI} />
+        <Stack.Screen name="Webview" component={stackScreen('WebviewScreen')} />
+        <Stack.Screen name="Privacy" component={stackScreen('PrivacyScreen')} />
+        <Stack.Screen name="ChangePassword" component={stackScreen('ChangePasswordScreen')} />
+        <Stack.Screen name="SuggestPI" component={stackScreen('SuggestPI')} />
       </Stack.Group>
       <Stack.Group screenOptions={sheets} screenLayout={sheetLayout}>
-        <Stack.Screen name="ClientsFilter" component={ClientFilter} />
-        <Stack.Screen name="ClientRiskModal" component={ClientRiskModal} />
-        <Stack.Screen name="SessionTypeModal" component={SessionTypeModal} />
-        <Stack.Screen name="ClinicModal" component={ClinicModal} />
-        <Stack.Screen name="CalendarOptionsModal" component={CalendarOptionsModal} />
-        <Stack.Screen name="UpdateAvailabilityModal" component={UpdateAvailabilityModal} />
-        <Stack.Screen name="InfoModal" component={InfoModal} />
-        <Stack.Screen name="SessionCancellation" component={SessionCancellation} />
-        <Stack.Screen name="SessionCancellationReasons" component={SessionCancellationReasons} />
-        <Stack.Screen name="SessionLateCancellation" component={SessionLateCancellation} />
-        <Stack.Screen name="TimeZoneChange" component={TimeZoneChange} />
-        <Stack.Screen name="ViewMoreMenu" component={ViewMoreMenu} />
-        <Stack.Screen name="CaseNoteListModal" component={CaseNoteListModal} />
-        <Stack.Screen name="LeaveWithoutSaving" component={LeaveWithoutSaving} />
-        <Stack.Screen name="SaveAlert" component={SaveAlert} />
-        <Stack.Screen name="SelectTemplate" component={SelectTemplate} />
-        <Stack.Screen name="PickerBottomsheetList" component={ListModal} />
-        <Stack.Screen name="CustomizeModal" component={CustomizeModal} />
-        <Stack.Screen name="AssignmentFiltersModal" component={AssignmentFiltersModal} />
+        <Stack.Screen name="ClientsFilter" component={stackScreen('ClientFilter')} />
+        <Stack.Screen name="ClientRiskModal" component={stackScreen('ClientRiskModal')} />
+        <Stack.Screen name="SessionTypeModal" component={stackScreen('SessionTypeModal')} />
+        <Stack.Screen name="ClinicModal" component={stackScreen('ClinicModal')} />
+        <Stack.Screen name="CalendarOptionsModal" component={stackScreen('CalendarOptionsModal')} />
+        <Stack.Screen name="UpdateAvailabilityModal" component={stackScreen('UpdateAvailabilityModal')} />
+        <Stack.Screen name="InfoModal" component={stackScreen('InfoModal')} />
+        <Stack.Screen name="SessionCancellation" component={stackScreen('SessionCancellation')} />
+        <Stack.Screen
+          name="SessionCancellationReasons"
+          component={stackScreen('SessionCancellationReasons')}
+        />
+        <Stack.Screen name="SessionLateCancellation" component={stackScreen('SessionLateCancellation')} />
+        <Stack.Screen name="TimeZoneChange" component={stackScreen('TimeZoneChange')} />
+        <Stack.Screen name="ViewMoreMenu" component={stackScreen('ViewMoreMenu')} />
+        <Stack.Screen name="CaseNoteListModal" component={stackScreen('CaseNoteListModal')} />
+        <Stack.Screen name="LeaveWithoutSaving" component={stackScreen('LeaveWithoutSaving')} />
+        <Stack.Screen name="SaveAlert" component={stackScreen('SaveAlert')} />
+        <Stack.Screen name="SelectTemplate" component={stackScreen('SelectTemplate')} />
+        <Stack.Screen name="PickerBottomsheetList" component={stackScreen('ListModal')} />
+        <Stack.Screen name="CustomizeModal" component={stackScreen('CustomizeModal')} />
+        <Stack.Screen name="AssignmentFiltersModal" component={stackScreen('AssignmentFiltersModal')} />
       </Stack.Group>
       <Stack.Group screenOptions={cards}>
         <Stack.Screen
           name="SessionDetailModal"
-          component={SessionDetailModal}
+          component={stackScreen('SessionDetailModal')}
           options={{ presentation: 'modal' }}
         />
         <Stack.Screen
           name="OtherCalendarModal"
-          component={OtherCalendarModal}
+          component={stackScreen('OtherCalendarModal')}
           options={{
             presentation: 'transparentModal',
             animation: 'fade',
             contentStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
           }}
         />
-        <Stack.Screen name="WebviewModal" component={WebviewScreen} options={{ presentation: 'modal' }} />
+        <Stack.Screen
+          name="WebviewModal"
+          component={stackScreen('WebviewScreen')}
+          options={{ presentation: 'modal' }}
+        />
         <Stack.Screen
           name="AssignmentModal"
-          component={AssignmentModal}
+          component={stackScreen('AssignmentModal')}
           options={{ presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } }}
         />
       </Stack.Group>

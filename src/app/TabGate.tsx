@@ -8,7 +8,7 @@ import { FirstDrawContext } from './tabWarmUp';
 const IDLE_TIMEOUT_MS = 3000;
 
 /** Runs `run` once the app has a moment with nothing to do; the returned function cancels it. */
-function whenIdle(run: () => void): () => void {
+export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(id);

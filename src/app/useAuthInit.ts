@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { VelinService } from '@/features/messaging';
-import { fetchAppConfig, fetchProviderConfig, fetchUserDetails, linkProvider } from '@/services/auth';
-import { store, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
+import { startSignedInSide } from './signedInStartUp';
 
 /**
- * The signed-in start-up: the user record, the app and provider configurations and the messaging
- * token, all at once. Ready once all four have settled, whatever their outcome.
+ * Whether the signed-in start-up (`startSignedInSide`) has settled, whatever its outcome. The navigator
+ * starts it at sign-in; the tabs wait for that one (and start it themselves if they come first).
  */
 export function useAuthInit(): boolean {
   const dispatch = useAppDispatch();
@@ -13,17 +12,8 @@ export function useAuthInit(): boolean {
 
   useEffect(() => {
     let shown = true;
-    // settles whatever the four do
-    void Promise.allSettled([
-      dispatch(fetchUserDetails()),
-      dispatch(fetchAppConfig()),
-      dispatch(fetchProviderConfig()),
-      VelinService.getVelinToken(),
-    ]).then(() => {
-      if (!shown) return;
-      // a launch that starts signed in links the provider here; a fresh sign-in already did
-      linkProvider(store.getState().auth?.details);
-      setReady(true);
+    void startSignedInSide(dispatch).then(() => {
+      if (shown) setReady(true);
     });
     return () => {
       shown = false;

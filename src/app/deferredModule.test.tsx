@@ -1,9 +1,11 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, createContext, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { deferredModule } from './deferredModule';
 
+let greetings = 0;
 function Greeting({ name }: { name: string }) {
+  greetings += 1;
   return <Text>{`Hello ${name}`}</Text>;
 }
 const code = { Greeting };
@@ -64,6 +66,23 @@ describe('a screen whose code runs on need', () => {
     expect(load.asked).toBe(1);
     await act(async () => load.settle());
     expect(screen.getByText('Hello Dana')).toBeOnTheScreen();
+  });
+
+  it('draws the screen again only when its props change, not when the stand-in asks anew', async () => {
+    const Focus = createContext(false);
+    const { load, run } = heldLoad();
+    const deferred = deferredModule(run, () => useContext(Focus) || true);
+    const Stand = deferred.screen('Greeting');
+    // the navigator hands the stand-in the same props while only a tab's focus changes
+    const element = <Stand name="Dana" />;
+    const { rerender } = render(<Focus.Provider value={false}>{element}</Focus.Provider>);
+    await act(async () => load.settle());
+    const drawn = greetings;
+
+    rerender(<Focus.Provider value>{element}</Focus.Provider>);
+    rerender(<Focus.Provider value={false}>{element}</Focus.Provider>);
+    expect(screen.getByText('Hello Dana')).toBeOnTheScreen();
+    expect(greetings).toBe(drawn);
   });
 
   it('hands a failed run to the error screen, and asks again on the next need', async () => {

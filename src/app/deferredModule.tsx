@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '@/theme';
 
@@ -49,12 +49,16 @@ export function deferredModule<M extends Screens>(load: () => Promise<M>, useWan
           shown = false;
         };
       }, [Loaded, wanted]);
+      // the stand-in draws again whenever `wanted` may have changed (a tab's focus); the screen only
+      // when its own props do
+      const drawn = useMemo(() => {
+        // the stand-in was handed the props of the component it stands for
+        const Component = Loaded as ComponentType<object> | undefined;
+        return Component ? <Component {...props} /> : <View style={styles.blank} />;
+      }, [Loaded, props]);
       // the app's error screen tells the provider, as for any screen that fails to draw
       if (failure) throw failure.error;
-      if (!Loaded) return <View style={styles.blank} />;
-      // the stand-in was handed the props of the component it stands for
-      const Component = Loaded as ComponentType<object>;
-      return <Component {...props} />;
+      return drawn;
     }
     Deferred.displayName = `Deferred(${String(name)})`;
     standIns.set(name, Deferred);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { STextI } from '@/components';
@@ -10,8 +10,11 @@ import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 import { useAvailabilityData } from '../AvailabilityData';
 import { DayView } from './DayView';
 
-/** The Availability tab's body: its header with the options button, over the calendar. */
-export function CalendarView() {
+/**
+ * The Availability tab's body: its header with the options button, over the calendar. It draws from
+ * the tab's data alone, so the tab's re-renders (at every switch between tabs) pass it by.
+ */
+export const CalendarView = memo(function CalendarView() {
   const { handleExternalCalendarAction } = useAvailabilityData();
   const { navigate } = useNavigationUtils();
 
@@ -40,7 +43,7 @@ export function CalendarView() {
       <DayView />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: getColor('white') },

@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabGate } from '@/app/TabGate';
@@ -70,8 +78,10 @@ function AvailabilityCalendar() {
   const hoursRead = useWeeklyHoursQuery(undefined, { skip: !opened });
   // the options sheet reads the services from here
   const servicesRead = useServicesAndClinicsQuery(undefined, { skip: !opened });
-  const isLoading =
+  const fetching =
     meetingsRead.isFetching || overridesRead.isFetching || hoursRead.isFetching || servicesRead.isFetching;
+  // the tab shows first, at the press that opens it; its loader follows one render later
+  const isLoading = useDeferredValue(fetching);
   // a failed load of the hours shows a week without any; a failed load of the overrides keeps them
   const weekly = hoursRead.isError ? NO_HOURS : (hoursRead.data ?? NO_HOURS);
   const overrides = overridesRead.data;

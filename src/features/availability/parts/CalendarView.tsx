@@ -14,7 +14,7 @@ import { DayView } from './DayView';
  * The Availability tab's body: its header with the options button, over the calendar. It draws from
  * the tab's data alone, so the tab's re-renders (at every switch between tabs) pass it by.
  */
-export const CalendarView = memo(function CalendarView() {
+export const CalendarView = memo(function CalendarViewBody() {
   const { handleExternalCalendarAction } = useAvailabilityData();
   const { navigate } = useNavigationUtils();
 

@@ -6,7 +6,8 @@ import { COLOR } from '@/theme';
 // tabs and of the screens above the tabs once the first session card has drawn (deferredCode.web.tsx).
 // The page has fetched their files already, without running them (web/vite.config.mts).
 
-type Screens = Record<string, ComponentType<never>>;
+// the names of what a module exports that are components
+type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
 
 /**
  * A module of screens run on first need: `screen(name)` is a stand-in for one of its components that
@@ -14,7 +15,7 @@ type Screens = Record<string, ComponentType<never>>;
  * The stand-ins are no Suspense boundaries: React holds a boundary's content back for a while after its
  * fallback showed, and here the content can show the moment its code has run.
  */
-export function deferredModule<M extends Screens>(load: () => Promise<M>, useWanted: () => boolean) {
+export function deferredModule<M extends object>(load: () => Promise<M>, useWanted: () => boolean) {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   const run = () => {
@@ -30,7 +31,7 @@ export function deferredModule<M extends Screens>(load: () => Promise<M>, useWan
   };
   const standIns = new Map<keyof M, ComponentType<object>>();
 
-  const screen = <N extends keyof M>(name: N): M[N] => {
+  const screen = <N extends ScreenName<M>>(name: N): M[N] => {
     const made = standIns.get(name);
     // each name's stand-in is made once: the navigator must see the same component every time
     if (made) return made as unknown as M[N];

@@ -23,8 +23,9 @@ export function startSignedInSide(dispatch: AppDispatch): Promise<void> {
         dispatch(fetchProviderConfig()),
         VelinService.getVelinToken(),
       ]).then(() => {
-        // a launch that starts signed in links the provider here; a fresh sign-in already did
-        linkProvider(store.getState().auth?.details);
+        // a launch that starts signed in links the provider here; a fresh sign-in already did. A
+        // start-up that settles after its provider signed out links no one.
+        if (currentSignInGeneration() === signIn) linkProvider(store.getState().auth?.details);
       }),
     };
   }

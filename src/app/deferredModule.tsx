@@ -6,14 +6,64 @@ import { COLOR } from '@/theme';
 // tabs and of the screens above the tabs once the first session card has drawn (deferredCode.web.tsx).
 // The page has fetched their files already, without running them (web/vite.config.mts).
 
+// what a component takes
+type PropsOf<T> = T extends ComponentType<infer P extends object> ? P : never;
 // the names of what a module exports that are components
 type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
 
 /**
- * A module of screens run on first need: `screen(name)` is a stand-in for one of its components that
- * draws a blank page until the module has run (and asks for it when `wanted`), then the component.
- * The stand-ins are no Suspense boundaries: React holds a boundary's content back for a while after its
- * fallback showed, and here the content can show the moment its code has run.
+ * Whether a module's export can be drawn: a function or class component, or one wrapped by `memo` or
+ * `forwardRef`. The module arrives at run time, so what it holds is checked there; its props are the
+ * ones its own type declares.
+ */
+function isComponent<P extends object>(value: unknown): value is ComponentType<P> {
+  return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+}
+
+/**
+ * A stand-in for a component whose code runs on first need: a blank page until `load` gives the
+ * component (asked for when `useWanted` says so), then the component with the stand-in's props. It is
+ * no Suspense boundary: React holds a boundary's content back for a while after its fallback showed,
+ * and here the content can show the moment its code has run.
+ */
+function deferredScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  loaded: () => ComponentType<P> | undefined,
+  useWanted: () => boolean,
+): ComponentType<P> {
+  function Deferred(props: P) {
+    const wanted = useWanted();
+    const [Loaded, setLoaded] = useState(loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Loaded || !wanted) return;
+      let shown = true;
+      load().then(
+        component => shown && setLoaded(() => component),
+        (error: unknown) => shown && setFailure({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded, wanted]);
+    // the stand-in draws again whenever `wanted` may have changed (a tab's focus); the screen only
+    // when its own props do
+    const drawn = useMemo(
+      () => (Loaded ? <Loaded {...props} /> : <View style={styles.blank} />),
+      [Loaded, props],
+    );
+    // the app's error screen tells the provider, as for any screen that fails to draw
+    if (failure) throw failure.error;
+    return drawn;
+  }
+  Deferred.displayName = `Deferred(${name})`;
+  return Deferred;
+}
+
+/**
+ * A module of screens run on first need: `screen(name)` is the stand-in for one of its components (one
+ * per name, so the navigator sees the same component every time), and `run` runs the module ahead.
  */
 export function deferredModule<M extends object>(load: () => Promise<M>, useWanted: () => boolean) {
   let loaded: M | undefined;
@@ -29,42 +79,24 @@ export function deferredModule<M extends object>(load: () => Promise<M>, useWant
     );
     return loading;
   };
-  const standIns = new Map<keyof M, ComponentType<object>>();
+  const standIns: { [K in keyof M]?: ComponentType<PropsOf<M[K]>> } = {};
 
-  const screen = <N extends ScreenName<M>>(name: N): M[N] => {
-    const made = standIns.get(name);
-    // each name's stand-in is made once: the navigator must see the same component every time
-    if (made) return made as unknown as M[N];
-    function Deferred(props: object) {
-      const wanted = useWanted();
-      const [Loaded, setLoaded] = useState(() => loaded?.[name]);
-      const [failure, setFailure] = useState<{ error: unknown }>();
-      useEffect(() => {
-        if (Loaded || !wanted) return;
-        let shown = true;
-        run().then(
-          module => shown && setLoaded(() => module[name]),
-          (error: unknown) => shown && setFailure({ error }),
-        );
-        return () => {
-          shown = false;
-        };
-      }, [Loaded, wanted]);
-      // the stand-in draws again whenever `wanted` may have changed (a tab's focus); the screen only
-      // when its own props do
-      const drawn = useMemo(() => {
-        // the stand-in was handed the props of the component it stands for
-        const Component = Loaded as ComponentType<object> | undefined;
-        return Component ? <Component {...props} /> : <View style={styles.blank} />;
-      }, [Loaded, props]);
-      // the app's error screen tells the provider, as for any screen that fails to draw
-      if (failure) throw failure.error;
-      return drawn;
-    }
-    Deferred.displayName = `Deferred(${String(name)})`;
-    standIns.set(name, Deferred);
-    // it takes what the real one takes, and passes it on
-    return Deferred as unknown as M[N];
+  const screen = <N extends ScreenName<M>>(name: N): ComponentType<PropsOf<M[N]>> => {
+    const componentOf = (module: M) => {
+      const component = module[name];
+      if (!isComponent<PropsOf<M[N]>>(component)) throw new Error(`${String(name)} is not a component`);
+      return component;
+    };
+    const made = standIns[name];
+    if (made) return made;
+    const standIn = deferredScreen(
+      String(name),
+      () => run().then(componentOf),
+      () => (loaded ? componentOf(loaded) : undefined),
+      useWanted,
+    );
+    standIns[name] = standIn;
+    return standIn;
   };
   return { screen, run };
 }

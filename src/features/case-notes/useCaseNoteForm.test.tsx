@@ -1,25 +1,16 @@
 import React, { type ReactNode } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { repliesLanded, signInTo, type Fixtures, type Sandbox } from '../../../jest/sandbox';
 import { startCaseNotesSandbox } from '../../../jest/caseNotes';
-import { clearAuthData, setCaseNotesData, store } from '@/store';
+import { setCaseNotesData, store } from '@/store';
 import { loadCaseNotes } from './useOpenCaseNotes';
 import { caseNoteReads } from './reads';
 import { useCaseNoteForm } from './useCaseNoteForm';
+import { recordAlertsThenSignOut } from '../../../jest/alerts';
 
 let sandbox: Sandbox;
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  alert.mockRestore();
-  store.dispatch(clearAuthData());
-});
+const alert = recordAlertsThenSignOut();
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 

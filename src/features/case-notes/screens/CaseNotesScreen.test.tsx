@@ -1,8 +1,8 @@
-import { Alert, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { Sandbox } from '../../../../jest/sandbox';
 import { UNDER_THE_FORM, formReady, openCaseNotes, startCaseNotesSandbox } from '../../../../jest/caseNotes';
-import { clearAuthData, store } from '@/store';
+import { recordAlertsThenSignOut } from '../../../../jest/alerts';
 
 // the Android back key: React Native's Android BackHandler, driven by the event the platform sends
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -10,16 +10,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 let sandbox: Sandbox;
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  alert.mockRestore();
-  store.dispatch(clearAuthData());
-});
+const alert = recordAlertsThenSignOut();
 
 const saved = () =>
   sandbox.received('POST', 'provider/v2/caseNote') as { caseNotes: { questionId: number; note: string }[] };

@@ -1,20 +1,10 @@
-import { Alert } from 'react-native';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { Sandbox } from '../../../../jest/sandbox';
 import { formReady, openCaseNotes, startCaseNotesSandbox } from '../../../../jest/caseNotes';
-import { clearAuthData, store } from '@/store';
+import { recordAlertsThenSignOut } from '../../../../jest/alerts';
 
 let sandbox: Sandbox;
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  alert.mockRestore();
-  store.dispatch(clearAuthData());
-});
+const alert = recordAlertsThenSignOut();
 
 type Body = { caseNotes: { questionId: number; note: string }[]; formType?: string };
 const lastBody = (path: string) => sandbox.received('POST', path) as Body;

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { signInTo, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
 import { SignedInStack } from '@/app/SignedInStack';
-import { clearAuthData, setCaseNotesData, setProviderConfig, store } from '@/store';
+import { setCaseNotesData, setProviderConfig, store } from '@/store';
 import { CaseNotesScreen } from '@/features/case-notes';
 import { VideoRoomScreen } from '@/features/video';
+import { recordAlertsThenSignOut } from '../../../../jest/alerts';
 
 const HOUR = 3600;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -23,16 +23,7 @@ const meeting = (fields: Record<string, unknown> = {}) =>
   });
 
 let sandbox: Sandbox;
-let alert: jest.SpyInstance;
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  alert.mockRestore();
-  store.dispatch(clearAuthData());
-});
+const alert = recordAlertsThenSignOut();
 
 /**
  * The signed-in stack with the detail sheet of `session` open, as the calendar opens it. Under it is a

@@ -23,7 +23,7 @@ import {
 } from '../reads';
 import type { AssignmentFilterSelection, AssignmentItem } from '../records';
 import { AssignmentTab } from '../tabs';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/utils/usePullRefresh';
 
 const SEARCH_DELAY_MS = 200;
 const LOAD_FAILED = "We couldn't load the assignments. Pull down or try again.";

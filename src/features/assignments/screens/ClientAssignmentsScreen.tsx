@@ -14,7 +14,7 @@ import { ClientAssignmentCard } from '../parts/ClientAssignmentCard';
 import { ReminderToast } from '../parts/ReminderToast';
 import { useClientAssignmentsQuery } from '../reads';
 import { useAssignmentReminders } from '../useAssignmentReminders';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/utils/usePullRefresh';
 
 const LOAD_FAILED = "We couldn't load the assignments. Please try again.";
 

@@ -13,7 +13,7 @@ import { QuestionnaireCard, QuizCard } from '../parts/QuestionnaireCard';
 import { ReminderToast } from '../parts/ReminderToast';
 import { useClientQuestionnairesQuery } from '../reads';
 import { useAssignmentReminders } from '../useAssignmentReminders';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/utils/usePullRefresh';
 
 const LOAD_FAILED = "We couldn't load the questionnaires. Please try again.";
 

@@ -17,7 +17,7 @@ import { FONT_SIZE, getColor, scale } from '@/theme';
 import { DateFormats, convertDateToFormat } from '@/utils/dateHelpers';
 import { LogsLoader } from '../parts/HelplineLoaders';
 import { READ_AGAIN, clientReads, useHelplineCallsQuery } from '../reads';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/utils/usePullRefresh';
 
 /** A client's calls to the helpline, with date, risk and time; a call opens its record. */
 export function ClientHelplineLogsScreen({ route }: SignedInScreenProps<'ClientHelplineLogs'>) {

@@ -12,7 +12,7 @@ import type { MeetingRecord } from '@/features/sessions';
 import { ClientSessionCard } from '../parts/ClientSessionCard';
 import { SessionListLoader } from '../parts/SessionListLoader';
 import { READ_AGAIN, clientReads, mergeSessionsPage, useClientSessionsInfiniteQuery } from '../reads';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/utils/usePullRefresh';
 
 /** Every session of one client with the provider, ten a page, newest as the service orders them. */
 export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessions'>) {

@@ -12,7 +12,7 @@ import { getCreditInfoIcon } from '../creditIcon';
 import { CreditLoader } from '../parts/CreditLoader';
 import { Tooltip } from '../parts/Tooltip';
 import { READ_AGAIN, clientReads, useClientCreditsQuery } from '../reads';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/utils/usePullRefresh';
 import type { ClientCreditRecord } from '../records';
 
 function CreditCard({ credit }: { credit: ClientCreditRecord }) {

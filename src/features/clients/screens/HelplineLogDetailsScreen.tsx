@@ -21,7 +21,7 @@ import { DetailsLoader } from '../parts/HelplineLoaders';
 import { Status } from '../parts/Status';
 import { READ_AGAIN, clientReads, useHelplineRecordQuery } from '../reads';
 import type { HelplineNoteRecord } from '../records';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/utils/usePullRefresh';
 
 function Details({ label, value, icon }: { label: string; value: string; icon?: ComponentType }) {
   return (

@@ -29,11 +29,20 @@ test('the sign-in page fetches the signed-in side ahead and runs none of it befo
   await cdp.send('Debugger.enable');
   const fetched = [];
   page.on('requestfinished', request => fetched.push(request.url()));
+  // each prefetch link leaves the page once its file is in, so the links are noted as they come
+  await page.addInitScript(() => {
+    window.__namedAhead = [];
+    new window.MutationObserver(records => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node.nodeName === 'LINK' && node.rel === 'prefetch') window.__namedAhead.push(node.href);
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.goto(baseUrl);
   await page.getByText(SIGNED_OUT_TITLE).waitFor();
   await page.waitForLoadState('networkidle');
 
-  const ahead = await page.locator('link[rel="prefetch"]').evaluateAll(links => links.map(link => link.href));
+  const ahead = await page.evaluate(() => window.__namedAhead);
   const signedInFile = url => ahead.includes(url) || /\/SignedInStack-[\w-]+\.js$/.test(url);
   assert.ok(ahead.some(signedInFile), 'the page names the signed-in chunk to fetch ahead');
   assert.deepEqual(

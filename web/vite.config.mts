@@ -87,6 +87,9 @@ function prefetchWhenIdle(files: string[]) {
       link.rel = 'prefetch';
       link.href = file;
       link.crossOrigin = '';
+      // fetched, the file stays in the cache and its link goes: the loader preloads an imported chunk's
+      // own imports beside it only when the page does not link them already
+      link.onload = () => link.remove();
       document.head.appendChild(link);
     }
   };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch } from '@/store';
-import { startSignedInSide } from './signedInStartUp';
+import { signedInStartSettled, startSignedInSide } from './signedInStartUp';
 
 /**
  * Whether the signed-in start-up (`startSignedInSide`) has settled, whatever its outcome. The navigator
@@ -8,7 +8,8 @@ import { startSignedInSide } from './signedInStartUp';
  */
 export function useAuthInit(): boolean {
   const dispatch = useAppDispatch();
-  const [ready, setReady] = useState(false);
+  // settled already (its code loaded after the reads came): the tabs draw at once
+  const [ready, setReady] = useState(signedInStartSettled);
 
   useEffect(() => {
     let shown = true;

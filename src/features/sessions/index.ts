@@ -15,6 +15,7 @@ export {
   rateMeeting,
 } from './api';
 export type { MeetingJoinOutcome, MeetingPermission } from './api';
+export { readSessionsAtStartUp } from './startUpSessions';
 export { SheetHeader, sheetStyles } from './parts/SheetHeader';
 export { SessionCard } from './parts/SessionCard';
 export { HomeScreen } from './screens/HomeScreen';

@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
 import { store, updateProviderTimezoneFlag } from '@/store';
 
@@ -83,6 +83,46 @@ describe('the coming sessions', () => {
     expect(screen.queryByText('Join session')).toBeNull();
     // a pending session still offers its cancellation
     expect(screen.getByText('Cancel session')).toBeTruthy();
+  });
+});
+
+describe('the sessions at sign-in', () => {
+  const held = () => {
+    let release = () => {};
+    const until = new Promise<void>(resolve => (release = resolve));
+    return { until, release };
+  };
+  const asked = (path: string) => sandbox.requests.filter(r => r.path === path);
+
+  it('are asked once the account is read, before the tabs wait out the messaging token, and once', async () => {
+    sandbox = await startSandbox({ providerConfig: SAME_ZONE, sessions: [session(1, 2)] });
+    const config = held();
+    const token = held();
+    sandbox.fail({ path: 'provider/config', heldUntil: config.until, times: 1 });
+    sandbox.fail({ path: 'user/auth/serviceToken/velin', heldUntil: token.until, times: 1 });
+    await renderApp({ signedInAs: sandbox });
+    await waitFor(() => expect(asked('provider/config')).toHaveLength(1));
+    expect(asked('provider/sessions')).toHaveLength(0);
+
+    config.release();
+    // the tabs are not there yet: they wait for the whole start-up, the token too
+    await waitFor(() => expect(asked('provider/sessions')).toHaveLength(1));
+    expect(screen.queryByLabelText('Sessions, tab, 1 of 5')).toBeNull();
+
+    token.release();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await repliesLanded();
+    expect(asked('provider/sessions')).toHaveLength(1);
+  });
+
+  it("carry the account's zone, not the device's", async () => {
+    sandbox = await startSandbox({
+      providerConfig: { timezone: 'Asia/Singapore', appJoinDisabled: false },
+      sessions: [],
+    });
+    await renderApp({ signedInAs: sandbox });
+    expect(await screen.findByText(/^Update time zone to .*\?$/)).toBeTruthy();
+    expect(asked('provider/sessions').map(r => r.headers.timezone)).toEqual(['Asia/Singapore']);
   });
 });
 

@@ -18,6 +18,7 @@ import {
 } from '@/store';
 import { IMAGES, getColor } from '@/theme';
 import { getSessions, updateProviderTimeZone } from '../api';
+import { startUpSessionsIn, takeStartUpSessions, type StartUpSessions } from '../startUpSessions';
 import { BannerCard } from '../parts/BannerCard';
 import { homeStyles } from '../parts/homeStyles';
 import { MessageCard } from '../parts/MessageCard';
@@ -39,28 +40,33 @@ export function HomeScreen() {
   const { navigate } = useNavigationUtils();
   const providerData = useAppSelector(selectProviderData);
   const providerConfig = useAppSelector(selectProviderConfig);
-  const unreadCount = useAppSelector(selectMessagesData)?.unreadCount ?? 0;
-  const [isLoading, setIsLoading] = useState(true);
+  // what the sign-in asked for may be in already: the tab then draws it at once, without the skeleton
+  const [inAlready] = useState(startUpSessionsIn);
+  const [isLoading, setIsLoading] = useState(inAlready === undefined);
   // on at first, so the hint does not flash before the first fetch ends
-  const [pushAllowed, setPushAllowed] = useState(true);
+  const [pushAllowed, setPushAllowed] = useState(inAlready?.pushAllowed ?? true);
   // a new object each time a fetch finds the account in another zone: each such fetch asks once
   const [zoneQuestion, setZoneQuestion] = useState<object>();
 
-  // the screen's state is set only in the replies' callbacks, never while the fetch starts
-  const fetchSessions = useCallback(() => {
-    // the check uses the zones as they stood when the fetch began
-    const config = selectProviderConfig(appStore.getState());
-    const keptZone = selectProviderTimezoneFlag(appStore.getState());
-    return dispatch(getSessions())
-      .then(() => {
-        if (needsTimezonePrompt(config, keptZone)) setZoneQuestion({});
-        return NotificationService.getDeviceState();
-      })
-      .then(state => {
-        setIsLoading(false);
-        setPushAllowed(state?.permission === true);
-      });
-  }, [appStore, dispatch]);
+  // the screen's state is set only in the replies' callbacks, never while the fetch starts; what the
+  // sign-in already asked for is waited for instead of asked again
+  const fetchSessions = useCallback(
+    (onItsWay?: StartUpSessions) => {
+      // the check uses the zones as they stood when the fetch began
+      const config = selectProviderConfig(appStore.getState());
+      const keptZone = selectProviderTimezoneFlag(appStore.getState());
+      return (onItsWay?.sessions ?? dispatch(getSessions()))
+        .then(() => {
+          if (needsTimezonePrompt(config, keptZone)) setZoneQuestion({});
+          return onItsWay?.device ?? NotificationService.getDeviceState();
+        })
+        .then(state => {
+          setIsLoading(false);
+          setPushAllowed(state?.permission === true);
+        });
+    },
+    [appStore, dispatch],
+  );
 
   // asked from an effect, so a tab gone meanwhile (signed out) asks nothing
   const askZone = useEffectEvent(() =>
@@ -70,8 +76,8 @@ export function HomeScreen() {
     if (zoneQuestion) askZone();
   }, [zoneQuestion]);
 
-  // the first fetch, once, when the tab is created
-  const firstFetch = useEffectEvent(() => fetchSessions());
+  // the first fetch, once, when the tab is created: the sessions the sign-in asked for
+  const firstFetch = useEffectEvent(() => fetchSessions(takeStartUpSessions()));
   useEffect(() => {
     // never rejects: the sessions and the device state each settle empty on failure
     void firstFetch();
@@ -82,7 +88,7 @@ export function HomeScreen() {
     });
   }, []);
 
-  const fetchAgain = handled(fetchSessions);
+  const fetchAgain = handled(() => fetchSessions());
   const refresh = () => {
     setIsLoading(true);
     fetchAgain();
@@ -105,7 +111,7 @@ export function HomeScreen() {
       >
         <ProviderInfo />
         <NotificationCard show={!pushAllowed} />
-        <MessageCard show={unreadCount > 0} onPress={() => navigate('Messages')} />
+        <UnreadHint onPress={() => navigate('Messages')} />
         <BannerCard
           title="Upcoming sessions"
           subTitle="Check upcoming sessions"
@@ -149,4 +155,10 @@ export function HomeScreen() {
       </ScrollView>
     </View>
   );
+}
+
+/** The unread-messages hint: the one part of the tab that follows the unread count. */
+function UnreadHint({ onPress }: { onPress: () => void }) {
+  const unreadCount = useAppSelector(selectMessagesData)?.unreadCount ?? 0;
+  return <MessageCard show={unreadCount > 0} onPress={onPress} />;
 }

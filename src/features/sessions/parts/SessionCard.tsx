@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { SButtonV2, type SButtonV2Props } from '@/components/SButtonV2';
@@ -57,8 +57,11 @@ function addressOf(item: MeetingRecord, kind: SessionKind): string | undefined {
   return kind === 'inPerson' ? 'Orvane clinic' : undefined;
 }
 
-/** One coming session: who, when, where, what kind, and at most one action. */
-export function SessionCard({
+/**
+ * One coming session: who, when, where, what kind, and at most one action. It draws from its props
+ * alone, so a list drawn again (an unread count that came) leaves its cards as they are.
+ */
+export const SessionCard = memo(function SessionCardBody({
   item,
   startMeeting = true,
   hideJoinSession,
@@ -185,7 +188,7 @@ export function SessionCard({
       {action && renderButtons(action)}
     </View>
   );
-}
+});
 
 function Tag({ label, color }: { label: string; color: string }) {
   return (

@@ -4,7 +4,7 @@ import { fetchAppConfig, fetchProviderConfig, fetchUserDetails, linkProvider } f
 import { currentSignInGeneration, store, type AppDispatch } from '@/store';
 
 // the start-up of a sign-in, while it is under way or once it has settled
-let current: { signIn: number; settled: Promise<void>; done?: true } | undefined;
+let current: { signIn: number; settled: Promise<void> } | undefined;
 
 /**
  * The signed-in start-up: the user record, the app and provider configurations and the messaging
@@ -24,23 +24,17 @@ export function startSignedInSide(dispatch: AppDispatch): Promise<void> {
     ]);
     // the coming sessions follow the records, without waiting for the messaging token
     readSessionsAtStartUp(dispatch, records);
-    const entry: NonNullable<typeof current> = {
+    current = {
       signIn,
       settled: Promise.allSettled([records, VelinService.getVelinToken()]).then(() => {
-        entry.done = true;
         // a launch that starts signed in links the provider here; a fresh sign-in already did. A
         // start-up that settles after its provider signed out links no one.
         if (currentSignInGeneration() === signIn) linkProvider(store.getState().auth?.details);
       }),
     };
-    current = entry;
   }
   return current.settled;
 }
-
-/** Whether the current sign-in's start-up has settled; it only reads. */
-export const signedInStartSettled = (): boolean =>
-  current?.signIn === currentSignInGeneration() && current.done === true;
 
 /** Forgets the start-up of sign-in `signIn` once its side has gone, so a side shown again reads anew. */
 export function forgetSignedInStart(signIn: number) {

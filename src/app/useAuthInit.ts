@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch } from '@/store';
-import { signedInStartSettled, startSignedInSide } from './signedInStartUp';
+import { startSignedInSide } from './signedInStartUp';
 
 /**
  * Whether the signed-in start-up (`startSignedInSide`) has settled, whatever its outcome. The navigator
@@ -8,8 +8,7 @@ import { signedInStartSettled, startSignedInSide } from './signedInStartUp';
  */
 export function useAuthInit(): boolean {
   const dispatch = useAppDispatch();
-  // settled already (its code loaded after the reads came): the tabs draw at once
-  const [ready, setReady] = useState(signedInStartSettled);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let shown = true;

@@ -9,13 +9,7 @@ export interface StartUpSessions {
   device: Promise<PushDeviceState>;
 }
 
-interface Held extends StartUpSessions {
-  signIn: number;
-  /** set once both are in: whether the device allows push notifications */
-  arrived?: { pushAllowed: boolean };
-}
-
-let held: Held | undefined;
+let held: (StartUpSessions & { signIn: number }) | undefined;
 
 /**
  * Asks for the coming sessions once `ready` has settled (the sign-in's start-up has the account's
@@ -26,27 +20,13 @@ let held: Held | undefined;
  */
 export function readSessionsAtStartUp(dispatch: AppDispatch, ready: Promise<unknown>): void {
   const signIn = currentSignInGeneration();
-  const entry: Held = {
+  held = {
     signIn,
     sessions: ready.then(async () => {
       if (currentSignInGeneration() === signIn) await dispatch(getSessions());
     }),
     device: NotificationService.getDeviceState(),
   };
-  held = entry;
-  // neither rejects (each settles empty on failure); were one to, the tab's own wait would hear of it
-  Promise.all([entry.sessions, entry.device]).then(
-    ([, state]) => (entry.arrived = { pushAllowed: state.permission === true }),
-    () => undefined,
-  );
-}
-
-/**
- * Whether what the current sign-in's start-up asked for is in (and not taken yet), with the device's
- * push permission; nothing while it is on its way. It only reads.
- */
-export function startUpSessionsIn(): { pushAllowed: boolean } | undefined {
-  return held?.signIn === currentSignInGeneration() ? held.arrived : undefined;
 }
 
 /**

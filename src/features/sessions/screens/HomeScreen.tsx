@@ -18,7 +18,7 @@ import {
 } from '@/store';
 import { IMAGES, getColor } from '@/theme';
 import { getSessions, updateProviderTimeZone } from '../api';
-import { startUpSessionsIn, takeStartUpSessions, type StartUpSessions } from '../startUpSessions';
+import { takeStartUpSessions, type StartUpSessions } from '../startUpSessions';
 import { BannerCard } from '../parts/BannerCard';
 import { homeStyles } from '../parts/homeStyles';
 import { MessageCard } from '../parts/MessageCard';
@@ -40,11 +40,9 @@ export function HomeScreen() {
   const { navigate } = useNavigationUtils();
   const providerData = useAppSelector(selectProviderData);
   const providerConfig = useAppSelector(selectProviderConfig);
-  // what the sign-in asked for may be in already: the tab then draws it at once, without the skeleton
-  const [inAlready] = useState(startUpSessionsIn);
-  const [isLoading, setIsLoading] = useState(inAlready === undefined);
+  const [isLoading, setIsLoading] = useState(true);
   // on at first, so the hint does not flash before the first fetch ends
-  const [pushAllowed, setPushAllowed] = useState(inAlready?.pushAllowed ?? true);
+  const [pushAllowed, setPushAllowed] = useState(true);
   // a new object each time a fetch finds the account in another zone: each such fetch asks once
   const [zoneQuestion, setZoneQuestion] = useState<object>();
 

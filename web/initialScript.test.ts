@@ -34,6 +34,10 @@ beforeAll(() => {
 }, 120_000);
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
+// the build's script files, and one file's code
+const builtScripts = () => readdirSync(join(outDir, 'assets')).filter(name => name.endsWith('.js'));
+const codeOf = (script: string) => readFileSync(join(outDir, 'assets', script), 'utf8');
+
 it('keeps the initial JavaScript of the sign-in page within 300 KiB gzipped and 1,000 KiB raw', () => {
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
   const scripts = [
@@ -57,17 +61,15 @@ it('keeps the fonts the sign-in page asks for at once within 100 KiB', () => {
 });
 
 it('carries no whole copy of lodash: the calendar takes its one function from the app', () => {
-  const assets = join(outDir, 'assets');
-  const scripts = readdirSync(assets).filter(name => name.endsWith('.js'));
+  const scripts = builtScripts();
   expect(scripts.length).toBeGreaterThan(0);
   // `templateSettings` exists only in lodash's whole index, never in its one-function modules
-  const whole = scripts.filter(name => readFileSync(join(assets, name), 'utf8').includes('templateSettings'));
+  const whole = scripts.filter(name => codeOf(name).includes('templateSettings'));
   expect(whole).toEqual([]);
 });
 
 it('runs at sign-in only the tabs and the Sessions tab: the other screens run later, fetched ahead', () => {
-  const assets = join(outDir, 'assets');
-  const scripts = readdirSync(assets).filter(name => name.endsWith('.js'));
+  const scripts = builtScripts();
   const fileOf = (prefix: string) => {
     const file = scripts.find(name => name.startsWith(`${prefix}-`));
     if (!file) throw new Error(`the build has no ${prefix} chunk`);
@@ -79,8 +81,9 @@ it('runs at sign-in only the tabs and the Sessions tab: the other screens run la
     const visit = (file: string) => {
       if (found.has(file)) return;
       found.add(file);
-      const code = readFileSync(join(assets, file), 'utf8');
-      for (const match of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w$*{},\s]+from\s*)?["']\.\/([^"']+)["']/g))
+      for (const match of codeOf(file).matchAll(
+        /(?:^|[;\s}])import\s*(?:[\w$*{},\s]+from\s*)?["']\.\/([^"']+)["']/g,
+      ))
         visit(match[1]);
     };
     visit(start);
@@ -90,9 +93,7 @@ it('runs at sign-in only the tabs and the Sessions tab: the other screens run la
   const later = [fileOf('tabScreenCode'), fileOf('stackScreenCode')];
   for (const file of later) expect(atSignIn).not.toContain(file);
   // the calendar is the hidden Availability tab's alone
-  const calendar = scripts.filter(name =>
-    readFileSync(join(assets, name), 'utf8').includes('calendarHeight'),
-  );
+  const calendar = scripts.filter(name => codeOf(name).includes('calendarHeight'));
   expect(calendar.length).toBeGreaterThan(0);
   for (const file of calendar) expect(atSignIn).not.toContain(file);
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');

@@ -36,14 +36,14 @@ export function useTabOpen(): boolean {
   return open;
 }
 
-/** What a tab shows before it draws: a blank page. */
-export function TabPlaceholder() {
+/** A blank page: what a tab, or a screen whose code has not run yet, shows before it draws. */
+export function BlankPage() {
   return <View style={styles.blank} />;
 }
 
 /** A tab's content, created (with the reads it makes) only once the tab may draw. */
 export function TabGate({ children }: { children: ReactNode }) {
-  return useTabOpen() ? children : <TabPlaceholder />;
+  return useTabOpen() ? children : <BlankPage />;
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: COLOR.white } });

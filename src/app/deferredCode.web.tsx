@@ -7,8 +7,7 @@ import { deferredModule } from './deferredModule';
 // first session card has drawn (`loadDeferredCode`), or when one of them is opened before that. What
 // runs at sign-in is then the tabs, the Sessions tab and the Messages tab's reads.
 
-const always = () => true;
-const stack = deferredModule<typeof StackCode>(() => import('./stackScreenCode'), always);
+const stack = deferredModule<typeof StackCode>(() => import('./stackScreenCode'));
 // a hidden tab's code runs when its content may draw (TabGate)
 const tabs = deferredModule<typeof TabCode>(() => import('./tabScreenCode'), useTabOpen);
 

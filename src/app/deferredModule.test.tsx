@@ -35,7 +35,7 @@ class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
 describe('a screen whose code runs on need', () => {
   it('draws blank until its code has run, then the screen with its props; each name has one stand-in', async () => {
     const { load, run } = heldLoad();
-    const deferred = deferredModule(run, () => true);
+    const deferred = deferredModule(run);
     const Stand = deferred.screen('Greeting');
     expect(deferred.screen('Greeting')).toBe(Stand);
 
@@ -88,7 +88,7 @@ describe('a screen whose code runs on need', () => {
   it('hands a failed run to the error screen, and asks again on the next need', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, run } = heldLoad();
-    const deferred = deferredModule(run, () => true);
+    const deferred = deferredModule(run);
     const Stand = deferred.screen('Greeting');
     render(
       <Boundary>

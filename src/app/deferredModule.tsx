@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { COLOR } from '@/theme';
+import { BlankPage } from './TabGate';
 
 // What the web preview runs only on need: the signed-in side at sign-in, then the code of the hidden
 // tabs and of the screens above the tabs once the first session card has drawn (deferredCode.web.tsx).
@@ -49,10 +48,7 @@ function deferredScreen<P extends object>(
     }, [Loaded, wanted]);
     // the stand-in draws again whenever `wanted` may have changed (a tab's focus); the screen only
     // when its own props do
-    const drawn = useMemo(
-      () => (Loaded ? <Loaded {...props} /> : <View style={styles.blank} />),
-      [Loaded, props],
-    );
+    const drawn = useMemo(() => (Loaded ? <Loaded {...props} /> : <BlankPage />), [Loaded, props]);
     // the app's error screen tells the provider, as for any screen that fails to draw
     if (failure) throw failure.error;
     return drawn;
@@ -61,11 +57,14 @@ function deferredScreen<P extends object>(
   return Deferred;
 }
 
+const always = () => true;
+
 /**
- * A module of screens run on first need: `screen(name)` is the stand-in for one of its components (one
- * per name, so the navigator sees the same component every time), and `run` runs the module ahead.
+ * A module of screens run on first need (or, with `useWanted`, once that says so): `screen(name)` is
+ * the stand-in for one of its components (one per name, so the navigator sees the same component every
+ * time), and `run` runs the module ahead.
  */
-export function deferredModule<M extends object>(load: () => Promise<M>, useWanted: () => boolean) {
+export function deferredModule<M extends object>(load: () => Promise<M>, useWanted: () => boolean = always) {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   const run = () => {
@@ -100,5 +99,3 @@ export function deferredModule<M extends object>(load: () => Promise<M>, useWant
   };
   return { screen, run };
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: COLOR.white } });

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
-import { TabPlaceholder, useTabOpen } from '@/app/TabGate';
+import { BlankPage, useTabOpen } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard, SLoader, STextI } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
@@ -244,7 +244,7 @@ export function MessagesScreen() {
     [onRefresh, refreshing],
   );
 
-  if (!open) return <TabPlaceholder />;
+  if (!open) return <BlankPage />;
   if (data === undefined && waiting) return <MessageLoader />;
 
   return (

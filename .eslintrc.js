@@ -1,5 +1,6 @@
 const TAKE_MOMENT = "Take moment from '@/utils/moment'.";
 // Metro bundles every module an index names, used or not
+const TEST_LIMIT = 'Every test runs under the one time limit of jest.config.js; give it none of its own.';
 const ONE_DATE_FNS_MODULE = "Import each function from its own module ('date-fns/format').";
 
 module.exports = {
@@ -74,7 +75,20 @@ module.exports = {
       // tests load modules afresh (a relaunch) with require
       files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '__mocks__/**'],
       env: { jest: true },
-      rules: { '@typescript-eslint/no-require-imports': 'off' },
+      rules: {
+        '@typescript-eslint/no-require-imports': 'off',
+        // one time limit for every test, set in the Jest configuration: a test with a tighter one of
+        // its own is the first to fail on a busy machine
+        'no-restricted-syntax': [
+          'error',
+          ...[
+            'CallExpression[callee.name=/^(it|test|beforeEach|afterEach|beforeAll|afterAll)$/][arguments.length>2]',
+            'CallExpression[callee.object.name=/^(it|test)$/][arguments.length>2]',
+            'CallExpression[callee.callee.property.name="each"][arguments.length>2]',
+            'CallExpression[callee.object.name="jest"][callee.property.name="setTimeout"]',
+          ].map(selector => ({ selector, message: TEST_LIMIT })),
+        ],
+      },
     },
   ],
 };

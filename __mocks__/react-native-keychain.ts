@@ -1,8 +1,10 @@
-// An in-memory keychain; `__failNext` makes the next reads fail as a locked keystore would.
+// An in-memory keychain; `__failNext` makes the next reads fail as a locked keystore would, and
+// `__failNextRemoval` the next removal, as a keystore that refuses to delete an item does.
 // kept on globalThis so a relaunch in a test (a module reset) finds the same keychain
 const globalKeychain = globalThis as unknown as {
   __keychain?: Map<string, { username: string; password: string }>;
   __keychainFailNext?: number;
+  __keychainRemovalFailNext?: number;
 };
 const items = (globalKeychain.__keychain ??= new Map());
 
@@ -26,10 +28,18 @@ export const setGenericPassword = jest.fn(
   },
 );
 
-export const resetGenericPassword = jest.fn(async (options?: { service?: string }) =>
-  items.delete(options?.service ?? 'default'),
-);
+export const resetGenericPassword = jest.fn(async (options?: { service?: string }) => {
+  if (globalKeychain.__keychainRemovalFailNext) {
+    globalKeychain.__keychainRemovalFailNext -= 1;
+    throw new Error('keystore unavailable');
+  }
+  return items.delete(options?.service ?? 'default');
+});
 
 export function __failNext(times = 1) {
   globalKeychain.__keychainFailNext = times;
+}
+
+export function __failNextRemoval(times = 1) {
+  globalKeychain.__keychainRemovalFailNext = times;
 }

@@ -103,7 +103,7 @@ export type SignedInParamList = {
   SessionCancellation: SessionParams;
   SessionCancellationReasons: SessionParams;
   SessionLateCancellation: SessionParams;
-  TimeZoneChange: { onChangeTimezone(): void };
+  TimeZoneChange: { onChangeTimezone(): Promise<void> };
   ViewMoreMenu: ViewMoreMenuParams;
   CaseNoteListModal: CaseNoteListModalParams;
   LeaveWithoutSaving: LeaveWithoutSavingParams;

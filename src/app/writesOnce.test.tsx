@@ -103,6 +103,24 @@ const WRITES: Write[] = [
     settled: () => screen.findByText('Password updated!'),
   },
   {
+    write: 'moving the account to the device time zone',
+    method: 'PUT',
+    path: /^provider\/\d+$/,
+    // the device is in UTC: the sessions tab asks whether the account should follow it
+    seed: { providerConfig: { timezone: 'Asia/Singapore', appJoinDisabled: false }, sessions: [] },
+    open: async () => {
+      await renderApp({ signedInAs: sandbox });
+      return screen.findByText('Update time zone');
+    },
+    // the update is done once the sessions have been read again in the new zone
+    settled: () =>
+      waitFor(() =>
+        expect(sandbox.requests.filter(r => r.path === 'provider/sessions').at(-1)?.headers.timezone).toBe(
+          'UTC',
+        ),
+      ),
+  },
+  {
     write: 'reporting a problem',
     method: 'POST',
     path: /^marketing\/public\/report$/,

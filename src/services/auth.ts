@@ -231,9 +231,10 @@ function clearThisDevice(dispatch: AppDispatch): void {
  */
 export const userLogout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const token = selectAuthToken(getState());
+  // no token: this device is signed out already (a second press of "Log out" finds it so)
+  if (!token) return;
   clearThisDevice(dispatch);
   Analytics.trackEvent('user_logout', { eventCategory: '', eventLabel: '', eventAction: '' });
-  if (!token) return;
   const result = await ApiClient.post<JsonRecord>(
     Config.api.user.logout,
     {},

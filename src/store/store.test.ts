@@ -226,6 +226,30 @@ describe('saved state', () => {
     expect((await launch()).store.getState().auth.token).toBe('old-token');
   });
 
+  it('keeps a state moved from the earlier store when its old key cannot be removed, and removes it later', async () => {
+    const keychain = require('react-native-keychain');
+    const oldKey = 'k3y-of-16-chars!';
+    await keychain.setGenericPassword('state', oldKey, { service: 'orvane.provider.state-key' });
+    const auth = JSON.stringify({ token: 'old-token', details: { id: 3 } });
+    require('react-native-mmkv')
+      .createMMKV({ id: 'orvane-provider-state', encryptionKey: oldKey })
+      .set(
+        'persist:root',
+        JSON.stringify({ auth, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    keychain.__failNextRemoval();
+
+    const first = await launch();
+    expect(first.store.getState().auth.token).toBe('old-token');
+    first.store.dispatch(first.setAuthData({ token: 'new-token', id: 3 }));
+    await first.persistor.flush();
+
+    const { store } = await launch();
+    expect(store.getState().auth.token).toBe('new-token');
+    const items = (globalThis as { __keychain?: Map<string, unknown> }).__keychain;
+    expect(items?.has('orvane.provider.state-key')).toBe(false);
+  });
+
   it.each([
     ['unreadable data', () => disk().values.set('persist:root', '{"auth":"{not json')],
     ['a lost key', () => (globalThis as { __keychain?: Map<string, unknown> }).__keychain?.clear()],

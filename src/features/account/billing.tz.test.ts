@@ -74,9 +74,6 @@ function expectedLines(sessions: ReturnType<typeof session>[]): string[] {
   return [...days].flatMap(([heading, lines]) => [heading, ...lines]);
 }
 
-// a flow through the app and the sandbox takes a few seconds under every zone at once
-const FLOW_MS = 15_000;
-
 describe('the billing history', () => {
   let sandbox: Sandbox;
   beforeEach(async () => {
@@ -93,48 +90,40 @@ describe('the billing history', () => {
     await user.press(screen.getByRole('menuitem', { name: label }));
   };
 
-  it(
-    'groups three months of sessions by the device’s local date and switches between them',
-    async () => {
-      const user = await openSettings(sandbox, 'Billing information');
+  it('groups three months of sessions by the device’s local date and switches between them', async () => {
+    const user = await openSettings(sandbox, 'Billing information');
 
-      await waitFor(() => expect(count().props.children).toBe('4'));
-      expect(screen.getByText('Sessions conducted')).toBeTruthy();
-      expect(historyLines()).toEqual(expectedLines(BILLING[current.value]));
+    await waitFor(() => expect(count().props.children).toBe('4'));
+    expect(screen.getByText('Sessions conducted')).toBeTruthy();
+    expect(historyLines()).toEqual(expectedLines(BILLING[current.value]));
 
-      await chooseMonth(user, current.label, previous.label);
-      await waitFor(() => expect(count().props.children).toBe('1'));
-      expect(historyLines()).toEqual(expectedLines(BILLING[previous.value]));
-      expect(sandbox.requests.map(r => r.path)).toContain(
-        `provider/billing/${encodeURIComponent(previous.value)}`,
-      );
+    await chooseMonth(user, current.label, previous.label);
+    await waitFor(() => expect(count().props.children).toBe('1'));
+    expect(historyLines()).toEqual(expectedLines(BILLING[previous.value]));
+    expect(sandbox.requests.map(r => r.path)).toContain(
+      `provider/billing/${encodeURIComponent(previous.value)}`,
+    );
 
-      await chooseMonth(user, previous.label, earlier.label);
-      await waitFor(() => expect(count().props.children).toBe('0'));
-      expect(screen.queryByText('History')).toBeNull();
-    },
-    FLOW_MS,
-  );
+    await chooseMonth(user, previous.label, earlier.label);
+    await waitFor(() => expect(count().props.children).toBe('0'));
+    expect(screen.queryByText('History')).toBeNull();
+  });
 
-  it(
-    'shows no figures of another month when a month fails, and drops a late reply',
-    async () => {
-      sandbox.fail({ path: `provider/billing/${encodeURIComponent(current.value)}`, delayMs: 600, times: 1 });
-      const user = await openSettings(sandbox, 'Billing information');
+  it('shows no figures of another month when a month fails, and drops a late reply', async () => {
+    sandbox.fail({ path: `provider/billing/${encodeURIComponent(current.value)}`, delayMs: 600, times: 1 });
+    const user = await openSettings(sandbox, 'Billing information');
 
-      // the slow first reply arrives after the previous month's: the previous month stays
-      await chooseMonth(user, current.label, previous.label);
-      await waitFor(() => expect(count().props.children).toBe('1'));
-      await repliesLanded();
-      expect(count().props.children).toBe('1');
-      expect(screen.getByRole('button', { name: previous.label })).toBeTruthy();
+    // the slow first reply arrives after the previous month's: the previous month stays
+    await chooseMonth(user, current.label, previous.label);
+    await waitFor(() => expect(count().props.children).toBe('1'));
+    await repliesLanded();
+    expect(count().props.children).toBe('1');
+    expect(screen.getByRole('button', { name: previous.label })).toBeTruthy();
 
-      sandbox.fail({ path: /^provider\/billing\//, status: 500 });
-      await chooseMonth(user, previous.label, earlier.label);
-      await screen.findByText("This month's billing could not be loaded. Please try again.");
-      expect(count().props.children).toBe('0');
-      expect(historyLines()).toEqual([]);
-    },
-    FLOW_MS,
-  );
+    sandbox.fail({ path: /^provider\/billing\//, status: 500 });
+    await chooseMonth(user, previous.label, earlier.label);
+    await screen.findByText("This month's billing could not be loaded. Please try again.");
+    expect(count().props.children).toBe('0');
+    expect(historyLines()).toEqual([]);
+  });
 });

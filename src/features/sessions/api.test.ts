@@ -205,10 +205,12 @@ describe('updateProviderTimeZone', () => {
     expect(store.getState().userDetails.providerConfig.timezone).toBe('UTC');
   });
 
-  it('keeps the sessions when the new configuration does not arrive', async () => {
-    sandbox.fail({ method: 'GET', path: /^pevio\/provider\/config|^provider\/config/, status: 500 });
+  it('reads the sessions in the new zone also when the new configuration does not arrive', async () => {
+    store.dispatch(setProviderConfig({ timezone: 'Asia/Singapore', appJoinDisabled: true }));
+    sandbox.fail({ method: 'GET', path: /^provider\/config/, status: 500 });
     await store.dispatch(updateProviderTimeZone());
-    expect(requestsTo('GET', /^provider\/sessions$/)).toHaveLength(0);
+    expect(requestsTo('GET', /^provider\/sessions$/).map(r => r.headers.timezone)).toEqual(['UTC']);
+    expect(store.getState().userDetails.providerConfig).toEqual({ timezone: 'UTC', appJoinDisabled: true });
   });
 
   it('reloads nothing when the service refuses', async () => {

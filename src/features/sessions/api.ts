@@ -17,7 +17,14 @@ import { Config } from '@/services/Config';
 import { fetchProviderConfig } from '@/services/auth';
 import { isRecord, type JsonRecord } from '@/services/guards';
 import { requestAudioPermission, requestCameraPermission } from '@/services/permissions';
-import { selectUserId, setProviderData, type AppThunk } from '@/store';
+import {
+  currentSignInGeneration,
+  selectProviderConfig,
+  selectUserId,
+  setProviderConfig,
+  setProviderData,
+  type AppThunk,
+} from '@/store';
 import { getDeviceTimeZone } from '@/utils/timezone';
 import type { MeetingType } from '@/constants/enums';
 import {
@@ -180,18 +187,22 @@ export async function initMeetingSession(args: {
 
 /**
  * Moves the provider's account to the device's time zone. When the service accepts it, the provider
- * configuration is fetched again, and only once it has arrived the sessions: their request sends the
- * new zone in its header, so their times and the zone line agree.
+ * configuration is fetched again, and once it has come (or failed) the sessions: their request sends
+ * the new zone in its header, so their times and the zone line agree.
  */
 export const updateProviderTimeZone = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const userId = selectUserId(getState());
   // without a signed-in provider there is no account to move
   if (userId === undefined || userId === null) return;
-  const result = await ApiClient.put<JsonRecord>(Config.api.pevio.updateTimezone(userId), {
-    timezone: getDeviceTimeZone(),
-  });
+  const startedIn = currentSignInGeneration();
+  const timezone = getDeviceTimeZone();
+  const result = await ApiClient.put<JsonRecord>(Config.api.pevio.updateTimezone(userId), { timezone });
   if (isValidResponseBody(result) !== true) return;
-  if (await dispatch(fetchProviderConfig())) await dispatch(getSessions());
+  // the account is in the new zone now, even if its configuration cannot be read again: the
+  // requests that follow, the sessions' among them, carry it
+  dispatch(setProviderConfig({ ...selectProviderConfig(getState()), timezone }));
+  await dispatch(fetchProviderConfig());
+  if (currentSignInGeneration() === startedIn) await dispatch(getSessions());
 };
 
 /** Rates a finished call with 1 to 5 stars; true once the service has taken the rating. */

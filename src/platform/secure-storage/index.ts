@@ -48,7 +48,8 @@ async function loadOrCreateKey(): Promise<string> {
 /**
  * Moves what the earlier store holds into the new one, then deletes it and its key. The app writes
  * to the new store only once the move is done, so a move cut short just runs again at the next
- * launch; each store is only ever opened with its own key.
+ * launch; each store is only ever opened with its own key. A key that cannot be removed is tried
+ * again at the next launch, whose move finds its store empty and changes nothing.
  */
 async function moveLegacyState(into: MMKV): Promise<void> {
   const legacy = await Keychain.getGenericPassword({ service: LEGACY_KEYCHAIN_SERVICE });
@@ -60,7 +61,8 @@ async function moveLegacyState(into: MMKV): Promise<void> {
   }
   old.clearAll();
   deleteMMKV(LEGACY_STORAGE_ID);
-  await Keychain.resetGenericPassword({ service: LEGACY_KEYCHAIN_SERVICE });
+  // the state is moved: a failure here must not cost this launch its sign-in
+  await Keychain.resetGenericPassword({ service: LEGACY_KEYCHAIN_SERVICE }).catch(() => undefined);
 }
 
 async function open(): Promise<MMKV> {

@@ -52,7 +52,7 @@ describe('the password change', () => {
     expect(sandbox.provider.password).toBe(NEW_PASSWORD);
     await user.press(screen.getByText('Got it'));
     expect(await screen.findByText('View privacy policy')).toBeTruthy();
-  }, 15_000);
+  });
 
   it.each([
     ['a new password equal to the current one', 'identical', 'NewPasswordInput'],

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deviceZoneConfig, openSettings } from '../../../../jest/account';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { persistor, store } from '@/store';
+import { mixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
 
 const SIGNED_OUT_TITLE = 'Welcome to zuzizez app';
 const savedState = () =>
@@ -78,6 +79,21 @@ describe('the settings', () => {
     await persistor.flush();
     expect(savedState()).not.toContain(sandbox.provider.email);
     expect(savedToken()).toBeNull();
+  });
+
+  it('log out once for two presses in one moment: one logout request, one sign-out event', async () => {
+    await openSettings(sandbox);
+    const logoutEvents = () => mixpanelRecord.events.filter(e => e.name === 'user_logout').length;
+    const eventsBefore = logoutEvents();
+    const logOut = screen.getByText('Log out');
+    act(() => {
+      fireEvent.press(logOut);
+      fireEvent.press(logOut);
+    });
+    expect(await screen.findByText(SIGNED_OUT_TITLE)).toBeTruthy();
+    await waitFor(() => expect(sandbox.received('POST', 'user/auth/logout')).toEqual({}));
+    expect(sandbox.requests.filter(r => r.path === 'user/auth/logout')).toHaveLength(1);
+    expect(logoutEvents() - eventsBefore).toBe(1);
   });
 
   it('log out at once while the service still holds the logout, which then ends the old token', async () => {

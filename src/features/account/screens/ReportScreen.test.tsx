@@ -39,7 +39,7 @@ describe('the problem report', () => {
     expect(screen.getByTestId('messageInput').props.value).toBe('');
     // the form closes by itself a moment later
     await waitFor(() => expect(screen.getByText('Log out')).toBeTruthy());
-  }, 15_000);
+  });
 
   it('keeps the message and shows the service’s words when the report is refused', async () => {
     sandbox.fail({

@@ -68,7 +68,7 @@ export function HomeScreen() {
 
   // asked from an effect, so a tab gone meanwhile (signed out) asks nothing
   const askZone = useEffectEvent(() =>
-    navigate('TimeZoneChange', { onChangeTimezone: handled(() => dispatch(updateProviderTimeZone())) }),
+    navigate('TimeZoneChange', { onChangeTimezone: () => dispatch(updateProviderTimeZone()) }),
   );
   useEffect(() => {
     if (zoneQuestion) askZone();

@@ -3,9 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { SButtonV2 } from '@/components/SButtonV2';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { STextI } from '@/components/STextI';
 import { Icon } from '@/components/icons/Icon';
 import { IcExclamation } from '@/components/icons';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { updateProviderTimezoneFlag, useAppDispatch } from '@/store';
 import { FONT_SIZE, TONE, getColor, scale } from '@/theme';
@@ -23,12 +25,17 @@ export function TimeZoneChange({ route }: SignedInScreenProps<'TimeZoneChange'>)
     ProviderEvents.SessionTab.timezoneLoad();
   }, []);
 
-  const onChangeTimezoneCall = () => {
-    onChangeTimezone();
-    dispatch(updateProviderTimezoneFlag(''));
-    ProviderEvents.SessionTab.timezoneChange();
-    goBack();
-  };
+  // the sheet closes at once; the guard holds until the update is done, so a second press while
+  // the sheet is still on its way out sends nothing
+  const { run } = useSubmitGuard();
+  const onChangeTimezoneCall = () =>
+    run(async () => {
+      const update = onChangeTimezone();
+      dispatch(updateProviderTimezoneFlag(''));
+      ProviderEvents.SessionTab.timezoneChange();
+      goBack();
+      await update;
+    });
 
   const onSameTimezone = () => {
     dispatch(updateProviderTimezoneFlag(getDeviceTimeZone()));
@@ -47,7 +54,11 @@ export function TimeZoneChange({ route }: SignedInScreenProps<'TimeZoneChange'>)
         We noticed you’re somewhere new! Would you like to view your schedule in your local time?
       </STextI>
       <View style={styles.buttons}>
-        <SButtonV2 buttonLabel="Update time zone" buttonBG={TONE.navy} onClick={onChangeTimezoneCall} />
+        <SButtonV2
+          buttonLabel="Update time zone"
+          buttonBG={TONE.navy}
+          onClick={handled(onChangeTimezoneCall)}
+        />
         <SButtonV2
           buttonLabel="Keep existing time zone"
           type="secondary"

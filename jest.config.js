@@ -53,6 +53,9 @@ module.exports = {
   testTimeout: 120_000,
   // each suite runs a sandbox and a whole app: half the cores keep a shared machine responsive
   maxWorkers: '50%',
+  // a worker keeps what every suite it ran left behind: past 1 GB it is replaced between suites, so
+  // a full run on a machine with less memory cannot run out of it
+  workerIdleMemoryLimit: '1GB',
   projects: [
     { ...zoneProject('UTC'), displayName: 'app' },
     ...EXTRA_ZONES.map(zone => ({ ...zoneProject(zone), testMatch: ['**/*.tz.test.ts'] })),

@@ -25,7 +25,7 @@ export async function openCaseNotes(
 ) {
   signInTo(sandbox);
   const params = await store.dispatch(loadCaseNotes({ meetingId, userId, providerRole, fromSession }));
-  if (!params) throw new Error(`meeting ${meetingId} has no case notes to open`);
+  if (typeof params === 'string') throw new Error(`meeting ${meetingId} has no case notes to open`);
   const under = fromSession
     ? [{ name: 'InfoModal' as const, params: { title: UNDER_THE_FORM, description: '' } }]
     : [];

@@ -37,16 +37,16 @@ it("never leaves an earlier meeting's questions behind when loading a form to op
   await store.dispatch(getCaseNoteFormType(5003, '1'));
   sandbox.fail({ path: /caseNote\/questions$/, status: 500, times: 1 });
 
-  await expect(store.dispatch(loadMeetingCaseNoteForm(5001, '0'))).resolves.toBe(false);
+  await expect(store.dispatch(loadMeetingCaseNoteForm(5001, '0'))).resolves.toBe('failed');
   expect(caseNotes()).toMatchObject({ form: '0', caseNoteQuestionsV2: [] });
 
-  await expect(store.dispatch(loadMeetingCaseNoteForm(5001, '0'))).resolves.toBe(true);
+  await expect(store.dispatch(loadMeetingCaseNoteForm(5001, '0'))).resolves.toBe('loaded');
   expect(caseNotes().form).toBe('1');
   expect(caseNotes().caseNoteQuestionsV2).toContainEqual(expect.objectContaining({ id: 109, type: 9 }));
 });
 
 it('loads the old question list for a meeting on the old form', async () => {
-  await expect(store.dispatch(loadMeetingCaseNoteForm(5006, '2'))).resolves.toBe(true);
+  await expect(store.dispatch(loadMeetingCaseNoteForm(5006, '2'))).resolves.toBe('loaded');
   expect(caseNotes().form).toBe('0');
   expect(caseNotes().caseNoteQuestionsV1.length).toBeGreaterThan(0);
 });

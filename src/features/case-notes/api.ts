@@ -40,8 +40,9 @@ const questionsOf = (result: ApiResult): CaseNoteQuestion[] | undefined => {
   return Array.isArray(payload) ? toCaseNoteQuestions(payload) : undefined;
 };
 
-// Each load of a form's questions is numbered; only the newest may write the store, so the reply
-// of a form the provider has already switched away from never replaces the current form's list.
+// Each load of a form's questions is numbered, a meeting's opening from its first request; only the
+// newest may write the store, so the reply of a form the provider has already switched away from, or
+// of a meeting tapped before another, never replaces the current form or its list.
 let questionLoads = 0;
 
 /**
@@ -87,14 +88,19 @@ export const getCaseNoteFormType =
     return true;
   };
 
+/** How a meeting's form load ended: loaded, failed, or overtaken by a later opening or form load. */
+export type MeetingFormLoad = 'loaded' | 'failed' | 'superseded';
+
 /**
  * Loads a meeting's case-note form for opening it: clears what an earlier meeting left in the store,
- * then stores this meeting's form and its questions (the old list for the old form). True only when
+ * then stores this meeting's form and its questions (the old list for the old form). Loaded only when
  * both arrived, so a form is never opened with another meeting's questions.
  */
 export const loadMeetingCaseNoteForm =
-  (meetingId: RecordId, role: Role): AppThunk<Promise<boolean>> =>
+  (meetingId: RecordId, role: Role): AppThunk<Promise<MeetingFormLoad>> =>
   async dispatch => {
+    const load = ++questionLoads;
+    const superseded = () => load !== questionLoads;
     dispatch(
       setCaseNotesData({
         form: CaseNoteFormType.OLD_CASENOTE,
@@ -103,22 +109,22 @@ export const loadMeetingCaseNoteForm =
       }),
     );
     const form = formOf(await ApiClient.get<CaseNoteFormInfo>(Config.api.pevio.notes.formType(meetingId)));
-    if (form === undefined) return false;
+    if (superseded()) return 'superseded';
+    if (form === undefined) return 'failed';
     const isOldForm = form === CaseNoteFormType.OLD_CASENOTE;
-    // a later load of a form's questions (another opening) makes this one stale
-    const load = ++questionLoads;
     const questions = questionsOf(
       await ApiClient.get<CaseNoteQuestion[]>(
         isOldForm ? Config.api.pevio.notes.questions : Config.api.pevio.notes.questionsV2(form, role),
       ),
     );
-    if (!questions || (!isOldForm && load !== questionLoads)) return false;
+    if (superseded()) return 'superseded';
+    if (!questions) return 'failed';
     dispatch(
       setCaseNotesData(
         isOldForm ? { form, caseNoteQuestionsV1: questions } : { form, caseNoteQuestionsV2: questions },
       ),
     );
-    return true;
+    return 'loaded';
   };
 
 export type PrefilledCaseNotes = { status: true; prefillNotes: CaseNotePrefill } | { status: false };

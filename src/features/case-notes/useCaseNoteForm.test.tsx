@@ -19,7 +19,7 @@ async function openForm(meetingId: number, seed: Partial<Fixtures> = {}, prepare
   sandbox = await startCaseNotesSandbox(seed);
   signInTo(sandbox);
   const params = await store.dispatch(loadCaseNotes({ meetingId, userId: 2001, providerRole: '0' }));
-  if (!params) throw new Error(`meeting ${meetingId} did not open`);
+  if (typeof params === 'string') throw new Error(`meeting ${meetingId} did not open`);
   prepare();
   const hook = renderHook(() => useCaseNoteForm(params), { wrapper });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));

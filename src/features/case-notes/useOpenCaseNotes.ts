@@ -3,7 +3,7 @@ import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { RecordId } from '@/services/guards';
 import { useAppDispatch, type AppThunk } from '@/store';
 import { showError } from '@/utils/showError';
-import { loadMeetingCaseNoteForm } from './api';
+import { loadMeetingCaseNoteForm, type MeetingFormLoad } from './api';
 import type { CaseNotesParams } from './params';
 import { readSavedCaseNotes } from './reads';
 
@@ -20,17 +20,26 @@ export interface CaseNotesMeeting {
   fromSession?: boolean;
 }
 
+/** Why a meeting's notes did not open: something failed to load, or a later opening took over. */
+export type CaseNotesNotOpened = Exclude<MeetingFormLoad, 'loaded'>;
+
+// each opening is numbered: the one tapped last opens, whatever its form and whichever loads first
+let openings = 0;
+
 /**
  * The meeting's form with its questions, then its saved answers; the route's parameters only when
  * all of them came, so a meeting's notes never open in another meeting's form.
  */
 export const loadCaseNotes =
-  (meeting: CaseNotesMeeting): AppThunk<Promise<CaseNotesParams | undefined>> =>
+  (meeting: CaseNotesMeeting): AppThunk<Promise<CaseNotesParams | CaseNotesNotOpened>> =>
   async dispatch => {
     const { meetingId, userId, providerRole, fromSession = false } = meeting;
-    if (!(await dispatch(loadMeetingCaseNoteForm(meetingId, providerRole)))) return undefined;
+    const opening = ++openings;
+    const form = await dispatch(loadMeetingCaseNoteForm(meetingId, providerRole));
+    if (form !== 'loaded') return form;
     const prefill = await dispatch(readSavedCaseNotes(meetingId));
-    if (!prefill) return undefined;
+    if (opening !== openings) return 'superseded';
+    if (!prefill) return 'failed';
     const { caseNotes, meeting: counted } = prefill;
     return {
       userNotes: caseNotes,
@@ -44,7 +53,8 @@ export const loadCaseNotes =
 
 /**
  * Opens a meeting's case notes: resolves true once the form opens. When anything fails to load it
- * says so and the calling screen stays; a second call while one is loading does nothing.
+ * says so and the calling screen stays; a second call while one is loading does nothing, and an
+ * opening overtaken by another meeting's ends quietly.
  * `beforeOpen` runs after the loads, just before the form opens (a sheet closes itself there).
  */
 export function useOpenCaseNotes() {
@@ -57,7 +67,8 @@ export function useOpenCaseNotes() {
       opening.current = true;
       try {
         const params = await dispatch(loadCaseNotes(meeting));
-        if (!params) {
+        if (params === 'superseded') return false;
+        if (params === 'failed') {
           showError(CASE_NOTES_UNAVAILABLE);
           return false;
         }

@@ -252,3 +252,55 @@ it('pulled down, clears the search and reads the first page alone again', async 
   expect(screen.getByPlaceholderText('Search for..').props.value).toBe('');
   expect(screen.getByText('Calm Under Pressure')).toBeTruthy();
 });
+
+describe('a search still waiting to fire', () => {
+  // a wait of the search's whole delay, begun after the typing: any search it left waiting has fired
+  const pastTheSearchDelay = () => act(() => new Promise(resolve => setTimeout(resolve, 400)));
+  const customLinkRequests = () =>
+    sandbox.requests.filter(r => r.method === 'GET' && r.path === 'mirel/assignments/custom');
+
+  it('goes with a pull to refresh: the field stays empty and the list is the whole library', async () => {
+    await openLibrary();
+    const list = () => screen.getByTestId('AssignmentList-Internal');
+    // typed and pulled in one moment, well within the search's delay
+    await act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Search for..'), 'sle');
+      list().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    await pastTheSearchDelay();
+    await repliesLanded();
+
+    expect(screen.getByPlaceholderText('Search for..').props.value).toBe('');
+    expect(libraryRequests().map(r => r.query.query)).not.toContain('sle');
+    expect(screen.getByText('Calm Under Pressure')).toBeTruthy();
+  });
+
+  it('goes when a custom link is added: the links show unsearched, with the new one', async () => {
+    const user = await openLibrary();
+    await user.press(screen.getByText('External'));
+    await waitFor(() => expect(customLinkRequests()).toHaveLength(1));
+    await user.press(screen.getByRole('button', { name: '+ Custom' }));
+    await user.type(await screen.findByTestId('assignmentName'), 'Sleep diary');
+    await user.type(screen.getByTestId('uploadLink'), 'https://care.example/diary');
+    let created = () => {};
+    sandbox.fail({
+      method: 'POST',
+      path: 'mirel/assignments/custom',
+      heldUntil: new Promise<void>(done => (created = done)),
+      times: 1,
+    });
+    await user.press(screen.getByRole('button', { name: 'Continue to select clients' }));
+    // typed in the links' field below the sheet just as the link is being created
+    fireEvent.changeText(screen.getByPlaceholderText('Search for..', { includeHiddenElements: true }), 'wal');
+    created();
+    await screen.findByRole('checkbox', { name: 'Alex Tan' });
+    await pastTheSearchDelay();
+    await repliesLanded();
+
+    expect(customLinkRequests().map(r => r.query.query ?? '')).not.toContain('wal');
+    // the library's field, under the client selection's own
+    const [field] = screen.getAllByPlaceholderText('Search for..', { includeHiddenElements: true });
+    expect(field.props.value).toBe('');
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { TabGate } from '@/app/TabGate';
@@ -55,6 +55,8 @@ function AssignmentsLibrary() {
   const [selection, setSelection] = useState<AssignmentFilterSelection>(() => defaultSelection(language));
   const [activeTab, setActiveTab] = useState(AssignmentTab.INTERNAL);
   const { debounce, cancel } = useDebounce(SEARCH_DELAY_MS);
+  // the tab whose typed search may still be waiting to fire
+  const searchWaitingIn = useRef<AssignmentTab | undefined>(undefined);
   const internal = activeTab === AssignmentTab.INTERNAL;
 
   const { data: config } = useLibraryFiltersQuery();
@@ -82,8 +84,10 @@ function AssignmentsLibrary() {
     const tab = activeTab;
     setSearchTexts(all => ({ ...all, [tab]: text }));
     const query = text.trim();
-    if (query === '' || query.length >= 3) debounce(() => setQueries(all => ({ ...all, [tab]: query })));
-    else cancel();
+    if (query === '' || query.length >= 3) {
+      searchWaitingIn.current = tab;
+      debounce(() => setQueries(all => ({ ...all, [tab]: query })));
+    } else cancel();
   };
 
   const updateList = () => {
@@ -99,18 +103,21 @@ function AssignmentsLibrary() {
     setActiveTab(tab);
   };
 
-  const { refreshing, onRefresh } = usePullRefresh(() => {
-    setSearchTexts(all => ({ ...all, [activeTab]: '' }));
-    return reload(activeTab, '');
-  });
+  // the field empties and its list reads afresh: a search still waiting to fire goes with the text
+  const clearSearch = (tab: AssignmentTab) => {
+    if (searchWaitingIn.current === tab) cancel();
+    setSearchTexts(all => ({ ...all, [tab]: '' }));
+    return reload(tab, '');
+  };
+
+  const { refreshing, onRefresh } = usePullRefresh(() => clearSearch(activeTab));
 
   const addCustomAssignments = async (item: { title: string; fileURL: string }) => {
     setAdding(true);
     const id = await addCustomAssignment(item);
     setAdding(false);
     if (id === undefined) return undefined;
-    setSearchTexts(all => ({ ...all, [AssignmentTab.EXTERNAL]: '' }));
-    void reload(AssignmentTab.EXTERNAL, '');
+    void clearSearch(AssignmentTab.EXTERNAL);
     return id;
   };
 

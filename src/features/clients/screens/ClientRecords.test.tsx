@@ -1,7 +1,8 @@
 // The client's records behind the overview: credits, sessions and helpline records.
+import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoHelplineSessions, openClientScreens } from '../../../../jest/clients';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
@@ -104,6 +105,43 @@ describe('sessions', () => {
     const asked = sandbox.requests.map(r => r.path).filter(path => path.includes('caseNote/'));
     expect(asked[0]).toMatch(/caseNote\/\d+\/form$/);
     expect(asked.at(-1)).toMatch(/caseNote\/\d+$/);
+  });
+
+  it('open the case notes of the session tapped last, even when an earlier tap is still loading', async () => {
+    const past = (id: number, presentingIssue: string, weeksAgo: number) => ({
+      ...comingSession(id, -weeksAgo * 7 * 24 * 60, { userId: 2010, friendlyName: 'Lucia Romero' }),
+      status: '4',
+      presentingIssue,
+    });
+    sandbox = await startSandbox({
+      providerConfig: { timezone: 'UTC' },
+      clientSessionHistory: [past(9201, 'Sleep', 1), past(9202, 'Grief', 2)],
+      caseNoteForms: { 9201: '0', 9202: '3' },
+    });
+    let answerOldForm = () => {};
+    sandbox.fail({
+      path: /^provider\/caseNote\/questions$/,
+      heldUntil: new Promise<void>(done => (answerOldForm = done)),
+      times: 1,
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const user = open();
+    await screen.findByText('2 sessions');
+    await user.press(within(list()).getByText('Sleep'));
+    await waitFor(() =>
+      expect(sandbox.requests.some(r => r.path === 'provider/caseNote/questions')).toBe(true),
+    );
+    await user.press(within(list()).getByText('Grief'));
+    fireEvent.changeText(await screen.findByLabelText('History of presenting issue'), 'Since spring');
+
+    answerOldForm();
+    await repliesLanded();
+    expect(screen.getByText('Intake note format')).toBeTruthy();
+    expect(screen.getByDisplayValue('Since spring')).toBeTruthy();
+    expect(screen.queryByText('Case notes')).toBeNull();
+    expect(store.getState().userDetails.caseNotes.form).toBe('3');
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
   });
 
   it('merge the page of a cancelled session on return, without a reload', async () => {

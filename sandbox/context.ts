@@ -26,6 +26,8 @@ export interface FailureRule {
   raw?: string;
   /** close the connection without replying */
   noReply?: boolean;
+  /** let the request do its work, then close the connection instead of sending its reply */
+  replyLost?: boolean;
   /** wait this long before answering (alone, the request then goes on to its route) */
   delayMs?: number;
   /** hold the request until this settles (set in the test's own process, not through the control API) */

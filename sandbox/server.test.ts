@@ -81,6 +81,19 @@ describe('sandbox', () => {
     sandbox.fail({ path: 'app/config', noReply: true });
     await expect(api('app/config')).rejects.toThrow();
   });
+
+  it('does the work of a lost-reply rule, then drops the connection', async () => {
+    const sandbox = await startSandbox();
+    const password = { oldPassword: sandbox.provider.password, newPassword: 'Lost#Reply2027' };
+    sandbox.fail({ path: 'user/auth/password/v2', replyLost: true, times: 1 });
+    const changed = api('user/auth/password/v2', {
+      method: 'PUT',
+      headers: { Authorization: sandbox.tokenFor() },
+      body: JSON.stringify({ ...password, confirmPassword: password.newPassword }),
+    });
+    await expect(changed).rejects.toThrow();
+    expect(sandbox.provider.password).toBe('Lost#Reply2027');
+  });
 });
 
 describe('the web preview', () => {

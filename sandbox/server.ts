@@ -135,6 +135,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await rule.heldUntil.catch(() => undefined);
     }
     if (rule.noReply) return req.socket.destroy();
+    if (rule.replyLost) {
+      // the route stores what it was sent; its answer is lost on the way back
+      res.end = (() => {
+        req.socket.destroy();
+        return res;
+      }) as typeof res.end;
+      return next();
+    }
     if (rule.raw !== undefined)
       return res
         .status(rule.status ?? 200)

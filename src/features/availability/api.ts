@@ -34,6 +34,8 @@ export interface MeetingDetail {
 export interface SaveFailure {
   isError: true;
   message: string;
+  /** no reply came: the service may have stored the week all the same */
+  unanswered: boolean;
 }
 
 /**
@@ -55,8 +57,11 @@ export async function updateWorkingHours(
   clinics: { id: RecordId }[] | undefined,
 ): Promise<true | SaveFailure> {
   const rows = transformSlotsToWeekDay(days, clinics, getOffset());
-  const result = toWriteResult(await ApiClient.post<JsonRecord>(endpoints.weeklySlots, rows));
-  return result.ok ? true : { isError: true, message: result.message };
+  const reply = await ApiClient.post<JsonRecord>(endpoints.weeklySlots, rows);
+  const result = toWriteResult(reply);
+  return result.ok
+    ? true
+    : { isError: true, message: result.message, unanswered: reply.status === undefined };
 }
 
 /** The meetings of a date range ("YYYY/MM/DD"); none when the request fails. */

@@ -1,5 +1,11 @@
 import type { SlotRange, WorkingHoursDay } from './slots';
-import { hasUnSavedData, validateSlotsOverlap, weekDiffers, convertArrayToObject } from './workingHours';
+import {
+  convertArrayToObject,
+  hasUnSavedData,
+  sameSavedHours,
+  validateSlotsOverlap,
+  weekDiffers,
+} from './workingHours';
 
 const range = (locationId: string, first: number, last: number): SlotRange => ({
   locationId,
@@ -55,6 +61,16 @@ describe('the week', () => {
     expect(weekDiffers([day(1, [range('virtual', 2, 5)], false)], saved)).toBe(false);
     expect(weekDiffers([day(1, [range('virtual', 2, 6)], true)], saved)).toBe(true);
     expect(weekDiffers([day(1, [])], saved)).toBe(true);
+  });
+
+  it.each([
+    ['split in two and reordered', true, [day(1, [range('c1', 4, 5), range('c1', 2, 3)])]],
+    ['folded', true, [day(1, [range('c1', 2, 5)], true)]],
+    ['an hour longer', false, [day(1, [range('c1', 2, 6)])]],
+    ['at another place', false, [day(1, [range('virtual', 2, 5)])]],
+  ])('holds the saved week’s hours when %s: %s', (_case, same, days) => {
+    const saved = [day(1, [range('c1', 2, 5)])];
+    expect(sameSavedHours(days, saved, [{ id: 'c1' }], 330)).toBe(same);
   });
 
   it('saves only the days with a placed range', () => {

@@ -1,6 +1,12 @@
 // The working-hours editor's model: the seven editable weekdays, what makes a week complete, changed or
 // overlapping, and the record of days that a save sends.
-import { WEEKDAY_NAMES, type SlotRange, type WeekdaySlotMap, type WorkingHoursDay } from './slots';
+import {
+  WEEKDAY_NAMES,
+  transformSlotsToWeekDay,
+  type SlotRange,
+  type WeekdaySlotMap,
+  type WorkingHoursDay,
+} from './slots';
 
 export const DaysOfWeek: Record<string, string> = Object.fromEntries(
   WEEKDAY_NAMES.map((name, weekday) => [String(weekday), name]),
@@ -38,6 +44,21 @@ export function convertArrayToObject(days: WorkingHoursDay[]): Record<string, Wo
       .filter(day => day.slotsRange.some(r => isPlaced(r) && r.slots.length > 0))
       .map(day => [day.day, day]),
   );
+}
+
+/**
+ * Whether two weeks hold the same hours as a save sends them (the service's rows), however their
+ * ranges are split or ordered on screen.
+ */
+export function sameSavedHours(
+  a: WorkingHoursDay[],
+  b: WorkingHoursDay[],
+  clinics: { id: string | number }[] | undefined,
+  offset: number,
+): boolean {
+  const rows = (days: WorkingHoursDay[]) =>
+    JSON.stringify(transformSlotsToWeekDay(convertArrayToObject(days), clinics, offset));
+  return rows(a) === rows(b);
 }
 
 /** True while the week cannot be saved: no day on, or a range without a place or a time. */

@@ -143,6 +143,34 @@ describe('the working-hours editor', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('offers Save again at once after a save that got no reply, with the edits kept', async () => {
+    await openEditor();
+    sandbox.fail({ method: 'POST', path: 'pevio/availability', noReply: true, times: 1 });
+    await user().press(screen.getByRole('button', { name: 'Show Monday' }));
+    await chooseTime('End time', '01:30 PM');
+    await user().press(save());
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'End time: 01:30 PM' })).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    await user().press(save());
+    expect(await screen.findByText('Working hours saved')).toBeTruthy();
+  });
+
+  it('finds a week saved whose reply was lost, and leaves with nothing to discard', async () => {
+    await openEditor();
+    sandbox.fail({ method: 'POST', path: 'pevio/availability', replyLost: true, times: 1 });
+    await user().press(screen.getByRole('button', { name: 'Show Monday' }));
+    await chooseTime('End time', '01:30 PM');
+    await user().press(save());
+    expect(await screen.findByText('Working hours saved')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await user().press(await screen.findByRole('button', { name: 'Show Monday' }));
+    expect(screen.getByRole('button', { name: 'End time: 01:30 PM' })).toBeTruthy();
+    await user().press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByRole('switch', { name: 'Monday' })).toBeNull());
+    expect(screen.queryByText('Leave page without saving?')).toBeNull();
+  });
+
   it('is read-only while its save runs, so no edit is wiped by the reload', async () => {
     await openEditor();
     await user().press(screen.getByRole('button', { name: 'Show Monday' }));

@@ -15,7 +15,7 @@ import { IcChevronDown, IcChevronUp } from '@/components/icons';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { useAppDispatch, useAppStore } from '@/store';
+import { getOffset, useAppDispatch, useAppStore } from '@/store';
 import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
 import { updateWorkingHours } from '../api';
 import { SlotSelector } from '../parts/SlotSelector';
@@ -34,6 +34,7 @@ import {
   hasUnSavedData,
   newRange,
   removeSlotFromSlotsRange,
+  sameSavedHours,
   transformSlotsToArray,
   weekDiffers,
 } from '../workingHours';
@@ -52,6 +53,8 @@ interface EditedWeek {
   days: WorkingHoursDay[];
   /** the week as last loaded or saved: unsaved changes are what differs from it */
   savedDays: WorkingHoursDay[];
+  /** a week sent whose reply was lost, with the message to show if the service does not hold it */
+  unconfirmed?: { sent: WorkingHoursDay[]; message: string };
 }
 
 /** The weekly working-hours editor: a switch and ranges for each weekday, saved as a whole week. */
@@ -67,7 +70,24 @@ export function WorkingHours() {
   const [waitingPast, setWaitingPast] = useState(() => (hours.isFetching ? undefined : hours.requestId));
   const replied = hours.requestId !== waitingPast && !hours.isFetching;
   const [week, setWeek] = useState<EditedWeek>({ days: [], savedDays: [] });
-  if (replied && hours.isSuccess && hours.requestId !== week.loadedFrom) {
+  const [toast, setToast] = useState<ToastState>({ message: '', type: '' });
+  if (replied && week.unconfirmed) {
+    // the week read again after a lost reply tells whether the save went through
+    const { sent, message } = week.unconfirmed;
+    const stored = hours.isSuccess ? transformSlotsToArray(hours.data) : undefined;
+    if (stored && sameSavedHours(stored, sent, servicesAndClinics.clinics, getOffset())) {
+      setWeek({ loadedFrom: hours.requestId, days: stored, savedDays: stored });
+      setToast({ message: PROVIDER_CONTENT.WORKING_HOURS_SAVED, type: 'success' });
+    } else {
+      // not stored (or not known): the edits stay, to be saved again at once
+      setWeek(shown => ({
+        loadedFrom: stored ? hours.requestId : shown.loadedFrom,
+        days: shown.days,
+        savedDays: stored ?? shown.savedDays,
+      }));
+      setToast({ message, type: 'error' });
+    }
+  } else if (replied && hours.isSuccess && hours.requestId !== week.loadedFrom) {
     // a newly read week replaces what the editor shows
     const loaded = transformSlotsToArray(hours.data);
     setWeek({ loadedFrom: hours.requestId, days: loaded, savedDays: loaded });
@@ -87,7 +107,6 @@ export function WorkingHours() {
   // a failed save holds Save back until the next edit
   const [heldAfterSave, setHeldAfterSave] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
-  const [toast, setToast] = useState<ToastState>({ message: '', type: '' });
 
   const changed = useMemo(() => weekDiffers(days, savedDays), [days, savedDays]);
   const overlapping = useMemo(() => hasShownOverlap(days), [days]);
@@ -123,6 +142,12 @@ export function WorkingHours() {
       return { ...day, slotsRange };
     });
 
+  // a read asked before the save landed may still bring the old week: the editor waits past it
+  const readAfterSave = () => {
+    setWaitingPast(availabilityReads.endpoints.weeklyHours.select()(store.getState()).requestId);
+    dispatch(availabilityReads.util.invalidateTags(WORKING_HOURS_TAGS));
+  };
+
   // the editor stays read-only until the reload after a save is in, so no edit is wiped by it
   const onSave = () =>
     run(async () => {
@@ -133,9 +158,11 @@ export function WorkingHours() {
         // what was sent is saved, whatever the reload brings
         setWeek(shown => ({ ...shown, savedDays: sent }));
         setToast({ message: PROVIDER_CONTENT.WORKING_HOURS_SAVED, type: 'success' });
-        // a read asked before the save landed may still bring the old week: the editor waits past it
-        setWaitingPast(availabilityReads.endpoints.weeklyHours.select()(store.getState()).requestId);
-        dispatch(availabilityReads.util.invalidateTags(WORKING_HOURS_TAGS));
+        readAfterSave();
+      } else if (result.unanswered) {
+        // the service may have stored the week before its reply was lost: reading it settles that
+        setWeek(shown => ({ ...shown, unconfirmed: { sent, message: result.message } }));
+        readAfterSave();
       } else {
         // the edits stay on screen to be corrected and saved again
         setToast({ message: result.message, type: 'error' });

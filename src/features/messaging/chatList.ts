@@ -71,3 +71,36 @@ export function showSelected(list: MessageRecord[], messageId?: RecordId): Messa
   if (messageId === undefined) return list;
   return list.map(m => (!m.deleted && sameId(m.id, messageId) ? { ...m, selected: true } : m));
 }
+
+/** What the chat showed as a send began: the messages it held and the newest one's time. */
+export interface ShownAtSend {
+  ids: Set<string>;
+  newest?: number;
+}
+
+export function shownAtSend(list: MessageRecord[]): ShownAtSend {
+  const times = list.map(timeOf).filter((t): t is number => t !== undefined);
+  return { ids: held(list), newest: times.length > 0 ? Math.max(...times) : undefined };
+}
+
+/** A send whose reply did not come: what it carried, and what the chat showed as it began. */
+export interface UnconfirmedSend {
+  text: string;
+  withFile: boolean;
+  shown: ShownAtSend;
+}
+
+/**
+ * The provider's own message that an unconfirmed send carried, once the chat shows it: the same
+ * text, with a file when the send had one, and new since the send began (by the service's times, so
+ * the device's clock plays no part).
+ */
+export const sentCopyOf = (list: MessageRecord[], send: UnconfirmedSend, senderId: number) =>
+  list.find(
+    m =>
+      m.senderId === senderId &&
+      m.message === send.text &&
+      m.attachments.length > 0 === send.withFile &&
+      !send.shown.ids.has(String(m.id)) &&
+      (send.shown.newest === undefined || (timeOf(m) ?? Infinity) >= send.shown.newest),
+  );

@@ -20,7 +20,10 @@ import {
   requestLibraryPermission,
 } from '@/services/permissions';
 import { COLOR, TONE, fontScale, scale, verticalScale } from '@/theme';
+import { selectUserId, useAppSelector } from '@/store';
 import { isAndroid } from '@/utils/platform';
+import { useLatest } from '@/utils/useLatest';
+import { sentCopyOf, shownAtSend, type UnconfirmedSend } from '../chatList';
 import { CHAT_THEME } from '../chatTheme';
 import { mediaOptions } from '../chatUtils';
 import { MAX_ATTACHMENT_BYTES, MAX_MESSAGE_LENGTH } from '../limits';
@@ -29,27 +32,48 @@ import { AudioRecordPlayer } from './AudioRecordPlayer';
 import { useCancellableSend } from './useCancellableSend';
 
 const TOO_LARGE = 'File exceeds 5MB size limit. Please try again!';
+const MESSAGE_SENT = 'Message sent';
 const { mediaType: _photo, ...pickerOptions } = mediaOptions;
-
-/** The picked file as it stands when asked (a send ends after the provider may have picked another). */
-function usePickedFileNow(file: AttachmentFile | undefined) {
-  const now = useRef(file);
-  useEffect(() => {
-    now.current = file;
-  }, [file]);
-  return useCallback(() => now.current, []);
-}
 
 /** The composer: text, the attachment tray, send, and the voice recorder in place of the input. */
 export function ChatFooter() {
-  const { attachmentFile, setAttachmentFile, showToast, handleSendMessage } = useMessagesData();
+  const { messages, attachmentFile, setAttachmentFile, showToast, handleSendMessage } = useMessagesData();
+  const providerId = useAppSelector(selectUserId);
   const [text, setText] = useState('');
   const [trayOpen, setTrayOpen] = useState(false);
   const [recorderShown, setRecorderShown] = useState(false);
   const input = useRef<TextInput>(null);
   const { sending, send: sendOnce, cancel } = useCancellableSend();
-  // what the provider types, and a file picked, while a send is under way stay for the next one
-  const fileNow = usePickedFileNow(attachmentFile);
+  // what the provider types, and a file picked, while a send is under way stay for the next one; the
+  // file and the chat as they stand when asked (a send ends after either may have changed)
+  const fileNow = useLatest(attachmentFile);
+  const messagesNow = useLatest(messages);
+  // a failed send that may have reached the service all the same (its reply lost on the way back)
+  const [unconfirmed, setUnconfirmed] = useState<UnconfirmedSend & { file?: AttachmentFile }>();
+
+  // what a send carried leaves the composer; what was typed or picked since stays
+  const leaveTyped = (sentText: string) =>
+    setText(now => (now.startsWith(sentText) ? now.slice(sentText.length) : now));
+  const releaseFile = useCallback(
+    (sentFile: AttachmentFile | undefined) => {
+      if (sentFile && fileNow.current === sentFile) setAttachmentFile(undefined);
+    },
+    [fileNow, setAttachmentFile],
+  );
+
+  // once the chat shows the message an unconfirmed send carried, it was sent: sending it again
+  // would post it twice
+  const [sentAfterAll, setSentAfterAll] = useState<{ file?: AttachmentFile }>();
+  if (unconfirmed && providerId !== undefined && sentCopyOf(messages, unconfirmed, Number(providerId))) {
+    setUnconfirmed(undefined);
+    leaveTyped(unconfirmed.text);
+    setSentAfterAll({ file: unconfirmed.file });
+  }
+  useEffect(() => {
+    if (!sentAfterAll) return;
+    releaseFile(sentAfterAll.file);
+    showToast(MESSAGE_SENT);
+  }, [releaseFile, sentAfterAll, showToast]);
 
   const hold = (file: PickedFile, ext: AttachmentFile['ext']) => {
     // a file whose size cannot be told could be any size
@@ -88,6 +112,7 @@ export function ChatFooter() {
   const send = async () => {
     const sentText = text;
     const sentFile = attachmentFile;
+    const shown = shownAtSend(messagesNow.current);
     const sent = await sendOnce(signal =>
       handleSendMessage(
         {
@@ -97,9 +122,11 @@ export function ChatFooter() {
         signal,
       ),
     );
-    if (sent !== true) return;
-    setText(now => (now.startsWith(sentText) ? now.slice(sentText.length) : now));
-    if (sentFile && fileNow() === sentFile) setAttachmentFile(undefined);
+    if (sent === true) {
+      leaveTyped(sentText);
+      releaseFile(sentFile);
+    } else if (sent === false)
+      setUnconfirmed({ text: sentText, withFile: sentFile !== undefined, shown, file: sentFile });
   };
 
   const openRecorder = async () => {

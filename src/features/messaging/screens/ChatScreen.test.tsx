@@ -207,6 +207,30 @@ describe('sending', () => {
     await waitFor(() => expect(field().props.value).toBe(' and more'));
   });
 
+  it('lets a message go once the chat shows it sent though its reply was lost, so it is not sent twice', async () => {
+    await openChat();
+    sandbox.fail({
+      path: 'velin/conversations/conv-2001/messages',
+      method: 'POST',
+      replyLost: true,
+      times: 1,
+    });
+    const field = () => screen.getByLabelText('Send a message');
+    await user.type(field(), 'Are you still there?');
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Something went wrong',
+        'Please check your internet connection and try again',
+      ),
+    );
+    expect(await screen.findByText('Are you still there?')).toBeTruthy();
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(screen.getByText('Message sent')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    expect(sends()).toHaveLength(1);
+  });
+
   it('sends once on a quick double tap: the second tap does not cancel it', async () => {
     await openChat();
     const sendHeld = holdNextSend();

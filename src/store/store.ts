@@ -29,6 +29,7 @@ import { authReducer, initialAuthState } from './authSlice';
 import { initialUserDetailsState, userDetailsReducer } from './userDetailsSlice';
 import { initialUiState, uiReducer, type UiState } from './uiSlice';
 import { serviceApi } from './serviceApi';
+import { liveChangesReducer } from './liveChangesSlice';
 
 /**
  * Sign-out: clears the token and the user record, and puts every other slice back to its initial
@@ -41,6 +42,7 @@ const slices = combineReducers({
   auth: authReducer,
   userDetails: userDetailsReducer,
   [serviceApi.reducerPath]: serviceApi.reducer,
+  liveChanges: liveChangesReducer,
 });
 
 const appReducer = (state: ReturnType<typeof slices> | undefined, action: UnknownAction) => {
@@ -51,6 +53,7 @@ const appReducer = (state: ReturnType<typeof slices> | undefined, action: Unknow
         auth: initialAuthState,
         userDetails: initialUserDetailsState(),
         [serviceApi.reducerPath]: undefined,
+        liveChanges: undefined,
       },
       action,
     );

@@ -9,7 +9,7 @@ import {
   type QuestionnaireResultRecord,
 } from '@/features/clients';
 import type { RecordId } from '@/services/guards';
-import { readResult, serviceApi } from '@/store';
+import { READ_AGAIN, readFirstPageAgain, readResult, serviceApi } from '@/store';
 import { getAssignmentConfig, getAssignments, getClients, getCustomAssignments } from './api';
 import type {
   AssignableClientRecord,
@@ -93,3 +93,15 @@ export const {
 /** After assigning: what the given clients were given, wherever it is cached, is read again. */
 export const staleAfterAssigning = (userIds: RecordId[]) =>
   assignmentReads.util.invalidateTags(userIds.map(clientAssignmentsTag));
+
+/** The library's first page for the query afresh, once a page on its way has landed. */
+export const readLibraryAgain = (query: LibraryQuery) =>
+  readFirstPageAgain(assignmentReads.util.getRunningQueryThunk('libraryPage', query), () =>
+    assignmentReads.endpoints.libraryPage.initiate(query, READ_AGAIN),
+  );
+
+/** The provider's links from their first page afresh, once a page on its way has landed. */
+export const readCustomLinksAgain = (query: string) =>
+  readFirstPageAgain(assignmentReads.util.getRunningQueryThunk('customLinksPage', query), () =>
+    assignmentReads.endpoints.customLinksPage.initiate(query, READ_AGAIN),
+  );

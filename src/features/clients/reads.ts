@@ -2,7 +2,7 @@
 // narrowing stays the boundary; what a failure leaves on screen is decided here, once per read.
 import type { RecordId } from '@/services/guards';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { readResult, serviceApi, type AppThunk } from '@/store';
+import { READ_AGAIN, liveLayer, readFirstPageAgain, readResult, serviceApi, type AppThunk } from '@/store';
 import {
   getCallHistory,
   getClientCredits,
@@ -49,17 +49,6 @@ function mergeBundle(shown: ClientInfoBundle, reply: ClientInfoBundle): ClientIn
     clientRisk: Array.isArray(reply.clientRisk) ? reply.clientRisk : shown.clientRisk,
     clientContact: reply.clientContact ?? shown.clientContact,
   };
-}
-
-/** The sessions merged into the pages in place; one new to them goes at the end of the last page. */
-function mergeSessions(pages: ClientSessionsPage[], sessions: ClientSessionsPage['data']) {
-  const pageOf = new Map(pages.flatMap((page, index) => page.data.map(s => [s.id, index] as const)));
-  const fresh = sessions.filter(session => !pageOf.has(session.id));
-  pages.forEach((page, index) => {
-    const mine = sessions.filter(session => pageOf.get(session.id) === index);
-    const added = index === pages.length - 1 ? fresh : [];
-    if (mine.length + added.length > 0) page.data = upsertMany(page.data, [...mine, ...added], 'id');
-  });
 }
 
 // what a write about a client, or about one helpline record, makes stale
@@ -152,11 +141,29 @@ export const clientReads = serviceApi.injectEndpoints({
   }),
 });
 
-/**
- * The options of a read started again by a screen (a pull, a return): always a request, and no
- * subscription of its own, as the screen's hook holds one.
- */
-export const READ_AGAIN = { subscribe: false, forceRefetch: true } as const;
+export { READ_AGAIN };
+
+/** The Clients tab's list for the query from its first page afresh, once a page on its way has landed. */
+export const readClientListAgain = (query: readonly ClientListFilter[]) =>
+  readFirstPageAgain(clientReads.util.getRunningQueryThunk('clientList', query), () =>
+    clientReads.endpoints.clientList.initiate(query, READ_AGAIN),
+  );
+
+/** A client's sessions from their first page afresh, once a page on its way has landed. */
+export const readClientSessionsAgain = (list: ClientSessionsArg) =>
+  readFirstPageAgain(clientReads.util.getRunningQueryThunk('clientSessions', list), () =>
+    clientReads.endpoints.clientSessions.initiate(list, READ_AGAIN),
+  );
+
+// a page of sessions read again, laid over the list: each session in its place, a new one at the end
+const sessionsLive = liveLayer(
+  clientReads.endpoints.clientSessions,
+  (list: ClientSessionsPage['data'], sessions: ClientSessionsPage['data']) =>
+    upsertMany(list, sessions, 'id'),
+);
+
+/** A client's sessions as drawn: the pages, with the sessions read again since laid over them. */
+export const useClientSessionsList = sessionsLive.useList;
 
 /** After a note or a risk level was saved: the client's overview, wherever it is open. */
 export const readClientAgain = (clientId: RecordId) => clientReads.util.invalidateTags([clientTag(clientId)]);
@@ -172,18 +179,12 @@ export const readHelplineRecordAgain = (sessionId: RecordId) =>
 export const mergeSessionsPage =
   (list: ClientSessionsArg, sessionId: RecordId): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const shown = clientReads.endpoints.clientSessions.select(list)(getState()).data?.pages ?? [];
-    const index = shown.flatMap(page => page.data).findIndex(session => session.id === sessionId);
+    const index = sessionsLive.listOf(getState(), list).findIndex(session => session.id === sessionId);
     const page = index < 0 ? 1 : Math.floor(index / CLIENT_SESSIONS_PAGE_SIZE) + 1;
     const { data } = await dispatch(
       clientReads.endpoints.clientSessionsPage.initiate({ ...list, page }, READ_AGAIN),
     );
-    if (!data) return;
-    dispatch(
-      clientReads.util.updateQueryData('clientSessions', list, draft =>
-        mergeSessions(draft.pages, data.data),
-      ),
-    );
+    if (data) dispatch(sessionsLive.change(list, data.data));
   };
 
 export const {

@@ -11,41 +11,66 @@ const toTop = (list: ConversationRecord[], index: number, changed: ConversationR
   ...list.slice(index + 1),
 ];
 
+/** A conversation as a live change left it, and whether the change brought it to the top. */
+export interface ConversationChange {
+  conversation: ConversationRecord;
+  toTop: boolean;
+}
+
 /**
  * A new message: its conversation takes it as the last message, counts it unread unless the provider
- * sent it, and moves to the top. Nothing when the list cannot place it (the list must be fetched).
+ * sent it, and goes to the top. Nothing when the list cannot place it (the list must be fetched).
  */
 export function applyNewMessage(
   list: ConversationRecord[],
   message: MessageRecord,
   providerId: number | undefined,
-): ConversationRecord[] | undefined {
-  const index = indexOf(list, message.conversationId);
-  if (index === -1) return undefined;
-  const conversation = list[index];
-  if (sameId(conversation.lastMessage?.id, message.id)) return undefined;
+): ConversationChange | undefined {
+  const conversation = list[indexOf(list, message.conversationId)];
+  if (!conversation || sameId(conversation.lastMessage?.id, message.id)) return undefined;
   const own = providerId !== undefined && message.senderId === providerId;
-  return toTop(list, index, {
-    ...conversation,
-    lastMessage: message,
-    unreadCount: conversation.unreadCount + (own ? 0 : 1),
-  });
+  return {
+    conversation: {
+      ...conversation,
+      lastMessage: message,
+      unreadCount: conversation.unreadCount + (own ? 0 : 1),
+    },
+    toTop: true,
+  };
 }
 
 /** A deleted message that is its conversation's last: shown deleted, and the conversation on top. */
-export function applyDeletedMessage(list: ConversationRecord[], payload: MessageDeletedPayload) {
-  const index = indexOf(list, payload.conversationId);
-  const conversation = list[index];
-  if (!conversation?.lastMessage || !sameId(conversation.lastMessage.id, payload.messageId)) return list;
-  return toTop(list, index, { ...conversation, lastMessage: { ...conversation.lastMessage, deleted: true } });
+export function applyDeletedMessage(
+  list: ConversationRecord[],
+  payload: MessageDeletedPayload,
+): ConversationChange | undefined {
+  const conversation = list[indexOf(list, payload.conversationId)];
+  if (!conversation?.lastMessage || !sameId(conversation.lastMessage.id, payload.messageId)) return undefined;
+  return {
+    conversation: { ...conversation, lastMessage: { ...conversation.lastMessage, deleted: true } },
+    toTop: true,
+  };
 }
 
-/** The conversation opened: its unread count goes to 0; gives the list and the count it had. */
+/** The conversation opened, with no unread messages, and the count it had; nothing when it had none. */
 export function markOpened(list: ConversationRecord[], conversationId: ConversationRecord['conversationId']) {
-  const index = indexOf(list, conversationId);
-  const conversation = list[index];
-  if (!conversation || conversation.unreadCount === 0) return { list, wasUnread: 0 };
+  const conversation = list[indexOf(list, conversationId)];
+  if (!conversation || conversation.unreadCount === 0) return undefined;
+  return { conversation: { ...conversation, unreadCount: 0 }, wasUnread: conversation.unreadCount };
+}
+
+/**
+ * A live change laid over the list: the conversation in its place, or at the top when the change
+ * brought it there (also when the pages do not hold it, as a page read before the change may not).
+ */
+export function placeConversation(
+  list: ConversationRecord[],
+  { conversation, toTop: top }: ConversationChange,
+) {
+  const index = indexOf(list, conversation.id);
+  if (index === -1) return top ? [conversation, ...list] : list;
+  if (top) return toTop(list, index, conversation);
   const next = [...list];
-  next[index] = { ...conversation, unreadCount: 0 };
-  return { list: next, wasUnread: conversation.unreadCount };
+  next[index] = conversation;
+  return next;
 }

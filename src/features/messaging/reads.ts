@@ -1,9 +1,11 @@
 // The messaging reads the screens make: the conversation list and a chat, page by page, and the
 // assigned item of an assignment message. Live events change what they hold in place.
-import type { InfiniteData } from '@reduxjs/toolkit/query';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import type { RecordId } from '@/services/guards';
 import {
+  READ_AGAIN,
+  liveLayer,
+  readFirstPageAgain,
   readResult,
   serviceApi,
   setMessagesData,
@@ -12,8 +14,8 @@ import {
   type ReadFailure,
 } from '@/store';
 import { getAssignmentById, getMessages } from './api';
-import { CHAT_PAGE_SIZE, mergeRefetched, meetsHeld } from './chatList';
-import { markOpened } from './conversations';
+import { CHAT_PAGE_SIZE, markDeleted, mergeRefetched, meetsHeld, prependNewer } from './chatList';
+import { markOpened, placeConversation, type ConversationChange } from './conversations';
 import type { ConversationPage, ConversationRecord, MessageRecord } from './records';
 import { VelinService } from './VelinService';
 
@@ -27,35 +29,6 @@ export interface ConversationListQuery {
 interface ChatPage {
   data: MessageRecord[];
   full: boolean;
-}
-
-/** The pages as one list: a later page adds only what the earlier ones do not hold. */
-/**
- * The pages' records in one list, in their order, without a record whose id an earlier page held; one
- * pass, as the list is joined again at every page and may hold thousands.
- */
-function joinPages<T extends { id?: RecordId }>(pages: { data: T[] }[]): T[] {
-  const held = new Set<string>();
-  const list: T[] = [];
-  for (const page of pages) {
-    const fresh = page.data.filter(record => !held.has(String(record.id)));
-    for (const record of fresh) {
-      held.add(String(record.id));
-      list.push(record);
-    }
-  }
-  return list;
-}
-export const conversationsOf = (pages: ConversationPage[]): ConversationRecord[] => joinPages(pages);
-export const chatMessagesOf = (pages: ChatPage[]): MessageRecord[] => joinPages(pages);
-
-// The pages holding a changed list: all of it in the first page, the later ones kept (empty) for
-// where paging goes on and what it was told
-function holding<T, P extends { data: T[] }>(
-  paged: InfiniteData<P, number>,
-  list: T[],
-): InfiniteData<P, number> {
-  return { ...paged, pages: paged.pages.map((page, i) => ({ ...page, data: i === 0 ? list : [] })) };
 }
 
 const NO_REPLY: ReadFailure = { reason: 'no-reply' };
@@ -113,59 +86,68 @@ const messagingReads = serviceApi.injectEndpoints({
 export const { useConversationListInfiniteQuery, useChatMessagesInfiniteQuery, useAssignmentQuery } =
   messagingReads;
 
-/** A live change of the conversations the tab lists for the query; false when it must list again. */
+/** What changes a chat while it is open: a pushed message, a deletion, what a reconnect caught up. */
+export type ChatChange =
+  | { kind: 'new'; message: MessageRecord }
+  | { kind: 'deleted'; messageId: RecordId | undefined }
+  | { kind: 'caughtUp'; fetched: MessageRecord[] };
+
+function applyChatChange(list: MessageRecord[], change: ChatChange): MessageRecord[] {
+  switch (change.kind) {
+    case 'new':
+      return prependNewer(list, [change.message]);
+    case 'deleted':
+      return markDeleted(list, change.messageId);
+    case 'caughtUp':
+      return mergeRefetched(list, change.fetched);
+  }
+}
+
+const conversationsLive = liveLayer(messagingReads.endpoints.conversationList, placeConversation);
+const chatLive = liveLayer(messagingReads.endpoints.chatMessages, applyChatChange);
+
+/** The conversations the tab draws for the query: its pages with the live changes laid over them. */
+export const useConversationList = conversationsLive.useList;
+/** The chat's messages as drawn, newest first: its pages with the live changes laid over them. */
+export const useChatList = chatLive.useList;
+
+/** The conversations the tab lists for the query, as drawn now. */
+export const conversationsNow = conversationsLive.listOf;
+
+/**
+ * A live change of the conversations the tab lists for the query, worked out from the list as drawn;
+ * false when the list cannot place it (and must be listed again).
+ */
 export const changeConversations =
   (
     query: ConversationListQuery,
-    change: (list: ConversationRecord[]) => ConversationRecord[] | undefined,
+    change: (list: ConversationRecord[]) => ConversationChange | undefined,
   ): AppThunk<boolean> =>
   (dispatch, getState) => {
-    const paged = messagingReads.endpoints.conversationList.select(query)(getState()).data;
-    const list = conversationsOf(paged?.pages ?? []);
-    const next = change(list);
-    if (!paged || next === undefined) return false;
-    if (next !== list)
-      dispatch(messagingReads.util.updateQueryData('conversationList', query, () => holding(paged, next)));
-    return true;
+    const changed = change(conversationsNow(getState(), query));
+    if (changed) dispatch(conversationsLive.change(query, changed));
+    return changed !== undefined;
   };
 
-/** Lists the query's first page again (a list on its way already is left to come). */
+/** Lists the query's first page again, once a page on its way has landed. */
 export const listConversationsAgain = (query: ConversationListQuery) =>
-  messagingReads.endpoints.conversationList.initiate(query, { subscribe: false, forceRefetch: true });
+  readFirstPageAgain(messagingReads.util.getRunningQueryThunk('conversationList', query), () =>
+    messagingReads.endpoints.conversationList.initiate(query, READ_AGAIN),
+  );
 
 /** The provider opens a conversation: it shows no unread messages, and the total loses them. */
 export const markConversationOpened =
   (query: ConversationListQuery, conversationId: ConversationRecord['conversationId']): AppThunk =>
   (dispatch, getState) => {
-    let wasUnread = 0;
-    dispatch(
-      changeConversations(query, list => {
-        const opened = markOpened(list, conversationId);
-        wasUnread = opened.wasUnread;
-        return opened.list;
-      }),
-    );
+    const opened = markOpened(conversationsNow(getState(), query), conversationId);
+    if (!opened) return;
+    dispatch(conversationsLive.change(query, { conversation: opened.conversation, toTop: false }));
     const total = getState().userDetails.messages.unreadCount;
-    if (wasUnread > 0) dispatch(setMessagesData({ unreadCount: Math.max(0, total - wasUnread) }));
+    dispatch(setMessagesData({ unreadCount: Math.max(0, total - opened.wasUnread) }));
   };
 
-/** Reads every loaded page of the chat again (after a write that changes what it shows). */
-export const readChatAgain = (conversationId: RecordId | undefined) =>
-  messagingReads.endpoints.chatMessages.initiate(conversationId, { subscribe: false, forceRefetch: true });
-
-/** A live change of the chat's loaded messages; nothing while none are loaded. */
-export const changeChat =
-  (conversationId: RecordId | undefined, change: (list: MessageRecord[]) => MessageRecord[]): AppThunk =>
-  (dispatch, getState) => {
-    const paged = messagingReads.endpoints.chatMessages.select(conversationId)(getState()).data;
-    if (!paged) return;
-    const list = chatMessagesOf(paged.pages);
-    const next = change(list);
-    if (next !== list)
-      dispatch(
-        messagingReads.util.updateQueryData('chatMessages', conversationId, () => holding(paged, next)),
-      );
-  };
+/** A live change of the chat's messages, kept while the chat is cached, its first page failed or not. */
+export const changeChat = chatLive.change;
 
 /**
  * After a lost connection: the chat's newest pages until one meets a message already shown (or the
@@ -175,10 +157,13 @@ export const changeChat =
 export const catchUpChat =
   (conversationId: RecordId | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const chat = messagingReads.endpoints.chatMessages;
-    const shown = () => chatMessagesOf(chat.select(conversationId)(getState()).data?.pages ?? []);
+    const shown = () => chatLive.listOf(getState(), conversationId);
     if (shown().length === 0) {
-      await dispatch(chat.initiate(conversationId, { subscribe: false, forceRefetch: true }));
+      await dispatch(
+        readFirstPageAgain(messagingReads.util.getRunningQueryThunk('chatMessages', conversationId), () =>
+          messagingReads.endpoints.chatMessages.initiate(conversationId, READ_AGAIN),
+        ),
+      );
       return;
     }
     const fetched: MessageRecord[] = [];
@@ -188,5 +173,5 @@ export const catchUpChat =
       fetched.push(...loaded);
       if (loaded.length < CHAT_PAGE_SIZE || meetsHeld(shown(), loaded)) break;
     }
-    if (fetched.length > 0) dispatch(changeChat(conversationId, list => mergeRefetched(list, fetched)));
+    if (fetched.length > 0) dispatch(changeChat(conversationId, { kind: 'caughtUp', fetched }));
   };

@@ -15,7 +15,8 @@ import { defaultSelection, selectionEventValue } from '../filters';
 import { AssignmentHeader } from '../parts/AssignmentHeader';
 import { AssignmentListView } from '../parts/AssignmentListView';
 import {
-  assignmentReads,
+  readCustomLinksAgain,
+  readLibraryAgain,
   staleAfterAssigning,
   useCustomLinksPageInfiniteQuery,
   useLibraryFiltersQuery,
@@ -73,11 +74,9 @@ function AssignmentsLibrary() {
   // reads the tab's first page afresh, also when its query is the one already shown
   const reload = (tab: AssignmentTab, query: string) => {
     setQueries(all => ({ ...all, [tab]: query }));
-    const options = { forceRefetch: true, subscribe: false };
-    const { libraryPage, customLinksPage } = assignmentReads.endpoints;
     return tab === AssignmentTab.INTERNAL
-      ? dispatch(libraryPage.initiate({ query, selection }, options))
-      : dispatch(customLinksPage.initiate(query, options));
+      ? dispatch(readLibraryAgain({ query, selection }))
+      : dispatch(readCustomLinksAgain(query));
   };
 
   const onSearchTextChange = (text: string) => {

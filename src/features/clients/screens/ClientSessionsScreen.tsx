@@ -11,7 +11,12 @@ import { scale } from '@/theme';
 import type { MeetingRecord } from '@/features/sessions';
 import { ClientSessionCard } from '../parts/ClientSessionCard';
 import { SessionListLoader } from '../parts/SessionListLoader';
-import { READ_AGAIN, clientReads, mergeSessionsPage, useClientSessionsInfiniteQuery } from '../reads';
+import {
+  mergeSessionsPage,
+  readClientSessionsAgain,
+  useClientSessionsInfiniteQuery,
+  useClientSessionsList,
+} from '../reads';
 import { usePullRefresh } from '@/utils/usePullRefresh';
 
 /** Every session of one client with the provider, ten a page, newest as the service orders them. */
@@ -22,17 +27,14 @@ export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessi
   const { data, isLoading, hasNextPage, fetchNextPage } = useClientSessionsInfiniteQuery(sessionsOf);
   // a refresh reads page 1 alone, in place of the pages shown; failed, it keeps them
   const { refreshing, onRefresh } = usePullRefresh(
-    useCallback(
-      () => dispatch(clientReads.endpoints.clientSessions.initiate(sessionsOf, READ_AGAIN)),
-      [dispatch, sessionsOf],
-    ),
+    useCallback(() => dispatch(readClientSessionsAgain(sessionsOf)), [dispatch, sessionsOf]),
   );
   // set at once by a scroll to the end, so that a second one in the same moment asks for nothing
   const [fetching, setFetching] = useState(false);
   // the session last opened or edited from a card, whose page is read again on return
   const remembered = useRef<MeetingRecord['id'] | undefined>(undefined);
 
-  const list = useMemo(() => data?.pages.flatMap(page => page.data) ?? [], [data]);
+  const list = useClientSessionsList(sessionsOf, data?.pages);
   const total = data?.pages.at(-1)?.total ?? 0;
 
   // back from the case notes or a cancellation: that session's page again, merged in place

@@ -22,7 +22,7 @@ import {
 } from '../clientFilters';
 import { ClientRow } from '../parts/ClientRow';
 import { ListLoader } from '../parts/ListLoader';
-import { READ_AGAIN, clientReads, useClientListInfiniteQuery } from '../reads';
+import { readClientListAgain, useClientListInfiniteQuery } from '../reads';
 
 type Query = readonly ClientListFilter[];
 
@@ -72,11 +72,11 @@ function ClientsTab() {
     timer.current = setTimeout(run, SEARCH_DELAY_MS);
   }, []);
 
-  /** Page 1 of `next` afresh, in place of any pages it held; the list subscribes once it has drawn. */
-  const readFirstPage = useCallback(
-    (next: Query) => dispatch(clientReads.endpoints.clientList.initiate(next, READ_AGAIN)),
-    [dispatch],
-  );
+  /**
+   * Page 1 of `next` afresh, in place of any pages it held (after a page of it still on its way); the
+   * list subscribes once it has drawn.
+   */
+  const readFirstPage = useCallback((next: Query) => dispatch(readClientListAgain(next)), [dispatch]);
 
   const changeQuery = useCallback(
     (next: Query) => {

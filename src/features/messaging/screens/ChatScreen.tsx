@@ -13,7 +13,7 @@ import { handled } from '@/services/handled';
 import { selectImageBase, selectUserId, useAppDispatch, useAppSelector } from '@/store';
 import { COLOR, IMAGES, TONE, scale } from '@/theme';
 import { messageRead } from '../api';
-import { markDeleted, prependNewer, showSelected } from '../chatList';
+import { showSelected } from '../chatList';
 import {
   MessagesDataContext,
   type AttachmentFile,
@@ -25,13 +25,7 @@ import { ChatFooter } from '../parts/ChatFooter';
 import { ChatHeader } from '../parts/ChatHeader';
 import { ChatMessages } from '../parts/ChatMessages';
 import { ChatToast } from '../parts/ChatToast';
-import {
-  catchUpChat,
-  changeChat,
-  chatMessagesOf,
-  readChatAgain,
-  useChatMessagesInfiniteQuery,
-} from '../reads';
+import { catchUpChat, changeChat, useChatList, useChatMessagesInfiniteQuery } from '../reads';
 import { sameId, toDeletedPayload, toMessageRecord, type MessageRecord } from '../records';
 import { addSocketListener, ChatListener, RECONNECTED } from '../socket';
 import { VelinService } from '../VelinService';
@@ -57,7 +51,8 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
   // a failed page keeps what was shown, and is asked again at the next reach of the oldest end
   const { data, isError, isFetching, hasNextPage, fetchNextPage } =
     useChatMessagesInfiniteQuery(conversationId);
-  const loaded = useMemo(() => chatMessagesOf(data?.pages ?? []), [data]);
+  // live messages and deletions show over the pages, a failed first page included
+  const loaded = useChatList(conversationId, data?.pages);
   // only the picked message is a new record: the other rows keep theirs
   const messages = useMemo(() => showSelected(loaded, selectedId), [loaded, selectedId]);
 
@@ -93,13 +88,13 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
       addSocketListener(ChatListener.NEW_MESSAGE, payload => {
         const message = toMessageRecord(payload);
         if (!message || !sameId(message.conversationId, conversationId)) return;
-        dispatch(changeChat(conversationId, shown => prependNewer(shown, [message])));
+        dispatch(changeChat(conversationId, { kind: 'new', message }));
         scrollToNewest();
       }),
       addSocketListener(ChatListener.DELETED_MESSAGE, payload => {
         const deleted = toDeletedPayload(payload);
         if (!deleted || !sameId(deleted.conversationId, conversationId)) return;
-        dispatch(changeChat(conversationId, shown => markDeleted(shown, deleted.messageId)));
+        dispatch(changeChat(conversationId, { kind: 'deleted', messageId: deleted.messageId }));
       }),
       addSocketListener(
         RECONNECTED,
@@ -122,8 +117,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
       const deleted = await VelinService.deleteMessage(conversationId, messageId);
       if (!deleted) return;
       setSelectedId(undefined);
-      // the chat is read again to show it deleted
-      void dispatch(readChatAgain(conversationId));
+      dispatch(changeChat(conversationId, { kind: 'deleted', messageId }));
       showToast('Message deleted');
     },
     [conversationId, dispatch, showToast],

@@ -17,9 +17,9 @@ import { MessageLoader, MessageLoaderFilter } from '../parts/MessageLoader';
 import { ToggleFilter } from '../parts/ToggleFilter';
 import {
   changeConversations,
-  conversationsOf,
   listConversationsAgain,
   markConversationOpened,
+  useConversationList,
   useConversationListInfiniteQuery,
   type ConversationListQuery,
 } from '../reads';
@@ -57,9 +57,9 @@ export function MessagesScreen() {
     hasNextPage,
     fetchNextPage,
   } = useConversationListInfiniteQuery(query);
-  const conversations = useMemo(() => conversationsOf(data?.pages ?? []), [data]);
+  const conversations = useConversationList(query, data?.pages);
   // what the current query itself has listed: nothing until its first reply
-  const listed = useMemo(() => currentData && conversationsOf(currentData.pages), [currentData]);
+  const listed = currentData ? conversations : undefined;
   const waiting = isFetching || isUninitialized;
   const refreshing = pulled && waiting;
   if (pulled && !waiting) setPulled(false);
@@ -79,7 +79,7 @@ export function MessagesScreen() {
   // the handlers act on the list of the query shown when an event comes; events that come together
   // each build on the one before
   useEffect(() => {
-    // asked while a reply is on its way, the list waits for that reply
+    // asked while a page is on its way, page 1 is read once it has landed
     const listAgain = () => {
       void dispatch(listConversationsAgain(query));
     };

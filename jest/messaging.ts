@@ -16,3 +16,9 @@ export const messagingControl = (sandboxUrl: string, path: string, body: unknown
       body: JSON.stringify(body),
     }).then(reply => reply.json() as Promise<unknown>),
   );
+
+/** How many of the app's sockets the sandbox has connected now. */
+export const socketsConnected = (sandboxUrl: string): Promise<number> =>
+  fetch(`${sandboxUrl}/__sandbox/messaging/sockets`)
+    .then(reply => reply.json() as Promise<{ connected: number }>)
+    .then(body => body.connected);

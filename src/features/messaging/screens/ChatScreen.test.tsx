@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
-import { storedConversation, storedMessage, messagingControl } from '../../../../jest/messaging';
+import { storedConversation, storedMessage, messagingControl, socketsConnected as socketsConnectedTo } from '../../../../jest/messaging';
 import { fixDate } from '../../../../jest/clock';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { userLogin, userLogout } from '@/services/auth';
@@ -18,10 +18,7 @@ const SAME_ZONE = { providerConfig: { timezone: 'UTC', appJoinDisabled: false } 
 const PROVIDER = 1001;
 
 const control = (path: string, body: unknown = {}) => messagingControl(sandbox.url, path, body);
-const socketsConnected = () =>
-  fetch(`${sandbox.url}/__sandbox/messaging/sockets`)
-    .then(reply => reply.json())
-    .then(body => body.connected);
+const socketsConnected = () => socketsConnectedTo(sandbox.url);
 const pageRequests = () =>
   sandbox.requests.filter(r => r.method === 'GET' && r.path === 'velin/conversations/conv-2001/messages');
 // the ids of the loaded messages, newest first (the list draws only those near the view)

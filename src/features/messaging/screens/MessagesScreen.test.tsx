@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
-import { storedConversation, messagingControl } from '../../../../jest/messaging';
+import { storedConversation, messagingControl, socketsConnected as socketsConnectedTo } from '../../../../jest/messaging';
 import { store } from '@/store';
 import { listenToRenders } from '@/utils/renderProbe';
 
@@ -9,10 +9,7 @@ let sandbox: Sandbox;
 
 const control = (path: string, body: unknown = {}) => messagingControl(sandbox.url, path, body);
 
-const socketsConnected = () =>
-  fetch(`${sandbox.url}/__sandbox/messaging/sockets`)
-    .then(reply => reply.json())
-    .then(body => body.connected);
+const socketsConnected = () => socketsConnectedTo(sandbox.url);
 const messagesTab = () => screen.getByLabelText('Messages, tab, 3 of 5');
 const badge = () => within(messagesTab()).queryByText(/^\d+$/)?.props.children;
 const rowIds = () => screen.queryAllByTestId(/^ConversationRow-/).map(row => row.props.testID);

@@ -1,7 +1,12 @@
 import { Alert } from 'react-native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
-import { storedConversation, storedMessage, messagingControl, socketsConnected as socketsConnectedTo } from '../../../../jest/messaging';
+import {
+  storedConversation,
+  storedMessage,
+  messagingControl,
+  socketsConnected as socketsConnectedTo,
+} from '../../../../jest/messaging';
 import { fixDate } from '../../../../jest/clock';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { userLogin, userLogout } from '@/services/auth';
@@ -19,8 +24,8 @@ const PROVIDER = 1001;
 
 const control = (path: string, body: unknown = {}) => messagingControl(sandbox.url, path, body);
 const socketsConnected = () => socketsConnectedTo(sandbox.url);
-const pageRequests = () =>
-  sandbox.requests.filter(r => r.method === 'GET' && r.path === 'velin/conversations/conv-2001/messages');
+const CHAT = 'velin/conversations/conv-2001/messages';
+const pageRequests = () => sandbox.requests.filter(r => r.method === 'GET' && r.path === CHAT);
 // the ids of the loaded messages, newest first (the list draws only those near the view)
 const loaded = (): string[] =>
   (screen.queryByTestId('ChatList')?.props.data ?? []).map((m: { id: string }) => m.id);
@@ -96,6 +101,27 @@ describe('paging', () => {
     await reachOldest();
     await waitFor(() => expect(loaded()).toHaveLength(13));
     expect(new Set(loaded()).size).toBe(13);
+  });
+});
+
+describe('after a failed first page', () => {
+  it('shows a message the client sends, first, and the page below it once asked again', async () => {
+    sandbox = await startSandbox(SAME_ZONE);
+    await renderApp({ signedInAs: sandbox });
+    await openMessagesTab();
+    await waitFor(async () => expect(await socketsConnected()).toBe(1));
+    sandbox.fail({ path: CHAT, method: 'GET', status: 500, times: 1 });
+    await user.press(await screen.findByText('Alex tan'));
+    await waitFor(() => expect(pageRequests()[0]?.answered).toBe(true));
+
+    await control('client-message', { conversationId: 'conv-2001', message: 'Are you there?' });
+    expect(await screen.findByText('Are you there?')).toBeTruthy();
+    await reachOldest();
+    await waitFor(() => expect(loaded()).toHaveLength(10));
+    expect(screen.getByText('Are you there?')).toBeTruthy();
+    // the page read again holds the new message: it shows once, newest
+    expect(new Set(loaded()).size).toBe(10);
+    expect(loaded()[1]).toBe('conv-2001-m14');
   });
 });
 
@@ -286,6 +312,26 @@ describe('deleting', () => {
     expect(await screen.findByText('You deleted this message')).toBeTruthy();
     expect(screen.getByText('Message deleted')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete message' })).toBeNull();
+  });
+
+  it('shows the deleted message as such without reading the chat again, which could fail', async () => {
+    await openChat({ conversations: [storedConversation(2001, 'Alex Tan', 25)] });
+    await reachOldest();
+    await waitFor(() => expect(loaded()).toHaveLength(20));
+    // the service takes the deletion but pushes nothing, and the chat's pages cannot be read now
+    sandbox.fail({ path: `${CHAT}/conv-2001-m24`, method: 'DELETE', body: { success: true, data: {} } });
+    sandbox.fail({ path: CHAT, method: 'GET', status: 500 });
+    const asked = pageRequests().length;
+
+    await user.longPress(screen.getByText('Message 24 of Alex Tan'));
+    await user.press(screen.getByRole('button', { name: 'Delete message' }));
+    await user.press(await screen.findByText('Delete'));
+    expect(await screen.findByText('Message deleted')).toBeTruthy();
+    expect(screen.getByText('You deleted this message')).toBeTruthy();
+    expect(screen.queryByText('Message 24 of Alex Tan')).toBeNull();
+    await repliesLanded();
+    expect(pageRequests()).toHaveLength(asked);
+    expect(loaded()).toHaveLength(20);
   });
 });
 

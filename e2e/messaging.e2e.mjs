@@ -98,3 +98,66 @@ test('after a dropped connection the chat shows every message once, in order, wi
   await checkScreen(page, 'chat after a reconnect');
   assert.deepEqual(problems, []);
 });
+
+test('a message the client sends while an older page comes over a slow connection stays in the chat', async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  // a chat of 25 with Alex Tan, the oldest first, alternating between the client and the provider
+  const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  const messages = Array.from({ length: 25 }, (_, i) => ({
+    id: `conv-2001-m${i + 1}`,
+    conversationId: 'conv-2001',
+    senderId: i % 2 === 0 ? 2001 : 1001,
+    message: `Message ${i + 1} of Alex Tan`,
+    createdAt: new Date(Date.now() - (100 - i) * 60_000).toISOString(),
+    attachments: [],
+    deleted: false,
+  }));
+  const seeded = await fetch(new URL('/__sandbox/seed', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      providerConfig: { timezone, appJoinDisabled: false },
+      conversations: [
+        {
+          id: 'conv-2001',
+          userId: 2001,
+          friendlyName: 'Alex Tan',
+          providerRole: '0',
+          channelType: 'coach',
+          unreadCount: 0,
+          messages,
+        },
+      ],
+    }),
+  });
+  assert.equal(seeded.status, 200);
+  await signIn(page, demoAccount);
+  await page.getByRole('tab', { name: /Messages/ }).click();
+  await page.getByText('Alex tan', { exact: true }).click();
+  const chat = page.getByTestId('ChatList');
+  await chat.getByText('Message 25 of Alex Tan').waitFor();
+
+  // the second page is slow to come: the client writes while it is on its way
+  let secondAsked;
+  const asked = new Promise(resolve => (secondAsked = resolve));
+  await page.route(/\/velin\/conversations\/conv-2001\/messages\?page=2$/, async route => {
+    secondAsked();
+    await control('client-message', { conversationId: 'conv-2001', message: 'Are you still there?' });
+    await chat.getByText('Are you still there?').waitFor();
+    await route.continue();
+  });
+  await chat.hover();
+  await page.mouse.wheel(0, -5000);
+  await asked;
+  await chat.getByText('Message 7 of Alex Tan').waitFor();
+  await checkScreen(page, 'chat with an older page and a live message');
+
+  // the live message stays newest, and every message shows once
+  await chat.getByText('Are you still there?').waitFor();
+  const texts = await chat.getByText(/^(Are you still there\?|Message \d+ of Alex Tan)$/).allTextContents();
+  assert.equal(texts[0], 'Are you still there?');
+  assert.equal(new Set(texts).size, texts.length);
+  assert.deepEqual(problems, []);
+});

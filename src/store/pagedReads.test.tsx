@@ -11,9 +11,9 @@ import {
 } from '../../jest/messaging';
 import { chooseTab, renderApp } from '../../jest/renderApp';
 import { repliesLanded, startSandbox, type Sandbox } from '../../jest/sandbox';
-import type { RecordedRequest } from '../../sandbox/context';
 
 let sandbox: Sandbox;
+type RecordedRequest = Sandbox['requests'][number];
 const user = userEvent.setup();
 
 const SAME_ZONE = { providerConfig: { timezone: 'UTC', appJoinDisabled: false } };

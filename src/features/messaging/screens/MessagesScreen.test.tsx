@@ -1,7 +1,11 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
-import { storedConversation, messagingControl, socketsConnected as socketsConnectedTo } from '../../../../jest/messaging';
+import {
+  storedConversation,
+  messagingControl,
+  socketsConnected as socketsConnectedTo,
+} from '../../../../jest/messaging';
 import { store } from '@/store';
 import { listenToRenders } from '@/utils/renderProbe';
 

@@ -1,5 +1,5 @@
 // The messaging reads the screens make: the conversation list and a chat, page by page, and the
-// assigned item of an assignment message. Live events change what they hold in place.
+// assigned item of an assignment message. Live events are kept beside the pages (`liveLayer`).
 import type { ClientAssignmentRecord } from '@/features/clients';
 import type { RecordId } from '@/services/guards';
 import {
@@ -87,7 +87,7 @@ export const { useConversationListInfiniteQuery, useChatMessagesInfiniteQuery, u
   messagingReads;
 
 /** What changes a chat while it is open: a pushed message, a deletion, what a reconnect caught up. */
-export type ChatChange =
+type ChatChange =
   | { kind: 'new'; message: MessageRecord }
   | { kind: 'deleted'; messageId: RecordId | undefined }
   | { kind: 'caughtUp'; fetched: MessageRecord[] };
@@ -112,7 +112,7 @@ export const useConversationList = conversationsLive.useList;
 export const useChatList = chatLive.useList;
 
 /** The conversations the tab lists for the query, as drawn now. */
-export const conversationsNow = conversationsLive.listOf;
+const conversationsNow = conversationsLive.listOf;
 
 /**
  * A live change of the conversations the tab lists for the query, worked out from the list as drawn;

@@ -35,6 +35,7 @@ export { Toast, type ToastProps } from './Toast';
 export { AnimatedToast, ToastType, type AnimatedToastProps } from './AnimatedToast';
 export { ErrorModal, type ErrorModalProps } from './ErrorModal';
 export { EmptyCard, type EmptyCardProps } from './EmptyCard';
+export { LoadFailed, loadFailedText, type LoadFailedProps } from './LoadFailed';
 export {
   CustomContentLoader,
   type CustomContentLoaderProps,

@@ -232,17 +232,27 @@ describe('getAll', () => {
     });
   });
 
-  it('leaves out a payload the reply lacks and gives null for a request that got no reply', async () => {
+  it('gives null for a request whose read failed, whatever the way', async () => {
+    await signIn();
     sandbox.fail({ path: 'pevio/clients/42/notes', noReply: true });
+    sandbox.fail({ path: 'pevio/clients/42/risk', body: { success: false, data: [{ id: 1 }] } });
+    sandbox.fail({ path: 'pevio/clients/42/ecp', body: { success: true, data: null } });
 
     const all = await ApiClient.getAll([
-      { url: Config.api.config, key: 'clientInfo' },
-      { url: Config.api.user.auth, key: 'clientNote' },
-      { url: Config.api.pevio.note(42, 1), key: 'clientRisk' },
+      { url: Config.api.config, key: 'appConfig' },
+      { url: Config.api.pevio.note(42, 1), key: 'clientNote' },
+      { url: Config.api.pevio.risk(42, 1), key: 'clientRisk' },
+      { url: Config.api.pevio.emergency(42), key: 'clientContact' },
+      { url: 'pevio/nowhere', key: 'missing' },
     ]);
 
-    expect(all).toEqual({ clientInfo: expect.any(Object), clientRisk: null });
-    expect(all).not.toHaveProperty('clientNote');
+    expect(all).toEqual({
+      appConfig: expect.any(Object),
+      clientNote: null,
+      clientRisk: null,
+      clientContact: null,
+      missing: null,
+    });
   });
 });
 

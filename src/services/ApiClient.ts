@@ -131,8 +131,6 @@ async function send<T>(path: string, request: () => Promise<AxiosResponse>): Pro
   }
 }
 
-const NO_REPLY = Symbol('no reply');
-
 /** Every call to the service. No operation throws: each resolves with an `ApiResult`. */
 export class ApiClient {
   static get<T = unknown>(path: string, params?: QueryParams, options?: ApiRequestOptions) {
@@ -156,25 +154,17 @@ export class ApiClient {
   }
 
   /**
-   * The GETs of the list at once. Each request's payload goes into the field named by its `key`,
-   * else by the text after the last "/" of its path, else "request" and its position; the field
-   * is absent when the reply carries no payload and null when no reply came.
+   * The GETs of the list at once, as reads. Each request's payload goes into the field named by its
+   * `key`, else by the text after the last "/" of its path, else "request" and its position; the
+   * field is null when that read failed (see `getReadPayload`).
    */
   static async getAll(requests: GetAllRequest[]): Promise<Record<string, unknown>> {
     const results = await Promise.all(
-      requests.map(({ url, params, apiConfig }) =>
-        ApiClient.get(url, params, apiConfig).then(result =>
-          result.status === undefined ? NO_REPLY : (result.data?.data ?? undefined),
-        ),
-      ),
+      requests.map(({ url, params, apiConfig }) => ApiClient.get(url, params, apiConfig)),
     );
     const all: Record<string, unknown> = {};
     requests.forEach(({ url, key }, index) => {
-      const name = key || url.split('/').pop() || `request${index}`;
-      const payload = results[index];
-      if (payload === NO_REPLY) all[name] = null;
-      else if (payload !== undefined) all[name] = payload;
-      else delete all[name];
+      all[key || url.split('/').pop() || `request${index}`] = getReadPayload(results[index]) ?? null;
     });
     return all;
   }
@@ -189,6 +179,14 @@ export const isValidResponseBody = (result?: ApiResult): boolean | undefined => 
 /** The body's payload, still to be narrowed; nothing when the body has none (or a null one). */
 export const getResponseBody = <T = unknown>(result?: ApiResult<T>): Unverified<T> | undefined =>
   result?.data?.data ?? undefined;
+
+/**
+ * A read's payload, still to be narrowed: only a reply that says `success: true` and carries one
+ * answered the read. No reply, an error status, an empty or malformed body, `success: false` or a
+ * success without a payload gives nothing, which the read reports as its failure, never as "none".
+ */
+export const getReadPayload = (result?: ApiResult): unknown =>
+  result?.data?.success === true ? (result.data.data ?? undefined) : undefined;
 
 /**
  * The body's payload when it is present: not absent, null, false, 0 or "" (an empty list or record

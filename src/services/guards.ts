@@ -22,6 +22,12 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The list a record holds under `field`; undefined when the value is no record or the field no list. */
+export function listAt(value: unknown, field: string): unknown[] | undefined {
+  const list = isRecord(value) ? value[field] : undefined;
+  return Array.isArray(list) ? list : undefined;
+}
+
 /** The entries of a list that are records; anything else in the list, or a non-list, is dropped. */
 export function recordsOf(value: unknown): JsonRecord[] {
   return asList(value).filter(isRecord);

@@ -1,13 +1,14 @@
 // The account's requests: a month of billing and the problem report.
 import { Platform } from 'react-native';
 import { getSlotTz } from '@/features/availability';
-import { ApiClient, getErrorMessageString, getResponseBody } from '@/services/ApiClient';
+import { ApiClient, getErrorMessageString, getReadPayload } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
 import {
   asId,
   asNumber,
   asText,
   isRecord,
+  listAt,
   listOf,
   recordsOf,
   type JsonRecord,
@@ -28,16 +29,17 @@ const toBilledSession = (entry: JsonRecord): BilledSession | undefined => {
   };
 };
 
-/** A month ("YYYY/MM") of billed sessions grouped by local day, or null when no data came. */
+/** A month ("YYYY/MM") of billed sessions grouped by local day, or null when the read failed. */
 export async function getBillingInfo(month: string): Promise<BillingInfoRecord | null> {
   const result = await ApiClient.get<{ sessions: unknown[]; count: number }>(
     Config.api.pevio.billing.info(month),
   );
-  const data = getResponseBody(result);
-  if (!isRecord(data)) return null;
+  const data = getReadPayload(result);
+  const sessions = listAt(data, 'sessions');
+  if (!isRecord(data) || !sessions) return null;
   return {
     data: groupByDisplayDate(
-      uniqueBy(listOf(data.sessions, toBilledSession), row => row.id),
+      uniqueBy(listOf(sessions, toBilledSession), row => row.id),
       getSlotTz,
     ),
     count: asNumber(data.count),

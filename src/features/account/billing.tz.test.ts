@@ -122,8 +122,13 @@ describe('the billing history', () => {
 
     sandbox.fail({ path: /^provider\/billing\//, status: 500 });
     await chooseMonth(user, previous.label, earlier.label);
-    await screen.findByText("This month's billing could not be loaded. Please try again.");
-    expect(count().props.children).toBe('0');
+    await screen.findByText("We couldn't load this month's billing. Please try again.");
+    expect(screen.queryByTestId('SText-BillingCount')).toBeNull();
     expect(historyLines()).toEqual([]);
+
+    // the service answers again
+    sandbox.state.failures.length = 0;
+    await user.press(screen.getByText('Try again'));
+    await waitFor(() => expect(count().props.children).toBe('0'));
   });
 });

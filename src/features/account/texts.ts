@@ -16,7 +16,6 @@ export const ACCOUNT_TEXTS = {
   SUMMARY: 'Summary',
   SESSIONS_CONDUCTED: 'Sessions conducted',
   HISTORY: 'History',
-  BILLING_FAILED: "This month's billing could not be loaded. Please try again.",
   REPORT_TITLE: 'Report a Problem',
   YOUR_NAME: 'Your Name',
   YOUR_EMAIL: 'Your Email',

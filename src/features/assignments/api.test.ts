@@ -38,7 +38,7 @@ it('lists the clients by name, accents and case aside, and leaves out conversati
     ],
   });
   const clients = await getClients();
-  expect(clients.map(c => [c.userId, c.userStatus])).toEqual([
+  expect(clients?.map(c => [c.userId, c.userStatus])).toEqual([
     [2, 'active'],
     [3, 'active'],
     [1, 'paused'],

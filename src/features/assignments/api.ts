@@ -2,13 +2,14 @@
 // assigning, reminders, and the clients who can be given an item. Nothing here writes the store.
 import {
   ApiClient,
+  getReadPayload,
   getResponseBody,
   paramsToQueryString,
   type ApiResponseEnvelope,
 } from '@/services/ApiClient';
 import { trackEvent } from '@/services/Analytics';
 import { Config } from '@/services/Config';
-import { asId, asRecord, isRecord, listOf, type RecordId, uniqueBy } from '@/services/guards';
+import { asId, isRecord, listAt, listOf, type RecordId, uniqueBy } from '@/services/guards';
 import { showError } from '@/utils/showError';
 import {
   toAssignableClient,
@@ -58,17 +59,14 @@ export async function getAssignments(
     `${ENDPOINTS.list}?${paramsToQueryString(selection)}`,
     { page, query },
   );
-  if (!succeeded(result.data)) return undefined;
-  return uniqueBy(
-    listOf(asRecord(getResponseBody(result)).hits, toCatalogueAssignment),
-    item => item.entityId,
-  );
+  const hits = listAt(getReadPayload(result), 'hits');
+  return hits && uniqueBy(listOf(hits, toCatalogueAssignment), item => item.entityId);
 }
 
 /** The library's filter groups; nothing when the request failed. */
 export async function getAssignmentConfig(): Promise<AssignmentFilterConfig | undefined> {
   const result = await ApiClient.get<unknown>(ENDPOINTS.config);
-  return succeeded(result.data) ? toFilterConfig(getResponseBody(result)) : undefined;
+  return toFilterConfig(getReadPayload(result));
 }
 
 /** A page of 20 of the provider's own links; undefined when the request failed. */
@@ -80,11 +78,8 @@ export async function getCustomAssignments(
     `${ENDPOINTS.customList}?page=${encodeURIComponent(String(page))}`,
     { query },
   );
-  if (!succeeded(result.data)) return undefined;
-  return uniqueBy(
-    listOf(asRecord(getResponseBody(result)).assignments, toCustomAssignment),
-    item => item._id,
-  );
+  const assignments = listAt(getReadPayload(result), 'assignments');
+  return assignments && uniqueBy(listOf(assignments, toCustomAssignment), item => item._id);
 }
 
 /** Creates one of the provider's own links; its id, or nothing when it was not created. */
@@ -161,13 +156,11 @@ export function reminderOutcome(reply: ReminderReply): {
 // Names that differ only in case or accents sort as equal; the sort keeps the reply's order then.
 const byName = new Intl.Collator(undefined, { sensitivity: 'base' });
 
-/** The clients who can be given an item, sorted by name; [] when the request failed. */
-export async function getClients(): Promise<AssignableClientRecord[]> {
+/** The clients who can be given an item, sorted by name; nothing when the request failed. */
+export async function getClients(): Promise<AssignableClientRecord[] | undefined> {
   const result = await ApiClient.post<{ conversations?: unknown }>(Config.api.pevio.assignmentClient);
-  if (!succeeded(result.data)) return [];
-  const clients = uniqueBy(
-    listOf(asRecord(getResponseBody(result)).conversations, toAssignableClient),
-    client => client.userId,
-  );
+  const conversations = listAt(getReadPayload(result), 'conversations');
+  if (!conversations) return undefined;
+  const clients = uniqueBy(listOf(conversations, toAssignableClient), client => client.userId);
   return clients.sort((a, b) => byName.compare(a.friendlyName ?? '', b.friendlyName ?? ''));
 }

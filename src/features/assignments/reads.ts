@@ -55,19 +55,15 @@ export const assignmentReads = serviceApi.injectEndpoints({
       infiniteQueryOptions: paging,
       queryFn: async ({ queryArg, pageParam }) => readResult(await getCustomAssignments(pageParam, queryArg)),
     }),
-    // a failed list reads as empty, as it always has
     assignableClients: build.query<AssignableClientRecord[], void>({
-      queryFn: async () => ({ data: await getClients() }),
+      queryFn: async () => readResult(await getClients()),
     }),
     clientAssignments: build.query<ClientAssignmentRecord[], RecordId>({
       queryFn: async clientId => readResult(await getClientsAssignment(clientId)),
       providesTags: (_result, _error, clientId) => [clientAssignmentsTag(clientId)],
     }),
     clientQuestionnaires: build.query<ClientQuestionnaires, RecordId>({
-      queryFn: async clientId => {
-        const reply = await getQuestionnaires(clientId);
-        return reply.failed === true ? { error: { reason: 'no-reply' } } : { data: reply };
-      },
+      queryFn: async clientId => readResult(await getQuestionnaires(clientId)),
       providesTags: (_result, _error, clientId) => [clientAssignmentsTag(clientId)],
     }),
     questionnaireResult: build.query<

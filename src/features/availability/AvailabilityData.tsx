@@ -14,6 +14,10 @@ export interface AvailabilityDataContext {
   AdminBlocksAndHolidaysBGEvents: AvailabilityBGEvent[];
   ExternalBlockEvents: AvailabilityBGEvent[];
   isLoading: boolean;
+  /** a read of the calendar failed: the calendar says so over what it still shows */
+  loadFailed: boolean;
+  /** reads again what failed */
+  readAgain(): void;
   /** "YYYY-MM-DD" */
   currentDate: string;
   setCurrentDate(date: string): void;

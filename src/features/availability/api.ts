@@ -1,7 +1,14 @@
-// The availability requests. None throws: each gives the narrowed data or its fixed failure value.
-import { ApiClient, getResponseBody, isValidResponseBody, toWriteResult } from '@/services/ApiClient';
+// The availability requests. None throws: each gives the narrowed data, or nothing (false for the
+// calendar writes) when it failed, so a failed read never shows as an empty week.
+import {
+  ApiClient,
+  getReadPayload,
+  getResponseBody,
+  isValidResponseBody,
+  toWriteResult,
+} from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { asRecord, isRecord, listOf, type RecordId, type JsonRecord, uniqueBy } from '@/services/guards';
+import { isRecord, listAt, listOf, type RecordId, type JsonRecord, uniqueBy } from '@/services/guards';
 import { getOffset } from '@/store';
 import { toMeetingRecord, type MeetingRecord } from '@/features/sessions/records';
 import {
@@ -40,15 +47,17 @@ export interface SaveFailure {
 
 /**
  * The weekly working hours in the provider's local time; an empty map when the reply has no data,
- * undefined when the request failed (a week that was never read must not be saved over).
+ * undefined when the request failed or its rows are no list (a week that was never read must not be
+ * saved over).
  */
 export async function getWorkingHours(): Promise<WeekdaySlotMap | undefined> {
   const result = await ApiClient.get<{ slots: WeeklySlotRow[] }>(endpoints.weeklySlots);
   if (isValidResponseBody(result) !== true) return undefined;
   const data = getResponseBody(result);
   if (data === undefined || data === null) return {};
+  const rows = listAt(data, 'slots');
   // the offset of the moment the rows arrive, as the editor shows them
-  return getSlotsByWeekDay(listOf(asRecord(data).slots, toWeeklySlotRow), getOffset());
+  return rows && getSlotsByWeekDay(listOf(rows, toWeeklySlotRow), getOffset());
 }
 
 /** Replaces the whole week's hours; a success only when the service says so. */
@@ -64,14 +73,11 @@ export async function updateWorkingHours(
     : { isError: true, message: result.message, unanswered: reply.status === undefined };
 }
 
-/** The meetings of a date range ("YYYY/MM/DD"); none when the request fails. */
-export async function getMeetings(from: string, to: string): Promise<CalendarMeeting[]> {
+/** The meetings of a date range ("YYYY/MM/DD"); nothing when the request fails. */
+export async function getMeetings(from: string, to: string): Promise<CalendarMeeting[] | undefined> {
   const result = await ApiClient.get<{ meetings: CalendarMeeting[] }>(endpoints.meetings(from, to));
-  if (isValidResponseBody(result) !== true) return [];
-  return uniqueBy(
-    listOf(asRecord(getResponseBody(result)).meetings, toCalendarMeeting),
-    meeting => meeting.id,
-  );
+  const meetings = listAt(getReadPayload(result), 'meetings');
+  return meetings && uniqueBy(listOf(meetings, toCalendarMeeting), meeting => meeting.id);
 }
 
 /** The dated overrides of a date range; without `overrides` when the request fails. */
@@ -82,10 +88,10 @@ export async function getOverrides(from: string, to: string): Promise<OverridesR
   return { overrides: listOf(data.overrides, toProviderOverride) };
 }
 
-/** The provider's services, clinics and linked calendars; an empty record when the request fails. */
-export async function getServices(): Promise<ServicesAndClinics> {
-  const result = await ApiClient.get<ServicesAndClinics>(endpoints.services);
-  return isValidResponseBody(result) === true ? toServicesAndClinics(getResponseBody(result)) : {};
+/** The provider's services, clinics and linked calendars; nothing when the request fails. */
+export async function getServices(): Promise<ServicesAndClinics | undefined> {
+  const payload = getReadPayload(await ApiClient.get<ServicesAndClinics>(endpoints.services));
+  return isRecord(payload) ? toServicesAndClinics(payload) : undefined;
 }
 
 /** One meeting's detail, narrowed, when the service reports success; else an empty record. */

@@ -36,13 +36,12 @@ export const availabilityReads = serviceApi.injectEndpoints({
       queryFn: async ({ from, to }) => readResult((await getOverrides(from, to)).overrides),
       providesTags: [OVERRIDES],
     }),
-    // a failed read comes back empty, and shows so
     weekMeetings: build.query<CalendarMeeting[], WeekQuery>({
-      queryFn: async ({ from, to }) => ({ data: await getMeetings(from, to) }),
+      queryFn: async ({ from, to }) => readResult(await getMeetings(from, to)),
       providesTags: [MEETINGS],
     }),
     servicesAndClinics: build.query<ServicesAndClinics, void>({
-      queryFn: async () => ({ data: await getServices() }),
+      queryFn: async () => readResult(await getServices()),
       providesTags: [SERVICES],
     }),
   }),

@@ -5,11 +5,12 @@ import {
   ApiClient,
   getErrorMessageString,
   getPresentPayload,
+  getReadPayload,
   type ApiResult,
   type WriteResult,
 } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { asText, isRecord, type JsonRecord, type RecordId } from '@/services/guards';
+import { asText, isRecord, listAt, type JsonRecord, type RecordId } from '@/services/guards';
 import { setCaseNotesData, type AppThunk } from '@/store';
 import {
   toCaseNotePrefill,
@@ -26,17 +27,15 @@ type Role = string | number;
 // nothing of a save's reply is read beyond its `success` and whether it carries data
 type SaveReply = JsonRecord;
 
-const payloadOf = getPresentPayload;
-
 /** A save: done only when the service says `success` and sends its payload. */
 const savedBy = (result: ApiResult): WriteResult<true> =>
-  result.data?.success === true && payloadOf(result) !== undefined
+  result.data?.success === true && getPresentPayload(result) !== undefined
     ? { ok: true, data: true }
     : { ok: false, message: getErrorMessageString(result) };
 
 /** A question list reply: the narrowed list, or nothing when the reply carries no list. */
 const questionsOf = (result: ApiResult): CaseNoteQuestion[] | undefined => {
-  const payload = payloadOf(result);
+  const payload = getReadPayload(result);
   return Array.isArray(payload) ? toCaseNoteQuestions(payload) : undefined;
 };
 
@@ -68,7 +67,7 @@ export const getNoteQuestionsV1 = (): AppThunk<Promise<CaseNoteQuestion[] | unde
 };
 
 const formOf = (result: ApiResult): string | undefined => {
-  const payload = payloadOf(result);
+  const payload = getReadPayload(result);
   const form = isRecord(payload) ? asText(payload.form) : '';
   return form === '' ? undefined : form;
 };
@@ -132,10 +131,13 @@ export type PrefilledCaseNotes = { status: true; prefillNotes: CaseNotePrefill }
 export const getPrefilledCasenotes =
   (meetingId: RecordId): AppThunk<Promise<PrefilledCaseNotes>> =>
   async () => {
-    const payload = payloadOf(
+    const payload = getReadPayload(
       await ApiClient.get<CaseNotePrefill>(Config.api.pevio.notes.prefillCasenote(meetingId)),
     );
-    return payload ? { status: true, prefillNotes: toCaseNotePrefill(payload) } : { status: false };
+    // a reply that is no record of notes is a failed read, not a meeting without notes
+    return listAt(payload, 'caseNotes')
+      ? { status: true, prefillNotes: toCaseNotePrefill(payload) }
+      : { status: false };
   };
 
 /** Saves the answers of a current-generation form, each reduced to its question id and note. */

@@ -25,27 +25,33 @@ const requested = (pattern: RegExp) => sandbox.requests.filter(r => pattern.test
 describe('client bundle', () => {
   it('asks for the emergency contacts only with consent', async () => {
     const without = await getClientInfo(2001, '0');
-    expect(Object.keys(without).sort()).toEqual(['clientInfo', 'clientNote', 'clientRisk']);
+    expect(Object.keys(without ?? {}).sort()).toEqual(['clientInfo', 'clientNote', 'clientRisk']);
     expect(requested(/ecp$/)).toHaveLength(0);
 
     const withConsent = await getClientInfo(2001, '0', true);
-    expect(withConsent.clientContact?.ecp).toEqual([expect.objectContaining({ relation: '1' })]);
-    expect(withConsent.clientInfo?.profile).toMatchObject({ userId: 2001, name: 'Alex Tan' });
+    expect(withConsent?.clientContact?.ecp).toEqual([expect.objectContaining({ relation: '1' })]);
+    expect(withConsent?.clientInfo.profile).toMatchObject({ userId: 2001, name: 'Alex Tan' });
   });
 
-  it('leaves out only the field whose request failed', async () => {
-    sandbox.fail({ path: /notes$/, status: 500 });
-    const bundle = await getClientInfo(2001, '0');
-    expect(bundle.clientNote).toBeUndefined();
-    expect(bundle.clientInfo).toBeDefined();
-    expect(bundle.clientRisk?.[0]).toMatchObject({ risk: '1' });
+  it('is nothing when the notes or the risk levels were not read: an unread card is no empty one', async () => {
+    sandbox.fail({ path: /notes$/, status: 500, times: 1 });
+    expect(await getClientInfo(2001, '0')).toBeUndefined();
+    sandbox.fail({ path: /risk$/, body: { success: true, data: { risk: '1' } }, times: 1 });
+    expect(await getClientInfo(2001, '0')).toBeUndefined();
+  });
+
+  it('leaves out only contacts that failed, which their card tells', async () => {
+    sandbox.fail({ path: /ecp$/, status: 500 });
+    const bundle = await getClientInfo(2001, '0', true);
+    expect(bundle?.clientContact).toBeUndefined();
+    expect(bundle?.clientRisk[0]).toMatchObject({ risk: '1' });
   });
 });
 
-it('keeps only the credits of supported services, in order; none when the reply fails', async () => {
-  expect((await getClientCredits(2001)).map(c => c.type)).toEqual(['0', '9']);
+it('keeps only the credits of supported services, in order; nothing when the reply fails', async () => {
+  expect((await getClientCredits(2001))?.map(c => c.type)).toEqual(['0', '9']);
   sandbox.fail({ path: /^user\/benefits/, status: 200, body: { success: false, data: { creditMap: {} } } });
-  expect(await getClientCredits(2001)).toEqual([]);
+  expect(await getClientCredits(2001)).toBeUndefined();
 });
 
 describe('saves are judged by the service reporting success', () => {
@@ -78,16 +84,16 @@ describe('saves are judged by the service reporting success', () => {
 });
 
 describe('helpline and content', () => {
-  it('gives the history unchanged, or an empty list without a payload', async () => {
+  it('gives the history unchanged, or nothing when it failed', async () => {
     expect((await getCallHistory(2006))?.[0].sessions).toHaveLength(2);
     sandbox.fail({ path: /history$/, status: 500 });
-    expect(await getCallHistory(2006)).toEqual([]);
+    expect(await getCallHistory(2006)).toBeUndefined();
   });
 
   it('asks for questionnaires and other assignments apart', async () => {
-    const { piQuiz, assignment } = await getQuestionnaires(2001);
-    expect(piQuiz?.report?.current).toHaveLength(2);
-    expect(assignment?.map(a => a._id)).toEqual(['asg-2001-1']);
+    const questionnaires = await getQuestionnaires(2001);
+    expect(questionnaires?.piQuiz.report?.current).toHaveLength(2);
+    expect(questionnaires?.assignment.map(a => a._id)).toEqual(['asg-2001-1']);
     expect((await getClientsAssignment(2001))?.map(a => a._id)).toEqual(['asg-2001-2']);
     expect(requested(/^mirel\/assignments\/clients\/2001$/).map(r => r.query.type)).toEqual([
       'questionnaire',

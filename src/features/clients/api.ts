@@ -2,19 +2,14 @@
 // records, their questionnaires and assignments, and the case notes of a meeting. No operation throws
 // or shows anything; each gives a plain value and its caller decides what to show.
 //
-// Result shapes: a read gives its narrowed record or list, or an empty one (nothing where its caller
-// must tell "no reply" apart); a write gives true only when the service reports `success: true`.
+// Result shapes: a read gives its narrowed record or list, or nothing when it failed (no reply, a
+// refusal, or a reply that is not what was asked for), so that its caller never shows a failure as
+// "none"; a write gives true only when the service reports `success: true`.
 // The case-note requests, which this API offers too, are the case notes' own.
 import { CREDIT_DETAILS_SUPPORT } from '@/constants/labels';
-import {
-  ApiClient,
-  getPresentPayload,
-  getResponseBody,
-  toWriteResult,
-  type ApiResult,
-} from '@/services/ApiClient';
+import { ApiClient, getReadPayload, toWriteResult, type ApiResult } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { isRecord, listOf, type JsonRecord, type RecordId } from '@/services/guards';
+import { isRecord, listAt, listOf, type JsonRecord, type RecordId } from '@/services/guards';
 import { errorText, log } from '@/utils/log';
 import {
   toCallHistoryEntry,
@@ -70,10 +65,9 @@ type WriteReply = JsonRecord;
 
 // The reply tests: each operation uses one of them.
 
-const payloadOf = getPresentPayload;
-/** the payload when it is a record */
+/** a read's payload when it is a record */
 const recordPayload = (result: ApiResult): JsonRecord | undefined => {
-  const data = payloadOf(result);
+  const data = getReadPayload(result);
   return isRecord(data) ? data : undefined;
 };
 /** a write is done only when the service says `success: true`; a payload alone is not a success */
@@ -81,12 +75,15 @@ const written = (result: ApiResult) => toWriteResult(result).ok;
 
 // Client overview and its cards
 
-/** The client, the notes and the risk levels, and the emergency contacts only with consent. */
+/**
+ * The client, the notes and the risk levels, and the emergency contacts only with consent; nothing
+ * unless the first three came.
+ */
 export async function getClientInfo(
   clientId: Id,
   role: Role,
   withContacts = false,
-): Promise<ClientInfoBundle> {
+): Promise<ClientInfoBundle | undefined> {
   const { pevio } = Config.api;
   const requests = [
     { url: pevio.client(clientId, role), key: 'clientInfo' },
@@ -99,19 +96,20 @@ export async function getClientInfo(
     return toClientInfoBundle(await ApiClient.getAll(requests));
   } catch (error) {
     log.warn(`Error occurred: client bundle ${errorText(error)}`);
-    return {};
+    return undefined;
   }
 }
 
-/** The client's credit pools of the services that carry credits, in the service's order. */
-export async function getClientCredits(clientId: Id): Promise<ClientCreditRecord[]> {
-  const result = await ApiClient.get<{ creditMap: Record<string, ClientCreditRecord> }>(
-    Config.api.pevio.clientCredits(clientId),
+/** The client's credit pools of the services that carry credits, in the service's order; nothing on failure. */
+export async function getClientCredits(clientId: Id): Promise<ClientCreditRecord[] | undefined> {
+  const payload = recordPayload(
+    await ApiClient.get<{ creditMap: Record<string, ClientCreditRecord> }>(
+      Config.api.pevio.clientCredits(clientId),
+    ),
   );
-  const reply = toWriteResult(result);
-  if (!reply.ok || !isRecord(reply.data) || !isRecord(reply.data.creditMap)) return [];
+  if (!payload || !isRecord(payload.creditMap)) return undefined;
   const supported: readonly unknown[] = CREDIT_DETAILS_SUPPORT;
-  return listOf(Object.values(reply.data.creditMap), toClientCreditRecord).filter(entry =>
+  return listOf(Object.values(payload.creditMap), toClientCreditRecord).filter(entry =>
     supported.includes(entry.type),
   );
 }
@@ -155,11 +153,10 @@ export async function updateClientRiskLevel({
 
 // Lists
 
-/** A page of the provider's clients, narrowed; nothing when the reply carries no page. */
+/** A page of the provider's clients, narrowed; nothing when the reply carries no list of them. */
 export async function getClientList(query: ClientListQuery): Promise<ClientListPayload | undefined> {
-  const result = await ApiClient.post<ClientListPayload>(Config.api.pevio.clients, query);
-  const data = getResponseBody(result);
-  return isRecord(data) ? toClientListPayload(data) : undefined;
+  const payload = recordPayload(await ApiClient.post<ClientListPayload>(Config.api.pevio.clients, query));
+  return payload && listAt(payload, 'conversations') ? toClientListPayload(payload) : undefined;
 }
 
 /** A page of a client's sessions, or nothing when the reply carries none. */
@@ -178,23 +175,20 @@ export async function getClientSessions({
     Config.api.pevio.session.meetings(clientId, role, page, pageSize),
   );
   const payload = recordPayload(result);
-  return payload ? toClientSessionsPage(payload) : undefined;
+  return payload && listAt(payload, 'data') ? toClientSessionsPage(payload) : undefined;
 }
 
 // Helpline records
 
-/**
- * The helpline call history: the payload's `result` (nothing when it has none, or it is not a list),
- * else an empty list.
- */
+/** The helpline call history: the payload's `result`; nothing when it failed or that is not a list. */
 export async function getCallHistory(userId: Id): Promise<CallHistoryEntry[] | undefined> {
-  const result = await ApiClient.get<{ result: CallHistoryEntry[] }>(
-    Config.api.pevio.noteBook.callHistory(userId),
+  const entries = listAt(
+    getReadPayload(
+      await ApiClient.get<{ result: CallHistoryEntry[] }>(Config.api.pevio.noteBook.callHistory(userId)),
+    ),
+    'result',
   );
-  const payload = payloadOf(result);
-  if (!payload) return [];
-  const entries = isRecord(payload) ? payload.result : undefined;
-  return Array.isArray(entries) ? listOf(entries, toCallHistoryEntry) : undefined;
+  return entries && listOf(entries, toCallHistoryEntry);
 }
 
 /** One helpline session, or nothing when the reply carries none. */
@@ -219,8 +213,8 @@ export async function addClientHelplineNote({ sessionId, note }: { sessionId: Id
 const clientAssignmentsPath = (clientId: Id) =>
   `${Config.api.mirel.assignments.clientAssignments}/${encodeURIComponent(String(clientId))}`;
 
-/** The quiz report and the questionnaires given to a client; a field is absent when its request failed. */
-export async function getQuestionnaires(clientId: Id): Promise<ClientQuestionnaires> {
+/** The quiz report and the questionnaires given to a client; nothing when either failed. */
+export async function getQuestionnaires(clientId: Id): Promise<ClientQuestionnaires | undefined> {
   try {
     const batch = await ApiClient.getAll([
       { url: Config.api.mirel.quiz.insightsReport(clientId), key: 'piQuiz' },
@@ -229,7 +223,7 @@ export async function getQuestionnaires(clientId: Id): Promise<ClientQuestionnai
     return toClientQuestionnaires(batch);
   } catch (error) {
     log.warn(`Error occurred: questionnaires ${errorText(error)}`);
-    return {};
+    return undefined;
   }
 }
 
@@ -238,7 +232,7 @@ export async function getClientsAssignment(clientId: Id): Promise<ClientAssignme
   const result = await ApiClient.get<ClientAssignmentRecord[]>(clientAssignmentsPath(clientId), {
     type: 'other',
   });
-  const payload = payloadOf(result);
+  const payload = getReadPayload(result);
   return Array.isArray(payload) ? listOf(payload, toClientAssignmentRecord) : undefined;
 }
 

@@ -39,16 +39,11 @@ interface ClientOverviewArg {
 }
 
 /**
- * A reply laid over what is shown: a field whose request failed (nothing, or not the kind of value it
- * should be) keeps what was shown, so a failed refetch never blanks a card or hides a risk level.
+ * A reply laid over what is shown: contacts that did not come this time keep those shown, so a
+ * failed refetch never hides them. Anything else failed fails the read, which keeps what was shown.
  */
 function mergeBundle(shown: ClientInfoBundle, reply: ClientInfoBundle): ClientInfoBundle {
-  return {
-    clientInfo: reply.clientInfo ?? shown.clientInfo,
-    clientNote: Array.isArray(reply.clientNote) ? reply.clientNote : shown.clientNote,
-    clientRisk: Array.isArray(reply.clientRisk) ? reply.clientRisk : shown.clientRisk,
-    clientContact: reply.clientContact ?? shown.clientContact,
-  };
+  return { ...reply, clientContact: reply.clientContact ?? shown.clientContact };
 }
 
 // what a write about a client, or about one helpline record, makes stale
@@ -114,23 +109,25 @@ export const clientReads = serviceApi.injectEndpoints({
 
     /** A client's overview: the client, notes and risk levels, and the contacts once confirmed. */
     clientOverview: build.query<ClientInfoBundle, ClientOverviewArg>({
-      queryFn: async ({ clientId, role, withContacts }) => ({
-        data: await getClientInfo(clientId, role, withContacts),
-      }),
+      queryFn: async ({ clientId, role, withContacts }) =>
+        readResult(await getClientInfo(clientId, role, withContacts)),
       merge: (shown, reply) => mergeBundle(shown, reply),
       providesTags: (_result, _error, { clientId }) => [clientTag(clientId)],
       // the contacts go with the overview that was allowed to see them
       keepUnusedDataFor: 0,
     }),
 
-    /** A client's credit pools; a failed read is an empty list. */
+    /** A client's credit pools. */
     clientCredits: build.query<ClientCreditRecord[], RecordId>({
-      queryFn: async clientId => ({ data: await getClientCredits(clientId) }),
+      queryFn: async clientId => readResult(await getClientCredits(clientId)),
     }),
 
-    /** The calls of the first entry of a client's helpline history; an empty history is no reply. */
+    /** The calls of the first entry of a client's helpline history; an empty history has none. */
     helplineCalls: build.query<HelplineLogItem[], RecordId>({
-      queryFn: async clientId => readResult((await getCallHistory(clientId))?.[0]?.sessions),
+      queryFn: async clientId => {
+        const history = await getCallHistory(clientId);
+        return readResult(history && (history[0]?.sessions ?? []));
+      },
     }),
 
     /** One helpline record with its notes. */

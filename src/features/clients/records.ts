@@ -93,12 +93,12 @@ export interface EmergencyContactRecord {
   [field: string]: unknown;
 }
 
-/** A client's overview: each field is absent when its request failed or brought nothing. */
+/** A client's overview: the client, the provider's notes and the risk levels, all read. */
 export interface ClientInfoBundle {
-  clientInfo?: ClientInfoRecord;
-  clientNote?: ProviderNoteRecord[];
-  clientRisk?: ClientRiskRecord[];
-  /** only when the contacts were asked for */
+  clientInfo: ClientInfoRecord;
+  clientNote: ProviderNoteRecord[];
+  clientRisk: ClientRiskRecord[];
+  /** only when the contacts were asked for and came; the contacts card tells their failure */
   clientContact?: { ecp: EmergencyContactRecord[] };
 }
 
@@ -215,10 +215,8 @@ export interface QuestionnaireResultRecord {
 }
 
 export interface ClientQuestionnaires {
-  piQuiz?: PiQuizReport;
-  assignment?: ClientAssignmentRecord[];
-  /** both requests went unanswered: nothing is known, which is not the same as nothing assigned */
-  failed?: boolean;
+  piQuiz: PiQuizReport;
+  assignment: ClientAssignmentRecord[];
 }
 
 // Narrowing
@@ -313,22 +311,25 @@ export function toEmergencyContactRecord(value: JsonRecord): EmergencyContactRec
 }
 
 /** A list field of a batch: absent stays absent; anything that is not a list reads as empty. */
-const optionalList = <T>(value: unknown, narrow: (entry: JsonRecord) => T | undefined): T[] | undefined =>
-  value === undefined || value === null ? undefined : listOf(value, narrow);
+const readList = <T>(value: unknown, narrow: (entry: JsonRecord) => T | undefined): T[] | undefined =>
+  Array.isArray(value) ? listOf(value, narrow) : undefined;
 
-/** The overview's batch; a field whose request failed (null) or brought nothing stays absent. */
-export function toClientInfoBundle(batch: Record<string, unknown>): ClientInfoBundle {
-  const bundle: ClientInfoBundle = {};
-  const info = optionalRecord(batch.clientInfo, toClientInfoRecord);
-  if (info) bundle.clientInfo = info;
-  const notes = optionalList(batch.clientNote, toProviderNoteRecord);
-  if (notes) bundle.clientNote = notes;
-  const risks = optionalList(batch.clientRisk, toClientRiskRecord);
-  if (risks) bundle.clientRisk = risks;
-  if (isRecord(batch.clientContact)) {
-    bundle.clientContact = { ecp: listOf(batch.clientContact.ecp, toEmergencyContactRecord) };
-  }
-  return bundle;
+/**
+ * The overview's batch; nothing unless the client, the notes and the risk levels all came as what
+ * they are (an unread risk list is not "no risk level"). Contacts that failed stay absent.
+ */
+export function toClientInfoBundle(batch: Record<string, unknown>): ClientInfoBundle | undefined {
+  const clientInfo = optionalRecord(batch.clientInfo, toClientInfoRecord);
+  const clientNote = readList(batch.clientNote, toProviderNoteRecord);
+  const clientRisk = readList(batch.clientRisk, toClientRiskRecord);
+  if (!clientInfo || !clientNote || !clientRisk) return undefined;
+  const contacts = batch.clientContact;
+  return {
+    clientInfo,
+    clientNote,
+    clientRisk,
+    ...(isRecord(contacts) ? { clientContact: { ecp: listOf(contacts.ecp, toEmergencyContactRecord) } } : {}),
+  };
 }
 
 /** The client's user record; undefined without a numeric user id, which every client screen needs. */
@@ -461,14 +462,11 @@ export function toPiQuizReport(value: JsonRecord): PiQuizReport {
 }
 
 /** The questionnaires' batch; a field whose request failed or brought nothing stays absent. */
-export function toClientQuestionnaires(batch: Record<string, unknown>): ClientQuestionnaires {
-  const questionnaires: ClientQuestionnaires = {};
+/** The quiz report and the questionnaires given; nothing unless both came as what they are. */
+export function toClientQuestionnaires(batch: Record<string, unknown>): ClientQuestionnaires | undefined {
   const piQuiz = optionalRecord(batch.piQuiz, toPiQuizReport);
-  if (piQuiz) questionnaires.piQuiz = piQuiz;
-  const assignment = optionalList(batch.assignment, toClientAssignmentRecord);
-  if (assignment) questionnaires.assignment = assignment;
-  if (batch.piQuiz === null && batch.assignment === null) questionnaires.failed = true;
-  return questionnaires;
+  const assignment = readList(batch.assignment, toClientAssignmentRecord);
+  return piQuiz && assignment ? { piQuiz, assignment } : undefined;
 }
 
 export function toQuestionnaireResultRecord(value: JsonRecord): QuestionnaireResultRecord {

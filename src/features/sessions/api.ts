@@ -1,14 +1,15 @@
 // The meeting operations: the coming sessions, joining, cancelling, the note to a client instead of a
 // cancellation, late-cancellation figures, a client's conversations, the account's time zone, rating.
 //
-// Result shapes: reads give their narrowed record or an empty one (null for the figures, whose sheet
-// shows 0 %); the cancellation and the note give the reply's data, or nothing after the "Oops" alert,
+// Result shapes: reads give their narrowed record or an empty one (null for figures that failed,
+// which the sheet says it could not load); the cancellation and the note give the reply's data, or nothing after the "Oops" alert,
 // and count only a reply with `success: true` and data as done.
 import { Alert } from 'react-native';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import {
   ApiClient,
   getErrorMessageString,
+  getReadPayload,
   getResponseBody,
   isValidResponseBody,
   type ApiResult,
@@ -112,8 +113,7 @@ export const providerCancellationWithMessage =
 export const getProviderInsight =
   (role: string | number): AppThunk<Promise<CancellationInsight | null>> =>
   async () => {
-    const result = await ApiClient.get<CancellationInsight>(Config.api.pevio.insights(role));
-    const data = getResponseBody(result);
+    const data = getReadPayload(await ApiClient.get<CancellationInsight>(Config.api.pevio.insights(role)));
     return isRecord(data) ? toCancellationInsight(data) : null;
   };
 

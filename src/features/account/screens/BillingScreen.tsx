@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomScreen } from '@/components/CustomScreen';
+import { LoadFailed } from '@/components/LoadFailed';
 import { STextI } from '@/components/STextI';
 import { localeDate } from '@/constants/dateFormats';
+import { handled } from '@/services/handled';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { getMonths, type BillingMonthOption } from '../billing';
 import { DropDownAnchor, DropDownPopup } from '../parts/DropDown';
@@ -19,7 +21,7 @@ export function BillingScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [scrollOffset, setScrollOffset] = useState(-64);
   // only the chosen month's own reply shows: a failed month shows no figures rather than another's
-  const { currentData, isError: failed } = useBillingInfoQuery(selected.value);
+  const { currentData, isError: failed, refetch } = useBillingInfoQuery(selected.value);
   const history = currentData?.data ?? {};
   const count = currentData?.count ?? 0;
 
@@ -39,15 +41,16 @@ export function BillingScreen() {
             onChange={() => setPickerOpen(true)}
             style={styles.anchor}
           />
-          <STextI testID="BillingCount" style={styles.count}>
-            {String(count)}
-          </STextI>
-          <STextI style={styles.caption}>{ACCOUNT_TEXTS.SESSIONS_CONDUCTED}</STextI>
           {failed ? (
-            <STextI accessibilityRole="alert" style={styles.error}>
-              {ACCOUNT_TEXTS.BILLING_FAILED}
-            </STextI>
-          ) : null}
+            <LoadFailed what="this month's billing" onRetry={handled(refetch)} inline />
+          ) : (
+            <>
+              <STextI testID="BillingCount" style={styles.count}>
+                {String(count)}
+              </STextI>
+              <STextI style={styles.caption}>{ACCOUNT_TEXTS.SESSIONS_CONDUCTED}</STextI>
+            </>
+          )}
           <View style={styles.divider} />
         </View>
         {days.length > 0 ? (
@@ -91,7 +94,6 @@ const styles = StyleSheet.create({
   anchor: { marginStart: 0, marginTop: scale(12) },
   count: { ...FONT_SIZE.F40_SB, color: getColor('gray', 900) },
   caption: { ...FONT_SIZE.F14_R, color: getColor('gray', 600) },
-  error: { ...FONT_SIZE.F14_R, color: getColor('error', 600), marginTop: scale(8), textAlign: 'center' },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,

@@ -5,11 +5,13 @@ import { CustomContentLoader } from '@/components/CustomContentLoader';
 import { IcDisableCheckbox } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { RectSkeleton } from '@/components/RectSkeleton';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { SearchBarEditable } from '@/components/SearchBarEditable';
 import { STextI } from '@/components/STextI';
 import { Toast } from '@/components/Toast';
 import type { RecordId } from '@/services/guards';
+import { handled } from '@/services/handled';
 import { COLOR, FONT_SIZE, IMAGES, TONE, scale } from '@/theme';
 import { useAssignableClientsQuery } from '../reads';
 import type { AssignableClientRecord } from '../records';
@@ -65,8 +67,15 @@ function SelectionLoader() {
 
 /** The provider's clients to tick, searchable, with the count chosen and "Assign". */
 export function ClientsSelection({ onAssign, assignmentLanguage }: ClientsSelectionProps) {
-  // a failed list reads as empty
-  const { data: clients = [], isLoading: loading } = useAssignableClientsQuery();
+  const {
+    data: clients = [],
+    currentData,
+    isError,
+    isLoading: loading,
+    refetch,
+  } = useAssignableClientsQuery();
+  // clients never read are not "no clients"
+  const failed = isError && currentData === undefined;
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<RecordId[]>([]);
   const [toast, setToast] = useState('');
@@ -96,6 +105,7 @@ export function ClientsSelection({ onAssign, assignmentLanguage }: ClientsSelect
   };
 
   if (loading) return <SelectionLoader />;
+  if (failed) return <LoadFailed what="your clients" onRetry={handled(refetch)} />;
   return (
     <View style={styles.fill}>
       <SearchBarEditable

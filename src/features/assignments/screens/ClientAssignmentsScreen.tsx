@@ -4,6 +4,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
+import { LoadFailed } from '@/components/LoadFailed';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
@@ -15,8 +16,6 @@ import { ReminderToast } from '../parts/ReminderToast';
 import { useClientAssignmentsQuery } from '../reads';
 import { useAssignmentReminders } from '../useAssignmentReminders';
 import { usePullRefresh } from '@/utils/usePullRefresh';
-
-const LOAD_FAILED = "We couldn't load the assignments. Please try again.";
 
 // the same provider whether the service writes the id as a number or as its digits
 const sameId = (a: unknown, b: unknown) =>
@@ -64,7 +63,7 @@ export function ClientAssignmentsScreen({ route }: SignedInScreenProps<'ClientAs
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={
             failed ? (
-              <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={handled(refetch)} />
+              <LoadFailed what="the assignments" onRetry={handled(refetch)} />
             ) : (
               <EmptyCard
                 title="No resources assigned yet"

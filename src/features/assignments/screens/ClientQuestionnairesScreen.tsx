@@ -5,6 +5,7 @@ import type { SignedInScreenProps } from '@/app/routes';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
+import { LoadFailed } from '@/components/LoadFailed';
 import type { PiAttributeScore } from '@/features/clients';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
@@ -15,8 +16,6 @@ import { useClientQuestionnairesQuery } from '../reads';
 import { useAssignmentReminders } from '../useAssignmentReminders';
 import { usePullRefresh } from '@/utils/usePullRefresh';
 
-const LOAD_FAILED = "We couldn't load the questionnaires. Please try again.";
-
 // a stable sort: equal scores keep the reply's order
 const byScore = (scores: PiAttributeScore[]) => [...scores].sort((a, b) => b.score - a.score);
 
@@ -24,7 +23,7 @@ const byScore = (scores: PiAttributeScore[]) => [...scores].sort((a, b) => b.sco
 export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'ClientQuestionnaires'>) {
   const { clientId, isUnmatched = false } = route.params;
   const { navigate } = useNavigationUtils();
-  // both requests unanswered is a failure; a failed refresh keeps what is shown
+  // a failed refresh keeps what is shown
   const { data, isError: failed, isFetching, refetch } = useClientQuestionnairesQuery(clientId);
   const { refreshing, onRefresh } = usePullRefresh(refetch);
   const { remindedIds, sendReminder, toast, clearToast } = useAssignmentReminders(clientId);
@@ -45,9 +44,7 @@ export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'Clien
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
-          {failed ? (
-            <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={handled(refetch)} />
-          ) : null}
+          {failed ? <LoadFailed what="the questionnaires" onRetry={handled(refetch)} /> : null}
           {nothing && !failed ? (
             <EmptyCard
               title={PROVIDER_CONTENT.EMPTY_STATE_QUESTIONNAIRE_HEADER}

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { SignedInScreenProps } from '@/app/routes';
 import { fillPlaceholder, PROVIDER_CONTENT } from '@/constants/texts';
 import { CustomScreen } from '@/components/CustomScreen';
+import { LoadFailed } from '@/components/LoadFailed';
 import { STextI } from '@/components/STextI';
+import { handled } from '@/services/handled';
 import { COLOR, FONT_SIZE, TONE, getColor, hexaDecimalColor, scale } from '@/theme';
 import { convertDateToFormat, DateFormats } from '@/utils/dateHelpers';
 import { QuestionnairesLoader } from '../parts/CardListLoader';
@@ -15,11 +17,15 @@ const PRIMARY = TONE.azure;
 export function QuestionnariesResult({ route }: SignedInScreenProps<'QuestionnairesResult'>) {
   const { clientId, assignmentId, title } = route.params;
   const { width } = useWindowDimensions();
-  // a failed read leaves the page empty
-  const { data: result = { questions: [] }, isLoading: loading } = useQuestionnaireResultQuery({
-    clientId,
-    assignmentId,
-  });
+  const {
+    data: result = { questions: [] },
+    currentData,
+    isError,
+    isLoading: loading,
+    refetch,
+  } = useQuestionnaireResultQuery({ clientId, assignmentId });
+  // answers never read are not "no answers"
+  const failed = isError && currentData === undefined;
 
   const submitted = result.submittedAt ? convertDateToFormat(result.submittedAt, DateFormats.FULL_DATE) : '';
   const subTitle = submitted
@@ -30,6 +36,8 @@ export function QuestionnariesResult({ route }: SignedInScreenProps<'Questionnai
     <CustomScreen title={title} subTitle={loading ? undefined : subTitle}>
       {loading ? (
         <QuestionnairesLoader />
+      ) : failed ? (
+        <LoadFailed what="the answers" onRetry={handled(refetch)} />
       ) : (
         <ScrollView>
           <View style={[styles.row, styles.headerRow]} accessibilityRole="header">

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
-import { STextI } from '@/components';
+import { LoadFailed, STextI } from '@/components';
 import { Icon } from '@/components/icons/Icon';
 import { IcTripleDot } from '@/components/icons';
 import { PROVIDER_CONTENT } from '@/constants/texts';
@@ -15,7 +15,7 @@ import { DayView } from './DayView';
  * the tab's data alone, so the tab's re-renders (at every switch between tabs) pass it by.
  */
 export const CalendarView = memo(function CalendarViewBody() {
-  const { handleExternalCalendarAction } = useAvailabilityData();
+  const { handleExternalCalendarAction, loadFailed, readAgain } = useAvailabilityData();
   const { navigate } = useNavigationUtils();
 
   const openOptions = () => {
@@ -40,6 +40,11 @@ export const CalendarView = memo(function CalendarViewBody() {
         </Pressable>
       </View>
       <View style={styles.divider} />
+      {loadFailed && readAgain ? (
+        <View style={styles.failed}>
+          <LoadFailed what="your calendar" onRetry={readAgain} inline />
+        </View>
+      ) : null}
       <DayView />
     </View>
   );
@@ -56,4 +61,5 @@ const styles = StyleSheet.create({
   },
   title: { ...FONT_SIZE.F24_SB, color: getColor('gray', 900) },
   divider: { height: 1, backgroundColor: getColor('gray', 200) },
+  failed: { paddingHorizontal: scale(16), borderBottomWidth: 1, borderColor: getColor('gray', 200) },
 });

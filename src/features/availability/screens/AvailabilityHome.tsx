@@ -82,8 +82,13 @@ function AvailabilityCalendar() {
     meetingsRead.isFetching || overridesRead.isFetching || hoursRead.isFetching || servicesRead.isFetching;
   // the tab shows first, at the press that opens it; its loader follows one render later
   const isLoading = useDeferredValue(fetching);
-  // a failed load of the hours shows a week without any; a failed load of the overrides keeps them
+  // a failed load of the hours shows a week without any; a failed load of the overrides keeps them;
+  // either way the calendar says that it could not load
   const weekly = hoursRead.isError ? NO_HOURS : (hoursRead.data ?? NO_HOURS);
+  const loadFailed = [meetingsRead, overridesRead, hoursRead, servicesRead].some(read => read.isError);
+  const readAgain = useCallback(() => {
+    dispatch(availabilityReads.util.invalidateTags(CALENDAR_TAGS));
+  }, [dispatch]);
   const overrides = overridesRead.data;
   const meetings = meetingsRead.data;
 
@@ -149,12 +154,14 @@ function AvailabilityCalendar() {
     () => ({
       ...assembled,
       isLoading,
+      loadFailed,
+      readAgain,
       currentDate,
       setCurrentDate,
       showToast,
       handleExternalCalendarAction,
     }),
-    [assembled, isLoading, currentDate, showToast, handleExternalCalendarAction],
+    [assembled, isLoading, loadFailed, readAgain, currentDate, showToast, handleExternalCalendarAction],
   );
 
   return (

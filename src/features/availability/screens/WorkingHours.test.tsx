@@ -189,7 +189,7 @@ describe('the working-hours editor', () => {
     await showEditor(MONDAY, () =>
       sandbox.fail({ method: 'GET', path: /^pevio\/availability$/, status: 500, times: 1 }),
     );
-    expect(await screen.findByText("We couldn't load your working hours.")).toBeTruthy();
+    expect(await screen.findByText("We couldn't load your working hours. Please try again.")).toBeTruthy();
     expect(screen.queryByRole('switch', { name: 'Tuesday' })).toBeNull();
     expect(isDisabled()).toBe(true);
     await user().press(screen.getByRole('button', { name: 'Try again' }));

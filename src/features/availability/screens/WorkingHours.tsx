@@ -4,8 +4,8 @@ import { useNavigationUtils } from '@/app/useNavigationUtils';
 import {
   CustomScreen,
   ErrorModal,
+  LoadFailed,
   SPressable,
-  STextI,
   Toast,
   useSafeTopSpacing,
   useSubmitGuard,
@@ -16,7 +16,7 @@ import { PROVIDER_CONTENT } from '@/constants/texts';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { getOffset, useAppDispatch, useAppStore } from '@/store';
-import { FONT_SIZE, GLOBAL, IMAGES, getColor, scale } from '@/theme';
+import { GLOBAL, IMAGES, getColor, scale } from '@/theme';
 import { updateWorkingHours } from '../api';
 import { SlotSelector } from '../parts/SlotSelector';
 import { ToggleSwitchButton } from '../parts/ToggleSwitchButton';
@@ -40,7 +40,6 @@ import {
 } from '../workingHours';
 
 const SETTLE_MS = 500;
-export const HOURS_NOT_LOADED = "We couldn't load your working hours.";
 
 interface ToastState {
   message: string;
@@ -95,7 +94,9 @@ export function WorkingHours() {
   const { days, savedDays } = week;
   // a save replaces the whole week: without the stored week it would delete the days not shown; after
   // a save the week on screen is the saved one and stays
-  const loadFailed = replied && hours.isError && week.loadedFrom === undefined;
+  // without the clinics no range can be placed, and a save would send the week without them
+  const servicesFailed = services.isError && services.data === undefined;
+  const loadFailed = (replied && hours.isError && week.loadedFrom === undefined) || servicesFailed;
   // the loader stays a moment after each week read
   const [settledOn, setSettledOn] = useState<string>();
   useEffect(() => {
@@ -171,7 +172,8 @@ export function WorkingHours() {
     });
 
   const readAgain = () => {
-    dispatch(availabilityReads.util.invalidateTags(WORKING_HOURS_TAGS));
+    if (hours.isError) dispatch(availabilityReads.util.invalidateTags(WORKING_HOURS_TAGS));
+    if (services.isError) void services.refetch();
   };
 
   const onBack = () => (changed ? setDiscardShown(true) : goBack());
@@ -187,8 +189,7 @@ export function WorkingHours() {
       ) : loadFailed ? (
         <>
           <View style={styles.failed}>
-            <STextI style={styles.failedText}>{HOURS_NOT_LOADED}</STextI>
-            <SPressable title="Try again" mode="secondary" onPress={readAgain} />
+            <LoadFailed what="your working hours" onRetry={readAgain} inline />
           </View>
           <View style={styles.bottomBar}>
             <SPressable title={PROVIDER_CONTENT.SAVE_CTA} onPress={handled(onSave)} disabled />
@@ -288,7 +289,6 @@ const styles = StyleSheet.create({
     backgroundColor: getColor('white'),
   },
   failed: { flex: 1, padding: scale(16), gap: scale(12), justifyContent: 'center' },
-  failedText: { ...FONT_SIZE.F14_M, color: getColor('gray', 600), textAlign: 'center' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bottomBar: {
     padding: scale(16),

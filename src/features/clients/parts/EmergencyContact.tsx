@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import { getClientContactRelation } from '@/constants/labels';
@@ -8,8 +9,6 @@ import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import type { EmergencyContactRecord } from '../records';
 import { OverviewCard, cardStyles } from './OverviewCard';
-
-export const CONTACTS_UNAVAILABLE = "We couldn't load the emergency contacts.";
 
 export interface EmergencyContactProps {
   data: EmergencyContactRecord[];
@@ -20,7 +19,7 @@ export interface EmergencyContactProps {
   loadFailed?: boolean;
   /** a reply that asked for the contacts has come: until then "no contacts" would be a guess */
   contactsLoaded?: boolean;
-  onRetry?: () => void;
+  onRetry: () => void;
 }
 
 /** The client's emergency contacts, shown only once the provider confirms a high-risk situation. */
@@ -48,8 +47,7 @@ export function EmergencyContact({
         </View>
       ) : loadFailed ? (
         <View style={cardStyles.panel}>
-          <STextI style={cardStyles.text}>{CONTACTS_UNAVAILABLE}</STextI>
-          <SPressable title="Try again" mode="secondary" onPress={onRetry} />
+          <LoadFailed what="the emergency contacts" onRetry={onRetry} inline />
         </View>
       ) : !contactsLoaded ? (
         <View style={cardStyles.panel}>

@@ -5,12 +5,14 @@ import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { CalendarDate } from '@/components/CalendarDate';
 import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SCard } from '@/components/SCard';
 import { STextI } from '@/components/STextI';
 import { Icon } from '@/components/icons/Icon';
 import { IcOutgoing } from '@/components/icons';
 import { getHelplineRiskDetails } from '@/constants/labels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { useAppDispatch } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
@@ -23,22 +25,21 @@ import { usePullRefresh } from '@/utils/usePullRefresh';
 export function ClientHelplineLogsScreen({ route }: SignedInScreenProps<'ClientHelplineLogs'>) {
   const { clientId } = route.params;
   const { navigate } = useNavigationUtils();
-  // an empty or failed history leaves the calls shown as they were
-  const { data: calls = [], isLoading } = useHelplineCallsQuery(clientId);
+  // a failed refresh leaves the calls shown as they were
+  const { data: calls, isLoading, isError } = useHelplineCallsQuery(clientId);
   const dispatch = useAppDispatch();
-  const { refreshing, onRefresh } = usePullRefresh(
-    useCallback(
-      () => dispatch(clientReads.endpoints.helplineCalls.initiate(clientId, READ_AGAIN)),
-      [dispatch, clientId],
-    ),
+  const readAgain = useCallback(
+    () => dispatch(clientReads.endpoints.helplineCalls.initiate(clientId, READ_AGAIN)),
+    [dispatch, clientId],
   );
+  const { refreshing, onRefresh } = usePullRefresh(readAgain);
 
   if (isLoading) return <LogsLoader />;
   return (
     <CustomScreen title="Helpline records">
       <FlatList
         testID="HelplineLogs"
-        data={calls}
+        data={calls ?? []}
         keyExtractor={call => String(call.id)}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Gap}
@@ -63,10 +64,14 @@ export function ClientHelplineLogsScreen({ route }: SignedInScreenProps<'ClientH
           </SCard>
         )}
         ListEmptyComponent={
-          <EmptyCard
-            title={PROVIDER_CONTENT.NO_LOGS_FOUND_HEADER}
-            subTitle={PROVIDER_CONTENT.NO_LOGS_FOUND_BODY}
-          />
+          calls === undefined && isError ? (
+            <LoadFailed what="the helpline records" onRetry={handled(readAgain)} />
+          ) : (
+            <EmptyCard
+              title={PROVIDER_CONTENT.NO_LOGS_FOUND_HEADER}
+              subTitle={PROVIDER_CONTENT.NO_LOGS_FOUND_BODY}
+            />
+          )
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />

@@ -4,7 +4,7 @@ import { demoClients, openClientScreens } from '../../../../jest/clients';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
-import { CONTACTS_UNAVAILABLE } from '../parts/EmergencyContact';
+import { loadFailedText } from '@/components';
 import { RISK_NOT_SAVED } from './ClientRiskModal';
 
 const { clipboardRecord } = jest.requireMock('@react-native-clipboard/clipboard');
@@ -74,7 +74,7 @@ describe('emergency contacts', () => {
     const user = await openOverview(2010);
     sandbox.fail({ path: /ecp$/, status: 500, times: 1 });
     await user.press(overview().getByRole('button', { name: 'Confirm and access details' }));
-    expect(await screen.findByText(CONTACTS_UNAVAILABLE)).toBeTruthy();
+    expect(await screen.findByText(loadFailedText('the emergency contacts'))).toBeTruthy();
     expect(overview().queryByText(/hasn’t added any emergency contacts/)).toBeNull();
     await user.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Dan Ortiz, +65 8000 0003')).toBeTruthy();

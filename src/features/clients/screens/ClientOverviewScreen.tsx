@@ -4,13 +4,13 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useFocusEffect } from '@react-navigation/native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Toast } from '@/components/Toast';
 import { isUnmatchedClient } from '@/constants/labels';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { asRecord, asText } from '@/services/guards';
 import { selectUserName, useAppDispatch, useAppSelector } from '@/store';
 import { getColor, scale } from '@/theme';
-import type { ClientInfoBundle } from '../records';
 import { Benefits } from '../parts/Benefits';
 import { ClientInfo, clientNameOf } from '../parts/ClientInfo';
 import { EmergencyContact } from '../parts/EmergencyContact';
@@ -76,12 +76,13 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
     () => ({ clientId: userDetails.userId, role: providerRole, withContacts }),
     [userDetails.userId, providerRole, withContacts],
   );
-  // a field whose request failed keeps what was shown (see the read)
-  const { currentData } = useClientOverviewQuery(overviewOf);
-  const bundle: ClientInfoBundle = currentData ?? {};
+  // a failed read again keeps what was shown; a failed first read shows no card, whose empty state
+  // would read as "none recorded"
+  const { currentData: bundle, isError } = useClientOverviewQuery(overviewOf);
   // a full read shows the skeleton until its reply; a read on return keeps the cards in view
   const [reloading, setReloading] = useState(false);
-  const loading = currentData === undefined || reloading;
+  const failed = bundle === undefined && isError && !reloading;
+  const loading = (bundle === undefined && !failed) || reloading;
   // a reply to a request that asked for the contacts has been shown
   const contactsAnswered = withContacts && !loading;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -126,8 +127,8 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
     }, PULL_REFETCH_MS);
   };
 
-  const profile = bundle.clientInfo?.profile;
-  const info = bundle.clientInfo;
+  const profile = bundle?.clientInfo.profile;
+  const info = bundle?.clientInfo;
 
   const onClickMessage = () => {
     ProviderEvents.Client.onViewMessages();
@@ -141,7 +142,7 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
 
   const { clientName, showUpperCaseName } = clientNameOf(profile);
   const isUnmatched = isUnmatchedClient(profile?.status);
-  const contacts = bundle.clientContact?.ecp;
+  const contacts = bundle?.clientContact?.ecp;
   /** The card of a section key; any other key draws nothing. */
   const renderSection = (key: string): ReactNode => {
     switch (key) {
@@ -155,7 +156,7 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
           />
         );
       case 'notes':
-        return <Notes data={bundle.clientNote} clientProfile={profile} />;
+        return <Notes data={bundle?.clientNote} clientProfile={profile} />;
       case 'goals':
         return <Goals data={Array.isArray(info?.goals) ? info.goals : []} />;
       case 'presentingIssue':
@@ -165,7 +166,7 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
       case 'risk':
         return (
           <RiskLevel
-            data={bundle.clientRisk}
+            data={bundle?.clientRisk}
             isUnmatched={isUnmatched}
             clientProfile={profile}
             refetch={onClientRiskUpdate}
@@ -177,7 +178,7 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
             data={Array.isArray(contacts) ? contacts : []}
             refetch={saveClientConsent}
             isConsentGiven={consent}
-            loadFailed={contactsAnswered && bundle.clientContact === undefined}
+            loadFailed={contactsAnswered && bundle?.clientContact === undefined}
             contactsLoaded={contactsAnswered}
             onRetry={reload}
           />
@@ -206,6 +207,8 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       {loading ? (
         <OverviewLoader />
+      ) : failed ? (
+        <LoadFailed what="this client's overview" onRetry={reload} />
       ) : (
         <FlatList
           testID="ClientOverview"

@@ -2,10 +2,12 @@ import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { CustomScreen } from '@/components/CustomScreen';
+import { LoadFailed } from '@/components/LoadFailed';
 import { STextI } from '@/components/STextI';
 import { Icon } from '@/components/icons/Icon';
 import { formatCredit, getCreditInfo, getCreditLabel } from '@/constants/caseId';
 import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
+import { handled } from '@/services/handled';
 import { useAppDispatch } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
 import { getCreditInfoIcon } from '../creditIcon';
@@ -46,15 +48,14 @@ function CreditCard({ credit }: { credit: ClientCreditRecord }) {
 /** The plan credits a client can use, one card per kind of service. */
 export function CreditDetails({ route }: SignedInScreenProps<'ClientCredit'>) {
   const { clientName, clientId } = route.params;
-  // a failed read is an empty list
-  const { data: credits = [], isLoading } = useClientCreditsQuery(clientId);
+  // a failed refresh keeps the cards shown
+  const { data: credits, isLoading, isError } = useClientCreditsQuery(clientId);
   const dispatch = useAppDispatch();
-  const { refreshing, onRefresh } = usePullRefresh(
-    useCallback(
-      () => dispatch(clientReads.endpoints.clientCredits.initiate(clientId, READ_AGAIN)),
-      [dispatch, clientId],
-    ),
+  const readAgain = useCallback(
+    () => dispatch(clientReads.endpoints.clientCredits.initiate(clientId, READ_AGAIN)),
+    [dispatch, clientId],
   );
+  const { refreshing, onRefresh } = usePullRefresh(readAgain);
 
   if (isLoading) return <CreditLoader />;
   return (
@@ -65,16 +66,20 @@ export function CreditDetails({ route }: SignedInScreenProps<'ClientCredit'>) {
       >
         <STextI style={styles.heading}>{PROVIDER_CONTENT.CREDIT_TITLE}</STextI>
         <STextI style={styles.text}>{PROVIDER_CONTENT.CREDIT_SUBTITLE}</STextI>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.cards}
-          testID="CreditCards"
-        >
-          {credits.map((credit, index) => (
-            <CreditCard key={String(credit.id ?? index)} credit={credit} />
-          ))}
-        </ScrollView>
+        {credits === undefined && isError ? (
+          <LoadFailed what="the credits" onRetry={handled(readAgain)} inline />
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+            testID="CreditCards"
+          >
+            {(credits ?? []).map((credit, index) => (
+              <CreditCard key={String(credit.id ?? index)} credit={credit} />
+            ))}
+          </ScrollView>
+        )}
       </ScrollView>
     </CustomScreen>
   );

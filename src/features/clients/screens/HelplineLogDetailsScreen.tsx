@@ -4,12 +4,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { CustomScreen } from '@/components/CustomScreen';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import { ToggleText } from '@/components/ToggleText';
 import { Icon } from '@/components/icons/Icon';
 import { IcCalendar } from '@/components/icons';
 import { ClientStatus, HelplineLogsSessionType } from '@/constants/enums';
+import { handled } from '@/services/handled';
 import { getClientName, getHelplineRiskDetails } from '@/constants/labels';
 import { selectUserId, selectUserName, useAppDispatch, useAppSelector } from '@/store';
 import { FONT_SIZE, getColor, scale } from '@/theme';
@@ -57,7 +59,7 @@ export function HelplineLogDetailsScreen({ route }: SignedInScreenProps<'Helplin
   const providerName = useAppSelector(selectUserName) ?? '';
   const providerId = useAppSelector(selectUserId);
   // a refetch that fails keeps the record shown
-  const { data: record, isLoading } = useHelplineRecordQuery(sessionId);
+  const { data: record, isLoading, isError } = useHelplineRecordQuery(sessionId);
   const dispatch = useAppDispatch();
   const readAgain = useCallback(
     () => dispatch(clientReads.endpoints.helplineRecord.initiate(sessionId, READ_AGAIN)),
@@ -73,6 +75,12 @@ export function HelplineLogDetailsScreen({ route }: SignedInScreenProps<'Helplin
   );
 
   if (isLoading) return <DetailsLoader />;
+  if (record === undefined && isError)
+    return (
+      <CustomScreen>
+        <LoadFailed what="this helpline record" onRetry={handled(readAgain)} />
+      </CustomScreen>
+    );
 
   const client = record?.client;
   const clientName = getClientName(client?.userId, client?.name);

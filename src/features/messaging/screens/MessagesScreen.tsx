@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { BlankPage, useTabOpen } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
-import { EmptyCard, SLoader, STextI } from '@/components';
+import { EmptyCard, LoadFailed, SLoader, STextI } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { LONG_LIST_WINDOW } from '@/components/listWindow';
 import { PROVIDER_CONTENT } from '@/constants/texts';
@@ -30,7 +30,6 @@ import { VelinService } from '../VelinService';
 
 type ReadStatus = ConversationListQuery['readStatus'];
 const ALL: ConversationListQuery = { searchTerm: '', readStatus: 'all' };
-const LOAD_FAILED = "We couldn't load your messages. Please try again.";
 const isAll = ({ searchTerm, readStatus }: ConversationListQuery) =>
   searchTerm === '' && readStatus === 'all';
 
@@ -195,7 +194,7 @@ export function MessagesScreen() {
       loadingFirst ? (
         <MessageLoaderFilter />
       ) : isError ? (
-        <EmptyCard title={LOAD_FAILED} emptyCta="Try again" emptyBtnAction={retry} />
+        <LoadFailed what="your messages" onRetry={retry} />
       ) : caughtUp ? (
         <EmptyCard
           title="You’re all caught up"

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import { Icon } from '@/components/icons/Icon';
@@ -33,8 +34,7 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
   const { goBack, navigate } = useNavigationUtils();
   const providerName = useAppSelector(selectUserName);
   const appJoinDisabled = useAppSelector(selectProviderConfig)?.appJoinDisabled === true;
-  // a failed read leaves the sheet empty
-  const { data: session } = useSessionDetailQuery(meetingId);
+  const { data: session, isError, refetch } = useSessionDetailQuery(meetingId);
   const { debounce } = useDebounce();
   const openCaseNotes = useOpenCaseNotes();
   // the join reply names the role of the call; the sheet closes before the call opens
@@ -44,7 +44,17 @@ export function SessionDetailModal({ route }: SignedInScreenProps<'SessionDetail
     openAfterMs: AFTER_CLOSE_MS,
   });
 
-  if (!session) return null;
+  if (!session)
+    return isError ? (
+      <View style={styles.screen}>
+        <View style={styles.content}>
+          <View style={styles.failedHeader}>
+            <SheetCloseButton />
+          </View>
+          <LoadFailed what="this session" onRetry={handled(refetch)} inline />
+        </View>
+      </View>
+    ) : null;
 
   const role = session.providerRole;
   const canStart =
@@ -149,6 +159,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: getColor('white') },
   content: { flex: 1, padding: scale(20), gap: scale(12) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  failedHeader: { flexDirection: 'row', justifyContent: 'flex-end' },
   headerActions: { flexDirection: 'row', alignItems: 'center', gap: scale(16) },
   name: { ...FONT_SIZE.F16_SB, color: getColor('gray', 900) },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: scale(6) },

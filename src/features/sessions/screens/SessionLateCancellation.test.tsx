@@ -57,14 +57,17 @@ it("shows the provider's late-cancellation rate and counts for the session's rol
   expect(sandbox.requests.find(r => r.path.startsWith('provider/insights'))?.query).toEqual({ role: '1' });
 });
 
-it('shows 0% with no arc when the figures fail, and asks for role 0 without a role', async () => {
-  await openLateSheet(soon({ providerRole: '' }), { failInsight: true });
-  await waitFor(() =>
-    expect(sandbox.requests.find(r => r.path.startsWith('provider/insights'))?.query).toEqual({ role: '0' }),
-  );
-  expect(screen.getByText('0%')).toBeTruthy();
-  expect(screen.queryByTestId('SemiCircleProgress-arc')).toBeNull();
+it('says the rate could not be loaded rather than 0 %, reads it again, and asks for role 0 without a role', async () => {
+  const user = await openLateSheet(soon({ providerRole: '' }), { failInsight: true });
+  expect(await screen.findByText("We couldn't load your cancellation rate. Please try again.")).toBeTruthy();
+  expect(sandbox.requests.find(r => r.path.startsWith('provider/insights'))?.query).toEqual({ role: '0' });
+  expect(screen.queryByText('0%')).toBeNull();
   expect(screen.queryByText(/Late cancellations, /)).toBeNull();
+
+  // the service answers again
+  sandbox.state.failures.length = 0;
+  await user.press(screen.getByText('Try again'));
+  expect(await screen.findByText('1 Late cancellations, 2 No-shows')).toBeTruthy();
 });
 
 it('"Reschedule session" only tells that it is done on the web; the sheet stays', async () => {

@@ -2,9 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SPressable } from '@/components/SPressable';
 import { STextI } from '@/components/STextI';
 import { PROVIDER_CONTENT, fillPlaceholders } from '@/constants/texts';
+import { handled } from '@/services/handled';
 import { FONT_SIZE, getColor } from '@/theme';
 import { RescheduleNotice } from '../parts/RescheduleNotice';
 import { SemiCircleProgress, readPercentage } from '../parts/SemiCircleProgress';
@@ -15,8 +17,8 @@ import { useProviderInsightQuery } from '../reads';
 export function SessionLateCancellation({ route }: SignedInScreenProps<'SessionLateCancellation'>) {
   const { session } = route.params;
   const { goBack, navigate } = useNavigationUtils();
-  // a failed read leaves the sheet without the insight
-  const { data: insight } = useProviderInsightQuery(session.providerRole || 0);
+  // figures never read are not a rate of 0 %
+  const { data: insight, isError, refetch } = useProviderInsightQuery(session.providerRole || 0);
 
   const onCancelSession = () => {
     goBack();
@@ -27,7 +29,11 @@ export function SessionLateCancellation({ route }: SignedInScreenProps<'SessionL
     <View style={sheetStyles.sheet}>
       <SheetHeader title={PROVIDER_CONTENT.CONFIRMATION_HEADER} />
       <STextI style={sheetStyles.text}>{PROVIDER_CONTENT.LESS_THAN_24_HOURS_EDIT_POPUP_SUBTEXT}</STextI>
-      <SemiCircleProgress percentage={readPercentage(insight?.lateCancellationPercentage)} />
+      {!insight && isError ? (
+        <LoadFailed what="your cancellation rate" onRetry={handled(refetch)} inline />
+      ) : (
+        <SemiCircleProgress percentage={readPercentage(insight?.lateCancellationPercentage)} />
+      )}
       {/* the counts show once they are known */}
       {insight && (
         <STextI style={styles.counts}>

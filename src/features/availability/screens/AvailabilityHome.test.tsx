@@ -52,9 +52,15 @@ const seed = () => ({
 let sandbox: Sandbox;
 const user = () => userEvent.setup();
 
-// opens the Availability tab over `data`, once `shown` is drawn on it
-async function openCalendar(data = seed(), shown = 'Meeting with Alex Tan') {
+// opens the Availability tab over `data`, once `shown` is drawn on it; `failing` the sandbox's
+// failures from the start
+async function openCalendar(
+  data = seed(),
+  shown = 'Meeting with Alex Tan',
+  failing: Parameters<Sandbox['fail']>[0][] = [],
+) {
   sandbox = await startSandbox(data);
+  failing.forEach(rule => sandbox.fail(rule));
   await renderApp({ signedInAs: sandbox });
   await screen.findByText(/^Your schedule is displayed in/);
   // a press while the shell settles can be missed: press until the tab shows
@@ -268,5 +274,32 @@ describe('the Availability tab', () => {
     expect(sandbox.requests.filter(r => r.method === 'DELETE').map(r => r.path)).toEqual([
       'pevio/calendars/cal-1',
     ]);
+  });
+});
+
+describe('a calendar that cannot be read', () => {
+  const FAILED = "We couldn't load your calendar. Please try again.";
+
+  it('says so rather than showing a day without meetings, and loads it at "Try again"', async () => {
+    await openCalendar(seed(), FAILED, [{ path: /^pevio\/meetings$/, status: 500 }]);
+    await repliesLanded();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('Meeting with Alex Tan')).toBeNull();
+    // the service answers again
+    sandbox.state.failures.length = 0;
+    await user().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Meeting with Alex Tan')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('keeps the meetings shown under the notice when its reload fails', async () => {
+    await openCalendar();
+    sandbox.fail({ path: /^pevio\/meetings$/, status: 500 });
+    await user().press(screen.getByLabelText('Sessions, tab, 1 of 5'));
+    await user().press(screen.getByLabelText(AVAILABILITY_TAB));
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    await repliesLanded();
+    expect(await screen.findByText('Meeting with Alex Tan')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
   });
 });

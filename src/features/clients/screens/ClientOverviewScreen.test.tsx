@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoClients, openClientScreens } from '../../../../jest/clients';
-import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
 import { loadFailedText } from '@/components';
@@ -230,4 +230,42 @@ it('opens the chat of the client\'s conversation from "View messages"', async ()
   await waitFor(() =>
     expect(sandbox.requests.some(r => r.path.includes('conversations/conv-2010'))).toBe(true),
   );
+});
+
+describe('an overview that cannot be read', () => {
+  const FAILED = loadFailedText("this client's overview");
+
+  it('shows no empty cards but says so, and loads them at "Try again"', async () => {
+    sandbox.fail({ path: /^pevio\/clients\/2001\/risk$/, status: 500 });
+    const user = openClientScreens(sandbox, [
+      {
+        name: 'ClientOverview',
+        params: { userDetails: { userId: 2001, friendlyName: 'Alex Tan' }, providerRole: '0' },
+      },
+    ]);
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText("Set your client's risk level now to help prioritise care")).toBeNull();
+    expect(screen.queryByTestId('ClientOverview')).toBeNull();
+
+    // the service answers again
+    sandbox.state.failures.length = 0;
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await overview().findByText('Prefers evening sessions.')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('keeps the cards shown when it is read again on return and that read fails', async () => {
+    const user = await openOverview(2001);
+    await user.press(overview().getByText('View details'));
+    expect(await screen.findByText('Alex tan’s benefits')).toBeTruthy();
+    sandbox.fail({ path: /^pevio\/clients\/2001\/notes$/, status: 500 });
+    const notesAsked = bundleRequests(2001).filter(r => r.path.endsWith('/notes')).length;
+    await user.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() =>
+      expect(bundleRequests(2001).filter(r => r.path.endsWith('/notes')).length).toBeGreaterThan(notesAsked),
+    );
+    await repliesLanded();
+    expect(overview().getByText('Prefers evening sessions.')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
 });

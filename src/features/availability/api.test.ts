@@ -30,7 +30,7 @@ describe('the availability requests', () => {
     expect(await getWorkingHours()).toBeUndefined();
   });
 
-  it('asks for a week with its dates as they are written, and reads failures as nothing', async () => {
+  it('asks for a week with its dates as they are written, and reads failures as no answer', async () => {
     expect(await getMeetings('2024/05/12', '2024/05/19')).toEqual([]);
     expect(sent('GET').at(-1)?.query).toEqual({ from: '2024/05/12', to: '2024/05/19' });
     sandbox.fail({ path: 'pevio/availability/overrides', status: 500 });
@@ -40,7 +40,7 @@ describe('the availability requests', () => {
       status: 200,
       body: { success: true, data: { meetings: 'none' } },
     });
-    expect(await getMeetings('2024/05/12', '2024/05/19')).toEqual([]);
+    expect(await getMeetings('2024/05/12', '2024/05/19')).toBeUndefined();
   });
 
   it('asks for the services with the linked calendars, and reads what is not a clinic as nothing', async () => {

@@ -24,7 +24,7 @@ it('starts again without the record that failed to draw on "Try Again", even whe
 
   sandbox.fail({ path: 'provider/sessions', status: 503, times: 1 });
   fireEvent.press(screen.getByText('Try Again'));
-  expect(await screen.findByText('No upcoming sessions.')).toBeOnTheScreen();
+  expect(await screen.findByText("We couldn't load your sessions. Please try again.")).toBeOnTheScreen();
   expect(screen.queryByText('Something went wrong')).toBeNull();
   expect(store.getState().auth.token).toEqual(expect.any(String));
 });

@@ -54,14 +54,18 @@ function alertOops(result: ApiResult) {
   Alert.alert('Oops', getErrorMessageString(result), [{ text: 'Ok' }]);
 }
 
-/** Fetches the coming sessions with the provider's profile and leave, and stores them whole. */
+/**
+ * Fetches the coming sessions with the provider's profile and leave, and stores them whole; false
+ * when they could not be read, and the store keeps what it held.
+ */
 export const getSessions =
-  (params?: Record<string, string | number>): AppThunk<Promise<void>> =>
+  (params?: Record<string, string | number>): AppThunk<Promise<boolean>> =>
   async dispatch => {
-    const result = await ApiClient.get<ProviderData>(Config.api.pevio.list, params);
-    const data = getResponseBody(result);
+    const data = getReadPayload(await ApiClient.get<ProviderData>(Config.api.pevio.list, params));
     // anything but a record would leave the tab without a profile or a list to read
-    if (isRecord(data)) dispatch(setProviderData(toProviderData(data)));
+    if (!isRecord(data)) return false;
+    dispatch(setProviderData(toProviderData(data)));
+    return true;
   };
 
 export interface CancelMeetingArgs {

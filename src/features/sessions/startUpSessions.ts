@@ -3,9 +3,12 @@ import { NotificationService, type PushDeviceState } from '@/services/Notificati
 import { currentSignInGeneration, type AppDispatch } from '@/store';
 import { getSessions } from './api';
 
-/** The coming sessions (written to the store) and the device's push state, on their way or in. */
+/**
+ * The coming sessions (written to the store; whether they were read) and the device's push state, on
+ * their way or in.
+ */
 export interface StartUpSessions {
-  sessions: Promise<void>;
+  sessions: Promise<boolean>;
   device: Promise<PushDeviceState>;
 }
 
@@ -22,9 +25,9 @@ export function readSessionsAtStartUp(dispatch: AppDispatch, ready: Promise<unkn
   const signIn = currentSignInGeneration();
   held = {
     signIn,
-    sessions: ready.then(async () => {
-      if (currentSignInGeneration() === signIn) await dispatch(getSessions());
-    }),
+    sessions: ready.then(async () =>
+      currentSignInGeneration() === signIn ? dispatch(getSessions()) : false,
+    ),
     device: NotificationService.getDeviceState(),
   };
 }

@@ -74,6 +74,19 @@ describe('the coming sessions', () => {
     expect(await screen.findByText('No upcoming sessions.')).toBeTruthy();
   });
 
+  it('say when they could not be read, rather than that there are none, and load at "Try again"', async () => {
+    sandbox = await startSandbox({ providerConfig: SAME_ZONE, sessions: [session(1, 2)] });
+    sandbox.fail({ path: 'provider/sessions', status: 500 });
+    await renderApp({ signedInAs: sandbox });
+    expect(await screen.findByText("We couldn't load your sessions. Please try again.")).toBeTruthy();
+    expect(screen.queryByText('No upcoming sessions.')).toBeNull();
+
+    // the service answers again
+    sandbox.state.failures.length = 0;
+    await userEvent.setup().press(screen.getByText('Try again'));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+  });
+
   it('leaves out every join button when in-app joining is off', async () => {
     await openTab({
       providerConfig: { ...SAME_ZONE, appJoinDisabled: true },

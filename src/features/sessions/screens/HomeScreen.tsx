@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useFirstDrawReport } from '@/app/tabWarmUp';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { LoadFailed } from '@/components/LoadFailed';
 import { STextI } from '@/components/STextI';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
@@ -45,6 +46,8 @@ export function HomeScreen() {
   const [pushAllowed, setPushAllowed] = useState(true);
   // a new object each time a fetch finds the account in another zone: each such fetch asks once
   const [zoneQuestion, setZoneQuestion] = useState<object>();
+  // the last fetch could not read the sessions: an empty list then is no "no sessions"
+  const [readFailed, setReadFailed] = useState(false);
 
   // the screen's state is set only in the replies' callbacks, never while the fetch starts; what the
   // sign-in already asked for is waited for instead of asked again
@@ -54,7 +57,8 @@ export function HomeScreen() {
       const config = selectProviderConfig(appStore.getState());
       const keptZone = selectProviderTimezoneFlag(appStore.getState());
       return (onItsWay?.sessions ?? dispatch(getSessions()))
-        .then(() => {
+        .then(read => {
+          setReadFailed(!read);
           if (needsTimezonePrompt(config, keptZone)) setZoneQuestion({});
           return onItsWay?.device ?? NotificationService.getDeviceState();
         })
@@ -135,6 +139,8 @@ export function HomeScreen() {
         <TimezoneCard timezone={providerConfig?.timezone ?? ''} />
         {onLeave ? (
           <OutOfficeCard />
+        ) : sessions.length === 0 && readFailed ? (
+          <LoadFailed what="your sessions" onRetry={refresh} inline />
         ) : sessions.length === 0 ? (
           <STextI style={homeStyles.empty}>No upcoming sessions.</STextI>
         ) : (

@@ -138,15 +138,35 @@ describe("a client's questionnaires", () => {
     expect(screen.getByRole('button', { name: 'Personal Insights Quiz' })).toBeEnabled();
   });
 
-  it('says so when neither request was answered, and tries again', async () => {
+  it.each([
+    ['neither request', /insights|mirel\/assignments\/clients/, 2],
+    ['the quiz alone', /insights/, 1],
+  ])('says so when %s went unanswered, and tries again', async (_case, path, times) => {
     sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' } });
-    sandbox.fail({ path: /insights|mirel\/assignments\/clients/, noReply: true, times: 2 });
+    sandbox.fail({ path, noReply: true, times });
     const user = openClientScreens(sandbox, [{ name: 'ClientQuestionnaires', params: { clientId: CLIENT } }]);
     expect(await screen.findByText("We couldn't load the questionnaires. Please try again.")).toBeTruthy();
     expect(screen.queryByText('No questionnaire assigned')).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Wellbeing check-in')).toBeTruthy();
   });
+});
+
+it("says when a questionnaire's answers could not be read, rather than showing none, and reads them again", async () => {
+  sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' } });
+  sandbox.fail({ path: /^mirel\/assignments\/clients\/2001\/assignments\//, status: 500 });
+  const user = openClientScreens(sandbox, [
+    {
+      name: 'QuestionnairesResult',
+      params: { clientId: CLIENT, assignmentId: 'asg-2001-1', title: 'Wellbeing check-in' },
+    },
+  ]);
+  expect(await screen.findByText("We couldn't load the answers. Please try again.")).toBeTruthy();
+
+  // the service answers again
+  sandbox.state.failures.length = 0;
+  await user.press(screen.getByText('Try again'));
+  expect(await screen.findByText('How well did you sleep?')).toBeTruthy();
 });
 
 describe("a client's other assignments", () => {

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { demoHelplineSessions, openClientScreens } from '../../../../jest/clients';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
+import { loadFailedText } from '@/components';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
 
@@ -235,4 +236,48 @@ describe('helpline records', () => {
     );
     expect(screen.getByText('Called back')).toBeTruthy();
   });
+});
+
+describe('records that cannot be read', () => {
+  beforeEach(async () => {
+    sandbox = await startSandbox({ providerConfig: { timezone: 'UTC' } });
+  });
+
+  it.each([
+    [
+      'credits',
+      { name: 'ClientCredit', params: { clientName: 'Lucia romero', clientId: 2010 } },
+      /^user\/benefits\//,
+      'the credits',
+      'Coaching credits',
+    ],
+    [
+      'helpline calls',
+      { name: 'ClientHelplineLogs', params: { clientId: 2010 } },
+      /^notebook\/clients\/history$/,
+      'the helpline records',
+      'High risk: Critical',
+    ],
+    [
+      'a helpline record',
+      { name: 'HelplineLogDetails', params: { sessionId: 7001 } },
+      /^notebook\/sessions\/7001$/,
+      'this helpline record',
+      'Referred to a coach.',
+    ],
+  ] as const)(
+    'say so for %s rather than showing none, and load at "Try again"',
+    async (_case, route, path, what, loaded) => {
+      sandbox.fail({ path, status: 500 });
+      const user = openClientScreens(sandbox, [route]);
+      expect(await screen.findByText(loadFailedText(what))).toBeTruthy();
+      expect(screen.queryByText(loaded)).toBeNull();
+
+      // the service answers again
+      sandbox.state.failures.length = 0;
+      await user.press(screen.getByText('Try again'));
+      expect(await screen.findByText(loaded)).toBeTruthy();
+      expect(screen.queryByText(loadFailedText(what))).toBeNull();
+    },
+  );
 });

@@ -29,8 +29,13 @@ const alert = recordAlertsThenSignOut();
  * The signed-in stack with the detail sheet of `session` open, as the calendar opens it. Under it is a
  * notice that loads nothing, so no tab's requests land while the sheet is tested.
  */
-async function openDetail(session: ReturnType<typeof meeting>, appJoinDisabled = false) {
+async function openDetail(
+  session: ReturnType<typeof meeting>,
+  appJoinDisabled = false,
+  { failing, shown = 'Session details' }: { failing?: Parameters<Sandbox['fail']>[0]; shown?: string } = {},
+) {
   sandbox = await startSandbox({ providerConfig: { timezone: 'UTC', appJoinDisabled }, sessions: [session] });
+  if (failing) sandbox.fail(failing);
   signInTo(sandbox);
   // what the signed-in shell would have loaded
   store.dispatch(setProviderConfig({ timezone: 'UTC', appJoinDisabled }));
@@ -48,11 +53,24 @@ async function openDetail(session: ReturnType<typeof meeting>, appJoinDisabled =
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByText('Session details');
+  await screen.findByText(shown);
 }
 
 const shows = (text: string | RegExp) => screen.queryByText(text) !== null;
 const pencil = () => screen.queryByLabelText('Edit session');
+
+it('says when the session could not be read, rather than showing nothing, and reads it again', async () => {
+  await openDetail(meeting(), false, {
+    failing: { path: 'pevio/meetings/7100', status: 500 },
+    shown: "We couldn't load this session. Please try again.",
+  });
+  expect(screen.getByLabelText('Close')).toBeTruthy();
+
+  // the service answers again
+  sandbox.state.failures.length = 0;
+  await userEvent.setup().press(screen.getByText('Try again'));
+  expect(await screen.findByText('Session details')).toBeTruthy();
+});
 
 describe('what the sheet shows by status and kind', () => {
   it.each([

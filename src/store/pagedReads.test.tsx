@@ -57,6 +57,16 @@ async function openChatOf25() {
   await waitFor(() => expect(chatRows()).toHaveLength(10));
 }
 
+const CLIENTS_PAGE = { path: 'pevio/clients', method: 'POST', list: 'ClientsList' };
+const isClientsPageOne = (r: RecordedRequest) =>
+  r.path === 'pevio/clients' && (r.body as { page: number }).page === 1;
+
+async function openClients() {
+  sandbox = await startSandbox(SAME_ZONE);
+  openClientScreens(sandbox);
+  await waitFor(() => expect(idsIn('ClientsList', () => 0)).toHaveLength(10));
+}
+
 /**
  * One list, opened; the change made while its next page is held at the sandbox; what shows once the
  * page has landed and every reply after it too.
@@ -210,16 +220,29 @@ const rows: [string, Row][] = [
   [
     'Clients: a pull reads page 1 again once the page has landed',
     {
-      open: async () => {
-        sandbox = await startSandbox(SAME_ZONE);
-        openClientScreens(sandbox);
-        await waitFor(() => expect(idsIn('ClientsList', () => 0)).toHaveLength(10));
+      open: openClients,
+      page: CLIENTS_PAGE,
+      ...pullWhileHeld('ClientsList', isClientsPageOne),
+    },
+  ],
+  [
+    'Clients: the same statuses chosen again read page 1 again once the page has landed',
+    {
+      open: openClients,
+      page: CLIENTS_PAGE,
+      meanwhile: async () => {
+        await user.press(screen.getByRole('button', { name: 'Filter by status' }));
+        for (const status of ['Active', 'Matched', 'Booked'])
+          await user.press(await screen.findByRole('checkbox', { name: status }));
+        await user.press(screen.getByRole('button', { name: 'Apply filter' }));
       },
-      page: { path: 'pevio/clients', method: 'POST', list: 'ClientsList' },
-      ...pullWhileHeld(
-        'ClientsList',
-        r => r.path === 'pevio/clients' && (r.body as { page: number }).page === 1,
-      ),
+      after: async () => {
+        await waitFor(() => expect(sandbox.requests.filter(isClientsPageOne)).toHaveLength(2));
+        await repliesLanded();
+        expect(new Set(idsIn('ClientsList', (c: { user: { userId: number } }) => c.user.userId)).size).toBe(
+          10,
+        );
+      },
     },
   ],
   [

@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { chooseTab, renderApp } from './renderApp';
+import type { Sandbox } from './sandbox';
 
 // Builders of the sandbox's conversations, for chat and Messages-tab tests to seed with and read back.
 export { storedConversation, storedMessage } from '../sandbox/fixtures/messaging';
@@ -22,3 +24,15 @@ export const socketsConnected = (sandboxUrl: string): Promise<number> =>
   fetch(`${sandboxUrl}/__sandbox/messaging/sockets`)
     .then(reply => reply.json() as Promise<{ connected: number }>)
     .then(body => body.connected);
+
+/**
+ * Launches the app signed in as the sandbox's provider and opens the chat with a client from the
+ * Messages tab, once its socket is connected and the chat's first page has drawn.
+ */
+export async function openChatWith(sandbox: Sandbox, clientName = 'Alex tan'): Promise<void> {
+  await renderApp({ signedInAs: sandbox });
+  await chooseTab('Messages, tab, 3 of 5');
+  await waitFor(async () => expect(await socketsConnected(sandbox.url)).toBe(1));
+  await userEvent.press(await screen.findByText(clientName));
+  await waitFor(() => expect(screen.getByTestId('ChatList').props.data?.length).toBeGreaterThan(0));
+}

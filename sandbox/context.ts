@@ -17,7 +17,7 @@ export interface RecordedRequest {
 
 export interface FailureRule {
   method?: string;
-  /** a RegExp, or a text matched as the start of the path below /api/ */
+  /** a RegExp, or a text matched as the start of the path below /api/ (or below /media/ for a file) */
   path: RegExp | string;
   status?: number;
   /** the reply body; by default the envelope with `success` false */

@@ -122,7 +122,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     next();
   });
-  api.use(async (req: Request, res: Response, next: NextFunction) => {
+  // the failures a test set, for the API and for the files under /media alike
+  const injectFailures = async (req: Request, res: Response, next: NextFunction) => {
     const subPath = req.path.replace(/^\/+/, '');
     const rule = state.failures.find(
       r => (!r.method || r.method.toUpperCase() === req.method) && matches(r.path, subPath),
@@ -152,13 +153,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (rule.status)
       return fail(res, rule.status, rule.status >= 500 ? 'Service unavailable' : 'Request failed');
     next();
-  });
+  };
+  api.use(injectFailures);
   const control = express.Router();
   registerRoutes(api, ctx, control);
   api.use((_req, res) => fail(res, 404, 'Not found'));
   app.use('/api', api);
-  // a few pictures at the image base; any other picture is simply not there
-  app.use('/media', express.static(path.join(__dirname, 'media')), (_req, res) => res.status(404).end());
+  // a few pictures and a PDF at the image base; any other file is simply not there
+  app.use('/media', injectFailures, express.static(path.join(__dirname, 'media')), (_req, res) =>
+    res.status(404).end(),
+  );
 
   control.post('/reset', (_req, res) => {
     sandbox.reset();

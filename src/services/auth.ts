@@ -219,7 +219,7 @@ function clearThisDevice(dispatch: AppDispatch): void {
   void NotificationService.removeUser();
   Analytics.removeUser();
   dispatch(clearAuthData());
-  void files.removeChatCache();
+  void files.removeChatFiles();
   // the signed-out state goes to the saved state now, not when the store next writes it
   persistor.flush().catch(() => undefined);
 }

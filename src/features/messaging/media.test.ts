@@ -1,4 +1,4 @@
-import { mediaCacheKey, toMediaAddress } from './media';
+import { mediaCacheKey, pdfFileName, toMediaAddress } from './media';
 
 const SERVICE = 'https://api.orvane.example/api/';
 const SANDBOX = 'http://127.0.0.1:4010/api/';
@@ -38,5 +38,35 @@ describe('mediaCacheKey', () => {
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys.every(key => /^[0-9a-f]{16}$/.test(key))).toBe(true);
     expect(mediaCacheKey('conv-1', 'a/1', 'https://x.example/f.pdf')).toBe(keys[0]);
+  });
+});
+
+describe('pdfFileName', () => {
+  const HASH = '[0-9a-f]{8}';
+  it.each([
+    ['https://x.example/files/report.pdf', `report-${HASH}\\.pdf`],
+    // a bare name followed by a query
+    ['https://x.example/files/report?sig=a/b', `report-${HASH}\\.pdf`],
+    ['https://x.example/files/Report.PDF', `Report-${HASH}\\.pdf`],
+    ['https://x.example/files/', `document-${HASH}\\.pdf`],
+    ['https://x.example/files/..pdf', `document-${HASH}\\.pdf`],
+    ['https://x.example/files/.profile', `profile-${HASH}\\.pdf`],
+    ['https://x.example/files/a:b*c"d<e>f|g\\h.pdf', `a_b_c_d_e_f_g_h-${HASH}\\.pdf`],
+    ['https://x.example/files/plan%20v2.pdf', `plan%20v2-${HASH}\\.pdf`],
+  ])('names %s as %s', (address, name) => {
+    expect(pdfFileName(address, 'conv-1', 'm1')).toMatch(new RegExp(`^${name}$`));
+  });
+
+  it('names two messages’ files of one name apart, and one message’s alike every time', () => {
+    const address = 'https://x.example/files/report.pdf';
+    expect(pdfFileName(address, 'conv-1', 'm1')).not.toBe(pdfFileName(address, 'conv-2', 'm1'));
+    expect(pdfFileName(address, 'conv-1', 'm1')).not.toBe(pdfFileName(address, 'conv-1', 'm2'));
+    expect(pdfFileName(address, 'conv-1', 'm1')).toBe(pdfFileName(address, 'conv-1', 'm1'));
+  });
+
+  it('cuts a long name to what a file system takes, never inside a character', () => {
+    const name = pdfFileName(`https://x.example/${'é'.repeat(150)}${'😀'.repeat(20)}.pdf`, 'c', 'm');
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+    expect(name).toMatch(new RegExp(`^é+-${HASH}\\.pdf$`));
   });
 });

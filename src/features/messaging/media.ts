@@ -31,8 +31,8 @@ const HASH_PRIME = BigInt('1099511628211');
 const HASH_START = BigInt('14695981039346656037');
 
 /**
- * The name a kept copy of a message's file goes under: a 64-bit hash of the conversation, the
- * message and the address, so no two messages (nor a changed address) share one copy.
+ * A 64-bit hash of the conversation, the message and the address of a message's file, so no two
+ * messages (nor a changed address) share one local file.
  */
 export function mediaCacheKey(conversationId: unknown, messageId: unknown, address: string): string {
   const text = JSON.stringify([String(conversationId ?? ''), String(messageId ?? ''), address]);
@@ -41,4 +41,41 @@ export function mediaCacheKey(conversationId: unknown, messageId: unknown, addre
     hash = (hash * HASH_PRIME + BigInt(text.charCodeAt(i) + 1)) % HASH_MODULUS;
   }
   return hash.toString(16).padStart(16, '0');
+}
+
+// what no file system takes in a name: separators, control characters and the reserved few
+const RESERVED_IN_NAME = '/\\:*?"<>|';
+const isUnsafeInName = (char: string) =>
+  char.charCodeAt(0) <= 0x1f || char === '\u007f' || RESERVED_IN_NAME.includes(char);
+// with the hash and ".pdf", well within the 255 bytes a name may take
+const NAME_BYTES = 200;
+const utf8Bytes = (codePoint: number) =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+
+function cutToBytes(text: string, limit: number): string {
+  let bytes = 0;
+  let cut = '';
+  for (const char of text) {
+    bytes += utf8Bytes(char.codePointAt(0) ?? 0);
+    if (bytes > limit) break;
+    cut += char;
+  }
+  return cut;
+}
+
+/**
+ * The name a message's PDF is saved under: the last segment of the address's path, made
+ * safe for a file system (no separators, no leading dot), then a short hash of the conversation,
+ * the message and the address before ".pdf": two clients' "report.pdf" are two files.
+ */
+export function pdfFileName(address: string, conversationId: unknown, messageId: unknown): string {
+  // the query goes first: a "/" in it is no segment of the path
+  const path = address.split('?')[0];
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const stem = [...segment.replace(/\.pdf$/i, '')]
+    .map(char => (isUnsafeInName(char) ? '_' : char))
+    .join('')
+    .replace(/^[.\s]+/, '');
+  const hash = mediaCacheKey(conversationId, messageId, address).slice(0, 8);
+  return `${cutToBytes(stem, NAME_BYTES) || 'document'}-${hash}.pdf`;
 }

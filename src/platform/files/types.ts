@@ -6,16 +6,21 @@ export interface UploadFile {
 }
 
 export interface FilesPort {
-  /** Adds the file's bytes to the form under `field`. */
-  appendFile(form: FormData, field: string, file: UploadFile): Promise<void>;
+  /** Adds the file's bytes to the form under `field`; false when they cannot be read. */
+  appendFile(form: FormData, field: string, file: UploadFile): Promise<boolean>;
   /**
-   * Opens the PDF at `url` with the system's viewer. It is kept in the app's private cache under
-   * `key`: a kept copy opens at once; otherwise `onDownload` is called and it is downloaded first.
-   * False when the download failed.
+   * Opens the PDF at `url`, saved under the file name `name`. A saved copy opens at once;
+   * otherwise `onDownload` is called and it is downloaded first: on Android into Downloads, on iOS
+   * into the app's own folder and then offered to Files, opened once saved there and deleted when
+   * not. A second call for one file while the first runs does nothing. False only when the
+   * download failed; a press that sign-out overtook opens nothing and keeps nothing.
    */
-  openPdf(url: string, key: string, onDownload: () => void): Promise<boolean>;
+  openPdf(url: string, name: string, onDownload: () => void): Promise<boolean>;
   /** Deletes a local file; a missing one is no failure. */
   remove(path: string): Promise<void>;
-  /** Deletes every kept copy of the chat's files (sign-out). */
-  removeChatCache(): Promise<void>;
+  /**
+   * At sign-out: deletes the copies of chat files the app keeps for itself and stops the PDF
+   * downloads under way. A file saved to Downloads or Files stays the provider's.
+   */
+  removeChatFiles(): Promise<void>;
 }

@@ -3,11 +3,13 @@ import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { IcPdfIcon } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { handled } from '@/services/handled';
+import { requestStoragePermission } from '@/services/permissions';
 import { files } from '@/platform/files';
 import { TONE, fontScale, scale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
-import { mediaAddressOf, mediaCacheKey } from '../media';
+import { mediaAddressOf, pdfFileName } from '../media';
 import { useMessagesData } from '../MessagesDataContext';
 import type { MessageRecord } from '../records';
 import { MessageCaption } from './MessageCaption';
@@ -17,18 +19,24 @@ export interface ChatPdfProps {
   isUserSender: boolean;
 }
 
-/** A PDF of a message: a press opens it, downloading it into the app's cache the first time. */
+/** A PDF of a message: a press opens it, downloading it the first time. */
 export function ChatPdf({ data, isUserSender }: ChatPdfProps) {
   const { showToast } = useMessagesData();
+  const { run } = useSubmitGuard();
   const url = mediaAddressOf(data.attachments[0]?.content);
 
-  const onPress = async () => {
-    if (!url) return;
-    // a kept copy is named by the conversation, the message and the address, never by the file's name
-    const key = mediaCacheKey(data.conversationId, data.id, url);
-    const opened = await files.openPdf(url, key, () => showToast('Downloading...'));
-    if (!opened) Alert.alert('Something went wrong');
-  };
+  const onPress = () =>
+    run(async () => {
+      if (!url) return;
+      const allowed = await requestStoragePermission(
+        'Permission Denied!',
+        'You need to give storage permission to download the file',
+      );
+      if (allowed !== true) return;
+      const name = pdfFileName(url, data.conversationId, data.id);
+      const opened = await files.openPdf(url, name, () => showToast('Downloading...'));
+      if (!opened) Alert.alert('Something went wrong');
+    });
 
   return (
     <Pressable

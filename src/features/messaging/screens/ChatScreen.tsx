@@ -127,9 +127,12 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     async ({ textMessage, mediaFile }: SendRequest, signal?: AbortSignal) => {
       const form = new FormData();
       form.append('message', textMessage);
-      if (mediaFile && Object.keys(mediaFile).length > 0)
-        await files.appendFile(form, 'attachments', mediaFile);
-      const sent = await VelinService.sendMessage(conversationId, form, signal);
+      // a file that cannot be read fails the send as the service's refusal would
+      const attached =
+        !mediaFile ||
+        Object.keys(mediaFile).length === 0 ||
+        (await files.appendFile(form, 'attachments', mediaFile));
+      const sent = attached && (await VelinService.sendMessage(conversationId, form, signal));
       if (sent === false)
         Alert.alert('Something went wrong', 'Please check your internet connection and try again');
       return sent;

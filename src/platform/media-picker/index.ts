@@ -4,11 +4,23 @@ import { launchCamera, launchImageLibrary, type Asset } from 'react-native-image
 import { log } from '@/utils/log';
 import type { MediaPickerPort, PickedFile } from './types';
 
+// A file address is percent-encoded ("my%20notes.pdf"), while the file system takes the path as it
+// is; any other address (content:) goes to the library as given.
+function pathOf(uri: string): string {
+  if (!uri.startsWith('file://')) return uri;
+  const path = uri.slice('file://'.length);
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 // a picker that gives no size leaves it to the file itself; unreadable, it stays unknown
 async function sizeOf(uri: string, given: number | null | undefined): Promise<number | undefined> {
   if (typeof given === 'number' && Number.isFinite(given)) return given;
   try {
-    const { size } = await ReactNativeBlobUtil.fs.stat(uri.replace(/^file:\/\//, ''));
+    const { size } = await ReactNativeBlobUtil.fs.stat(pathOf(uri));
     return Number.isFinite(size) ? size : undefined;
   } catch {
     return undefined;

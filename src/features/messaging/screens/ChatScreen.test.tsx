@@ -357,6 +357,7 @@ describe('render counts', () => {
 
 describe('attachments and voice notes', () => {
   const { setNextPicture } = jest.requireMock('react-native-image-picker');
+  const { setNextDocument } = jest.requireMock('@react-native-documents/picker');
   const { blobUtilRecord } = jest.requireMock('react-native-blob-util');
   const { soundRecord, reportRecording } = jest.requireMock('react-native-nitro-sound');
   const picture = (fileSize: number) => ({
@@ -413,6 +414,16 @@ describe('attachments and voice notes', () => {
       expect(await screen.findByText('File exceeds 5MB size limit. Please try again!')).toBeTruthy();
       expect(screen.queryByTestId('AttachmentView')).toBeNull();
     }
+  });
+
+  it('reads the size of a document the picker gives none for at its path, spaces and all', async () => {
+    await openChat();
+    blobUtilRecord.sizes.set('/tmp/Sleep plan.pdf', 2048);
+    setNextDocument({ uri: 'file:///tmp/Sleep%20plan.pdf', name: 'Sleep plan.pdf', type: 'application/pdf' });
+    await user.press(screen.getByRole('button', { name: 'Attach a file' }));
+    await user.press(screen.getByText('Document'));
+    const preview = await screen.findByTestId('AttachmentView');
+    expect(within(preview).getByText('2.0 kb')).toBeTruthy();
   });
 
   it('keeps a file picked while another one uploads', async () => {

@@ -69,12 +69,12 @@ test('a reply for the provider who signed out never shows to the one who signs i
   await page.getByText(SIGNED_OUT_TITLE).waitFor();
   await page.unroute('**/api/**');
 
-  // the next provider's own sessions request fails: the tab has nothing of theirs to show
+  // the next provider's own sessions request fails: the tab says so, with nothing of the last one's
   await sandbox('fail', { path: 'provider/sessions', status: 503, times: 1 });
   await signIn(page, SECOND_ACCOUNT);
   await page.getByText(/^Your schedule is displayed in/).waitFor();
   assert.equal((await lateRequest.response())?.status(), 200);
-  await page.getByText('No upcoming sessions.').waitFor();
+  await page.getByText("We couldn't load your sessions. Please try again.").waitFor();
   assert.equal(await page.getByText(/Dana/).count(), 0);
   assert.equal(await page.getByText('Noor Haddad').count(), 0);
   await checkScreen(page, 'Sessions tab of the next provider');

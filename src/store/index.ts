@@ -17,4 +17,4 @@ export { getImageUri, getOffset, getProviderTimeZone, getUserLanguage } from './
 export * from './hooks';
 export type * from './types';
 export { serviceApi, readResult, type ReadFailure } from './serviceApi';
-export { READ_AGAIN, joinPages, liveLayer, readFirstPageAgain } from './pagedReads';
+export { READ_AGAIN, liveLayer, readFirstPageAgain } from './pagedReads';

@@ -16,7 +16,7 @@ import type { AppThunk, RootState } from './store';
  * paging by page number shifts as records are added at the top, so a page may repeat the end of the
  * one before. One pass, as the list is joined again at every page and may hold thousands.
  */
-export function joinPages<T extends { id?: RecordId }>(pages: readonly { data: T[] }[]): T[] {
+function joinPages<T extends { id?: RecordId }>(pages: readonly { data: T[] }[]): T[] {
   const held = new Set<string>();
   const list: T[] = [];
   for (const page of pages)

@@ -2,6 +2,7 @@
 // never its data (an empty list drawn as "none"), and the same read asked again loads.
 import { signInTo, startSandbox, type Sandbox } from '../../jest/sandbox';
 import { accountReads } from '@/features/account/reads';
+import { defaultSelection } from '@/features/assignments/filters';
 import { assignmentReads } from '@/features/assignments/reads';
 import { availabilityReads } from '@/features/availability/reads';
 import { caseNoteReads } from '@/features/case-notes/reads';
@@ -65,6 +66,20 @@ const READS: Record<string, [path: RegExp, read: () => Started]> = {
         ),
       ),
   ],
+  'the library': [
+    /^mirel\/assignments$/,
+    () =>
+      store.dispatch(
+        assignmentReads.endpoints.libraryPage.initiate(
+          { query: '', selection: defaultSelection('en') },
+          AFRESH,
+        ),
+      ),
+  ],
+  "the provider's links": [
+    /^mirel\/assignments\/custom$/,
+    () => store.dispatch(assignmentReads.endpoints.customLinksPage.initiate('', AFRESH)),
+  ],
   'the weekly hours': [
     /^pevio\/availability$/,
     () => store.dispatch(availabilityReads.endpoints.weeklyHours.initiate(undefined, AFRESH)),
@@ -92,6 +107,18 @@ const READS: Record<string, [path: RegExp, read: () => Started]> = {
   'the saved case notes': [
     /^provider\/v2\/caseNote\/5001$/,
     () => store.dispatch(caseNoteReads.endpoints.savedCaseNotes.initiate(5001, AFRESH)),
+  ],
+  "the Clients tab's list": [
+    /^pevio\/clients$/,
+    () =>
+      store.dispatch(
+        clientReads.endpoints.clientList.initiate([{ field: 'status', value: ['1', '2', '3'] }], AFRESH),
+      ),
+  ],
+  "a client's sessions": [
+    /^pevio\/meetings\/client\/2010/,
+    () =>
+      store.dispatch(clientReads.endpoints.clientSessions.initiate({ clientId: 2010, role: '0' }, AFRESH)),
   ],
   "a client's overview": [
     /^pevio\/clients\/2001/,
@@ -163,6 +190,7 @@ it.each([
   ['no clients to assign', 'the assignable clients', { conversations: [] }, []],
   ['no helpline calls', "a client's helpline calls", { result: [] }, []],
   ['no working hours', 'the weekly hours', null, {}],
+  ['no clients', "the Clients tab's list", { conversations: [] }, { pages: [[]] }],
 ])('a reply that holds %s is an empty answer, not a failure', async (_case, name, data, empty) => {
   const [path, read] = READS[name];
   sandbox.fail({ path, body: { success: true, statusCode: 200, data } });

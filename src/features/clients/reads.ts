@@ -54,8 +54,9 @@ const helplineRecordTag = (sessionId: RecordId) =>
 export const clientReads = serviceApi.injectEndpoints({
   endpoints: build => ({
     /**
-     * The Clients tab's list by pages of 10 for one query (its filters). A failed first page is an
-     * empty one; a failed later page is a failure, so that it can be asked for again.
+     * The Clients tab's list by pages of 10 for one query (its filters). A failed page is a failure,
+     * never an empty page: the tab says that it could not load, and a later page is asked again.
+     * `clientNotFound` goes for a failure as for an empty page.
      */
     clientList: build.infiniteQuery<ClientListItem[], readonly ClientListFilter[], number>({
       queryFn: async ({ queryArg, pageParam }) => {
@@ -67,7 +68,7 @@ export const clientReads = serviceApi.injectEndpoints({
         });
         const found = reply?.conversations;
         if (!found || found.length === 0) ProviderEvents.Client.clientNotFound();
-        return pageParam === 1 ? { data: found ?? [] } : readResult(found);
+        return readResult(found);
       },
       infiniteQueryOptions: {
         initialPageParam: 1,

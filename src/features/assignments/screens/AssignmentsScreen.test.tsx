@@ -82,6 +82,18 @@ it("loads the provider's language first, searches from the third character and p
   await waitFor(() => expect(libraryRequests().at(-1)?.query).toMatchObject({ page: '1' }));
 });
 
+it('says when the clients to choose from could not be read, rather than that there are none, and reads them again', async () => {
+  const user = await openLibrary();
+  sandbox.fail({ path: /^provider\/conversations$/, status: 500 });
+  await user.press(assignButtonOf('lib-1'));
+  expect(await screen.findByText("We couldn't load your clients. Please try again.")).toBeTruthy();
+
+  // the service answers again
+  sandbox.state.failures.length = 0;
+  await user.press(screen.getByText('Try again'));
+  expect(await screen.findByText('Alex Tan')).toBeTruthy();
+});
+
 it('gives a course to two clients with a note, leaving out clients who cannot take it', async () => {
   const user = await openLibrary();
   await user.press(assignButtonOf('lib-1'));
@@ -204,7 +216,7 @@ it('filters the library by a topic and shows that filters are on', async () => {
 it('says a failed library load failed, and loads it again on request', async () => {
   sandbox.fail({ path: /^mirel\/assignments$/, method: 'GET', status: 500, times: 1 });
   const user = openAssignmentsTab();
-  expect(await screen.findByText("We couldn't load the assignments. Pull down or try again.")).toBeTruthy();
+  expect(await screen.findByText("We couldn't load the assignments. Please try again.")).toBeTruthy();
   expect(screen.queryByText('No results for this keyword')).toBeNull();
   await user.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('Calm Under Pressure')).toBeTruthy();
@@ -223,7 +235,7 @@ it('keeps the list when a next page fails, asks for it again on the next scroll,
   await scrollToEnd();
   expect(pagesAsked()).toEqual(['0', '1']);
   expect(screen.getByText('Calm Under Pressure')).toBeTruthy();
-  expect(screen.queryByText("We couldn't load the assignments. Pull down or try again.")).toBeNull();
+  expect(screen.queryByText("We couldn't load the assignments. Please try again.")).toBeNull();
 
   // 45 English items: pages of 20, 20 and 5
   await scrollToEnd();
@@ -251,6 +263,17 @@ it('pulled down, clears the search and reads the first page alone again', async 
   ).toEqual([expect.objectContaining({ query: '', page: '0' })]);
   expect(screen.getByPlaceholderText('Search for..').props.value).toBe('');
   expect(screen.getByText('Calm Under Pressure')).toBeTruthy();
+});
+
+it('keeps the list shown when a pull to refresh fails', async () => {
+  await openLibrary();
+  const list = () => screen.getByTestId('AssignmentList-Internal');
+  sandbox.fail({ path: /^mirel\/assignments$/, method: 'GET', status: 500 });
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+  await repliesLanded();
+  expect(screen.getByText('Calm Under Pressure')).toBeTruthy();
+  expect(screen.queryByText("We couldn't load the assignments. Please try again.")).toBeNull();
 });
 
 describe('a search still waiting to fire', () => {

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { TabGate } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
-import { EmptyCard } from '@/components/EmptyCard';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SLoading } from '@/components/SLoading';
 import { trackEvent } from '@/services/Analytics';
 import { handled } from '@/services/handled';
@@ -27,7 +27,6 @@ import { AssignmentTab } from '../tabs';
 import { usePullRefresh } from '@/utils/usePullRefresh';
 
 const SEARCH_DELAY_MS = 200;
-const LOAD_FAILED = "We couldn't load the assignments. Pull down or try again.";
 
 type PerTab<T> = Record<AssignmentTab, T>;
 
@@ -68,8 +67,9 @@ function AssignmentsLibrary() {
   const links = useCustomLinksPageInfiniteQuery(internal ? skipToken : queries[AssignmentTab.EXTERNAL]);
   const shown = internal ? library : links;
   const items: AssignmentItem[] = (internal ? library.data?.pages : links.data?.pages)?.flat() ?? [];
-  // a failed next page keeps the list, and the next scroll asks for it again
-  const failed = shown.isError && !shown.isFetchNextPageError;
+  // a failed next page keeps the list, and the next scroll asks for it again; a failed reload keeps
+  // the list it read before
+  const failed = shown.isError && !shown.isFetchNextPageError && shown.currentData === undefined;
 
   // reads the tab's first page afresh, also when its query is the one already shown
   const reload = (tab: AssignmentTab, query: string) => {
@@ -175,11 +175,7 @@ function AssignmentsLibrary() {
         onClickCustomAssignment={() => onAssignAssignment()}
       />
       {failed ? (
-        <EmptyCard
-          title={LOAD_FAILED}
-          emptyCta="Try again"
-          emptyBtnAction={handled(() => reload(activeTab, searchText.trim()))}
-        />
+        <LoadFailed what="the assignments" onRetry={handled(() => reload(activeTab, searchText.trim()))} />
       ) : (
         <AssignmentListView
           testID={internal ? 'AssignmentList-Internal' : 'AssignmentList-External'}

@@ -185,10 +185,11 @@ describe('the working-hours editor', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('says a failed load failed, and offers no save until the week has loaded', async () => {
-    await showEditor(MONDAY, () =>
-      sandbox.fail({ method: 'GET', path: /^pevio\/availability$/, status: 500, times: 1 }),
-    );
+  it.each([
+    ['the week', /^pevio\/availability$/],
+    ['the clinics', /^pevio\/availability\/services$/],
+  ])('says a failed load of %s failed, and offers no save until it has loaded', async (_what, path) => {
+    await showEditor(MONDAY, () => sandbox.fail({ method: 'GET', path, status: 500, times: 1 }));
     expect(await screen.findByText("We couldn't load your working hours. Please try again.")).toBeTruthy();
     expect(screen.queryByRole('switch', { name: 'Tuesday' })).toBeNull();
     expect(isDisabled()).toBe(true);

@@ -259,6 +259,13 @@ describe('records that cannot be read', () => {
       'High risk: Critical',
     ],
     [
+      'sessions',
+      { name: 'ClientSessions', params: { clientId: 2010, providerRole: '0' } },
+      /^pevio\/meetings\/client\//,
+      'the sessions',
+      '25 sessions',
+    ],
+    [
       'a helpline record',
       { name: 'HelplineLogDetails', params: { sessionId: 7001 } },
       /^notebook\/sessions\/7001$/,

@@ -4,8 +4,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SLoader } from '@/components/SLoader';
 import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
+import { handled } from '@/services/handled';
 import { useAppDispatch } from '@/store';
 import { scale } from '@/theme';
 import type { MeetingRecord } from '@/features/sessions';
@@ -24,11 +26,10 @@ export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessi
   const { clientId, providerRole } = route.params;
   const dispatch = useAppDispatch();
   const sessionsOf = useMemo(() => ({ clientId, role: providerRole }), [clientId, providerRole]);
-  const { data, isLoading, hasNextPage, fetchNextPage } = useClientSessionsInfiniteQuery(sessionsOf);
+  const { data, isLoading, isError, hasNextPage, fetchNextPage } = useClientSessionsInfiniteQuery(sessionsOf);
   // a refresh reads page 1 alone, in place of the pages shown; failed, it keeps them
-  const { refreshing, onRefresh } = usePullRefresh(
-    useCallback(() => dispatch(readClientSessionsAgain(sessionsOf)), [dispatch, sessionsOf]),
-  );
+  const readAgain = useCallback(() => dispatch(readClientSessionsAgain(sessionsOf)), [dispatch, sessionsOf]);
+  const { refreshing, onRefresh } = usePullRefresh(readAgain);
   // set at once by a scroll to the end, so that a second one in the same moment asks for nothing
   const [fetching, setFetching] = useState(false);
   // the session last opened or edited from a card, whose page is read again on return
@@ -76,7 +77,12 @@ export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessi
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          <EmptyCard title={PROVIDER_CONTENT.NO_SESSIONS_TITLE} subTitle={PROVIDER_CONTENT.NO_SESSIONS} />
+          // sessions never read are not "no sessions"
+          data === undefined && isError ? (
+            <LoadFailed what="the sessions" onRetry={handled(readAgain)} />
+          ) : (
+            <EmptyCard title={PROVIDER_CONTENT.NO_SESSIONS_TITLE} subTitle={PROVIDER_CONTENT.NO_SESSIONS} />
+          )
         }
         ListFooterComponent={
           fetching ? (

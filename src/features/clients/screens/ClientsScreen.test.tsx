@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { getCaseID } from '@/constants/caseId';
@@ -69,6 +69,36 @@ describe('the list', () => {
     endOfList();
     await waitFor(() => expect(shownRows()).toBe(13));
     expect(listRequests().map(r => r.page)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('a list that cannot be read', () => {
+  const FAILED = "We couldn't load your clients. Please try again.";
+
+  it('says so rather than "No clients found!", keeps the search and filter, and loads at "Try again"', async () => {
+    sandbox.fail({ path: 'pevio/clients', status: 500 });
+    const user = openClientScreens(sandbox);
+    expect(await findInTab(FAILED)).toBeTruthy();
+    expect(tab().queryByText('No clients found!')).toBeNull();
+    expect(screen.getByPlaceholderText(SEARCH)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filter by status' })).toBeTruthy();
+
+    // the service answers again
+    sandbox.state.failures.length = 0;
+    await user.press(tab().getByText('Try again'));
+    expect(await findInTab('Alex Tan')).toBeTruthy();
+    expect(tab().queryByText(FAILED)).toBeNull();
+  });
+
+  it('keeps the rows shown when a pull to refresh fails', async () => {
+    await openTab();
+    sandbox.fail({ path: 'pevio/clients', status: 500 });
+    const asked = listRequests().length;
+    await act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(listRequests().length).toBe(asked + 1));
+    await repliesLanded();
+    expect(tab().getByText('Alex Tan')).toBeTruthy();
+    expect(tab().queryByText(FAILED)).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabGate } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard } from '@/components/EmptyCard';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LONG_LIST_WINDOW } from '@/components/listWindow';
 import { SearchBar } from '@/components/SearchBar';
 import { STextI } from '@/components/STextI';
@@ -25,6 +26,7 @@ import { ListLoader } from '../parts/ListLoader';
 import { readClientListAgain, useClientListInfiniteQuery } from '../reads';
 
 type Query = readonly ClientListFilter[];
+const NO_ROWS: ClientListItem[] = [];
 
 const SEARCH_DELAY_MS = 100;
 const SEARCH_PLACEHOLDER = 'Search by client’s name, organization or client id';
@@ -224,9 +226,19 @@ function ClientsTab() {
     [badgeCount, handleSearch, openFilter, searchText],
   );
   const noneFound = searchText.trim() === '';
+  // a first page that failed is no "No clients found!": the tab says so, its search and filter kept
+  const firstPageFailed = currentData === undefined && error !== undefined && !isFetching;
+  const retry = useCallback(() => {
+    void readFirstPage(latest.current.query);
+  }, [readFirstPage]);
   const empty = useMemo(
-    () => <EmptyCard title="No clients found!" subTitle={noneFound ? NO_CLIENTS_TEXT : NO_MATCH_TEXT} />,
-    [noneFound],
+    () =>
+      firstPageFailed ? (
+        <LoadFailed what="your clients" onRetry={retry} />
+      ) : (
+        <EmptyCard title="No clients found!" subTitle={noneFound ? NO_CLIENTS_TEXT : NO_MATCH_TEXT} />
+      ),
+    [firstPageFailed, noneFound, retry],
   );
   const footer = useMemo(
     () => (loadingMore ? <ActivityIndicator testID="ClientsMore" style={styles.footer} /> : null),
@@ -239,8 +251,10 @@ function ClientsTab() {
 
   // a query not read before shows the skeleton until its first page while the search field is
   // empty; a search or a refresh keeps the rows in view until the reply replaces them
-  const pages = currentData ?? (searchText !== '' || refreshing ? data : undefined);
-  const rows = useMemo(() => pages?.pages.flat(), [pages]);
+  const pages = firstPageFailed
+    ? undefined
+    : (currentData ?? (searchText !== '' || refreshing ? data : undefined));
+  const rows = useMemo(() => (firstPageFailed ? NO_ROWS : pages?.pages.flat()), [firstPageFailed, pages]);
   if (!rows) return <ListLoader />;
 
   return (

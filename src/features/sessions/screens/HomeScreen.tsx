@@ -140,7 +140,9 @@ export function HomeScreen() {
         {onLeave ? (
           <OutOfficeCard />
         ) : sessions.length === 0 && readFailed ? (
-          <LoadFailed what="your sessions" onRetry={refresh} inline />
+          <View style={homeStyles.section}>
+            <LoadFailed what="your sessions" onRetry={refresh} inline />
+          </View>
         ) : sessions.length === 0 ? (
           <STextI style={homeStyles.empty}>No upcoming sessions.</STextI>
         ) : (

@@ -292,6 +292,20 @@ describe('a calendar that cannot be read', () => {
     expect(screen.queryByText(FAILED)).toBeNull();
   });
 
+  it('says in its options that the linked calendar could not be read, and reads it again', async () => {
+    await openCalendar(seed(), FAILED, [{ path: /^pevio\/availability\/services$/, status: 500 }]);
+    await repliesLanded();
+    await user().press(screen.getByLabelText('Options'));
+    expect(
+      await screen.findByText("We couldn't load your clinics and linked calendars. Please try again."),
+    ).toBeTruthy();
+
+    // the service answers again
+    sandbox.state.failures.length = 0;
+    await user().press(screen.getAllByText('Try again').at(-1)!);
+    expect(await screen.findByText('dana@calendar.example')).toBeTruthy();
+  });
+
   it('keeps the meetings shown under the notice when its reload fails', async () => {
     await openCalendar();
     sandbox.fail({ path: /^pevio\/meetings$/, status: 500 });

@@ -2,12 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
-import { STextI } from '@/components';
+import { LoadFailed, STextI } from '@/components';
 import { Icon } from '@/components/icons/Icon';
 import { IcCheckBox, IcChevronRight, IcHourGlass, IcOrvane } from '@/components/icons';
 import { ProviderRole } from '@/constants/enums';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { SheetTitle, sheetStyles } from '../parts/SheetTitle';
+import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, TONE, getColor, scale } from '@/theme';
 import { formatUnixTimestamp } from '../calendar';
@@ -27,9 +28,14 @@ export function CalendarOptionsModal({ route }: SignedInScreenProps<'CalendarOpt
   const { handleExternalCalendarAction } = route.params;
   const { goBack, navigate } = useNavigationUtils();
   // the calendar's own read: a resync made from here shows as soon as it is read again
-  const { data: servicesAndClinics = {} } = useServicesAndClinicsQuery(undefined, {
-    refetchOnMountOrArgChange: false,
-  });
+  const {
+    data: servicesAndClinics = {},
+    currentData,
+    isError,
+    refetch,
+  } = useServicesAndClinicsQuery(undefined, { refetchOnMountOrArgChange: false });
+  // clinics and linked calendars never read are not "none"
+  const servicesFailed = isError && currentData === undefined;
 
   const clinics = servicesAndClinics.clinics ?? [];
   const legend: CalendarLegendEntry[] = [{ color: getColor('cyan', 500), label: PROVIDER_CONTENT.VIRTUAL }];
@@ -86,7 +92,9 @@ export function CalendarOptionsModal({ route }: SignedInScreenProps<'CalendarOpt
             ))}
           </View>
         ))}
-        {calendar ? (
+        {servicesFailed ? (
+          <LoadFailed what="your clinics and linked calendars" onRetry={handled(refetch)} inline />
+        ) : calendar ? (
           <>
             <STextI style={styles.section}>Other calendars</STextI>
             <Pressable accessibilityRole="button" onPress={handleCalendarClick} style={styles.card}>

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import {
   baseUrl,
   checkScreen,
@@ -159,5 +160,41 @@ test('a message the client sends while an older page comes over a slow connectio
   const texts = await chat.getByText(/^(Are you still there\?|Message \d+ of Alex Tan)$/).allTextContents();
   assert.equal(texts[0], 'Are you still there?');
   assert.equal(new Set(texts).size, texts.length);
+  assert.deepEqual(problems, []);
+});
+
+test('a picture the provider sends shows in the chat', async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signIn(page, demoAccount);
+  await page.getByRole('tab', { name: /Messages/ }).click();
+  await page.getByText('Alex tan', { exact: true }).click();
+  const chat = page.getByTestId('ChatList');
+  await chat.getByText('Message 14 of Alex Tan').waitFor();
+
+  await page.getByRole('button', { name: 'Attach a file' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Images' }).click();
+  await (
+    await chooser
+  ).setFiles(fileURLToPath(new URL('../sandbox/media/content/breathing.png', import.meta.url)));
+  await page.getByTestId('AttachmentView').getByText('breathing.png').waitFor();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+
+  // the picture comes back through the socket and loads from the address the sandbox gave it
+  const picture = chat.getByTestId('ChatPicture');
+  await picture.waitFor();
+  await picture.evaluate(
+    box =>
+      new Promise(resolve => {
+        const loaded = () =>
+          [...box.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 0);
+        const check = () => (loaded() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  await checkScreen(page, 'chat with a picture sent');
   assert.deepEqual(problems, []);
 });

@@ -42,6 +42,14 @@ export interface SandboxState {
   tokens: Map<string, number>;
   requests: RecordedRequest[];
   failures: FailureRule[];
+  /** files sent in chats, by the address their message carries */
+  uploads: Map<string, StoredUpload>;
+}
+
+export interface StoredUpload {
+  /** MIME type */
+  type: string;
+  bytes: Buffer;
 }
 
 export interface RouteContext {

@@ -57,6 +57,46 @@ describe('sandbox', () => {
   });
 
   it.each([
+    ['a picture', 'image/png', 0, 'image/png'],
+    // a page sent as a file never runs on the preview's origin
+    ['a page', 'text/html', 3, 'application/octet-stream'],
+  ])(
+    'keeps %s sent in a chat and serves it at the address its message carries',
+    async (_case, sentAs, kind, servedAs) => {
+      const sandbox = await startSandbox();
+      const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 3]);
+      const boundary = 'file-boundary';
+      const body = Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="attachments"; filename="file"\r\n` +
+            `Content-Type: ${sentAs}\r\n\r\n`,
+        ),
+        bytes,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      const sent = await fetch(`${sandbox.url}/api/velin/conversations/conv-2001/messages`, {
+        method: 'POST',
+        headers: {
+          Authorization: sandbox.tokenFor(),
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+        },
+        body,
+      });
+      const { data } = await sent.json();
+      const [{ type, content }] = data.attachments;
+      expect(type).toBe(kind);
+
+      const file = await fetch(`${sandbox.url}${content}`);
+      expect(file.status).toBe(200);
+      expect(file.headers.get('content-type')).toBe(servedAs);
+      expect(Buffer.from(await file.arrayBuffer())).toEqual(bytes);
+
+      sandbox.reset();
+      expect((await fetch(`${sandbox.url}${content}`)).status).toBe(404);
+    },
+  );
+
+  it.each([
     [{ path: 'app/config', status: 503 }, 503, { success: false, error: { message: 'Service unavailable' } }],
     [
       { path: /config$/, status: 422, body: { success: false, error: { message: 'Nope' } } },

@@ -59,6 +59,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tokens: new Map(),
     requests: [],
     failures: [],
+    uploads: new Map(),
   };
 
   const app = express();
@@ -159,8 +160,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerRoutes(api, ctx, control);
   api.use((_req, res) => fail(res, 404, 'Not found'));
   app.use('/api', api);
-  // a few pictures and a PDF at the image base; any other file is simply not there
-  app.use('/media', injectFailures, express.static(path.join(__dirname, 'media')), (_req, res) =>
+  // what was sent in the chats, as it was stored, never read as another kind than it is sent as
+  const chatUploads = (req: Request, res: Response, next: NextFunction) => {
+    const upload = state.uploads.get(`/media${req.path}`);
+    if (!upload) return next();
+    res
+      .status(200)
+      .set({ 'Content-Type': upload.type, 'X-Content-Type-Options': 'nosniff' })
+      .send(upload.bytes);
+  };
+  // a few pictures and a PDF at the image base, and the chats' files; any other file is simply not there
+  app.use('/media', injectFailures, chatUploads, express.static(path.join(__dirname, 'media')), (_req, res) =>
     res.status(404).end(),
   );
 
@@ -231,6 +241,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state.tokens.clear();
       state.requests.length = 0;
       state.failures.length = 0;
+      state.uploads.clear();
     },
     emit(event, payload, providerId) {
       (providerId === undefined ? realtime : realtime.to(`provider:${providerId}`)).emit(event, payload);

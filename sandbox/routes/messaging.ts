@@ -33,6 +33,14 @@ const ATTACHMENT_BY_MIME: [RegExp, number][] = [
   [/pdf/, 3],
 ];
 
+// a stored file is served as what it was sent as when that is a kind the chat shows (a picture, a
+// voice note, a PDF); anything else, a page or an SVG with script among them, only as bytes to save
+const SHOWN = /^(image\/(png|jpe?g|gif|webp|heic|heif|bmp)|audio\/[\w.+-]+|application\/pdf)$/;
+const mimeOf = (part: FormPart) => {
+  const type = part.type?.trim().toLowerCase() ?? '';
+  return SHOWN.test(type) ? type : 'application/octet-stream';
+};
+
 interface FormPart {
   name: string;
   filename?: string;
@@ -160,10 +168,13 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
       if (file && file.bytes.length > MAX_FILE_BYTES) return fail(res, 422, 'File too large');
       if (!file && text === '') return fail(res, 422, 'A message needs a text or a file');
       const type = ATTACHMENT_BY_MIME.find(([pattern]) => pattern.test(file?.type ?? ''))?.[1] ?? 3;
+      sequence += 1;
+      const content = `/media/chat/${encodeURIComponent(c.id)}/${Date.now()}-${sequence}`;
+      if (file) ctx.state.uploads.set(content, { type: mimeOf(file), bytes: Buffer.from(file.bytes) });
       const message = addMessage(c, {
         senderId: ctx.state.data.provider.id,
         message: text,
-        attachments: file ? [{ type, content: `/media/chat/${c.id}/${Date.now()}` }] : [],
+        attachments: file ? [{ type, content }] : [],
       });
       ok(res, message);
       push('new_message', message);

@@ -126,8 +126,25 @@ export function DayTimeline({
   const [viewHeight, setViewHeight] = useState<number>();
   const [view, setView] = useState({ date, top: openingTop });
   if (view.date !== date) setView({ date, top: openingTop });
-  const onLayout = (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height);
+  // A screen opened over the tab may hide it (on the web as `display: none`, which measures as no
+  // height and drops the scroll position): the window stays as it stood, and the view goes back there
+  // once shown again, instead of drawing no meeting around the top of the day.
+  const hidden = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height <= 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      scroller.current?.scrollTo?.({ y: view.top, animated: false });
+    }
+    setViewHeight(height);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // the scroll to the top that hiding brings may come before the layout that says so
+    if (hidden.current || event.nativeEvent.layoutMeasurement.height <= 0) return;
     const top = event.nativeEvent.contentOffset.y;
     // a new window only once the view has moved half of its height
     if (viewHeight !== undefined && Math.abs(top - view.top) >= viewHeight / 2) setView({ date, top });

@@ -172,6 +172,20 @@ describe('the Availability tab', () => {
     });
     expect(screen.getByText('Meeting with Client 31')).toBeTruthy();
     expect(screen.queryByText('Meeting with Client 0')).toBeNull();
+
+    // a screen over the tab hides it as the web does: the view measures nothing and is scrolled to
+    // the top, and the scroll can come first; shown again, it draws the meetings it was left at
+    const hiddenView = { width: 0, height: 0 };
+    fireEvent.scroll(timeline, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 0, height: 0 },
+        layoutMeasurement: hiddenView,
+      },
+    });
+    fireEvent(timeline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...hiddenView } } });
+    fireEvent(timeline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4 * hour } } });
+    expect(screen.getByText('Meeting with Client 31')).toBeTruthy();
   });
 
   it("draws each meeting's badge again when the provider comes back to its day", async () => {

@@ -44,6 +44,16 @@ test("the week's coloured ranges and meetings, and a meeting's detail leads to a
   const dataMadeAt = Date.now();
   const { page, problems } = await openAvailability(t);
 
+  // away from today, the Today button stands clear of the day's hours, and brings today back
+  await showCalendarDayOf(page, Date.now() + 24 * 60 * 60 * 1000);
+  const todayButton = page.getByRole('button', { name: 'Today', exact: true });
+  await todayButton.waitFor();
+  const button = await todayButton.boundingBox();
+  const timeline = await page.getByTestId('DayTimeline').boundingBox();
+  assert.ok(button.y + button.height <= timeline.y, 'the Today button lies over the day timeline');
+  await todayButton.click();
+  await todayButton.waitFor({ state: 'detached' });
+
   // Monday of the demo week: virtual hours cut by an administrators' block, and a missed session
   await showCalendarDayOf(page, await mondayOfThisWeek(page));
   await page.getByRole('button', { name: 'Virtual hours 09:00 to 11:00' }).waitFor();

@@ -55,6 +55,7 @@ export async function openPreview(t, urlPath = '/', { viewport = { width: 390, h
   });
 
   const page = context.pages()[0] ?? (await context.newPage());
+  onlySeenElements(page);
   const problems = [];
   page.on('console', message => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
@@ -62,6 +63,67 @@ export async function openPreview(t, urlPath = '/', { viewport = { width: 390, h
   page.on('pageerror', error => problems.push(`page error: ${error.message}`));
   await page.goto(new URL(urlPath, baseUrl).href);
   return { context, page, problems };
+}
+
+// what a test presses or types into, checked before the action, and what it waits for or reads,
+// checked after it
+const PRESSES = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'press',
+  'pressSequentially',
+  'type',
+  'check',
+  'hover',
+  'focus',
+];
+const READS = ['waitFor', 'textContent', 'innerText', 'inputValue'];
+const guarded = Symbol('only seen elements');
+
+/**
+ * Makes every read and press of a test fail on an element drawn at opacity 0, or under an ancestor that
+ * is: Playwright counts such an element as visible, though no one at the screen can see it. An element
+ * still fading in gets until the page's transitions have ended.
+ */
+function onlySeenElements(page) {
+  const locator = Object.getPrototypeOf(page.locator('body'));
+  if (locator[guarded]) return;
+  locator[guarded] = true;
+  const waitVisible = locator.waitFor;
+  const ensureSeen = async (target, action) => {
+    const transparentAncestor = () =>
+      target.evaluate(element => {
+        for (let node = element; node; node = node.parentElement) {
+          if (window.getComputedStyle(node).opacity !== '0') continue;
+          const id = node.getAttribute('data-testid');
+          return `<${node.tagName.toLowerCase()}${id ? ` testid="${id}"` : ''}>`;
+        }
+        return undefined;
+      });
+    if ((await transparentAncestor()) === undefined) return;
+    await transitionsEnded(target.page());
+    const under = await transparentAncestor();
+    assert.equal(under, undefined, `${action} of ${target}: drawn at opacity 0 by ${under}`);
+  };
+  for (const name of PRESSES) {
+    const action = locator[name];
+    locator[name] = async function (...args) {
+      await waitVisible.call(this, { timeout: args.at(-1)?.timeout });
+      await ensureSeen(this, name);
+      return action.apply(this, args);
+    };
+  }
+  for (const name of READS) {
+    const action = locator[name];
+    locator[name] = async function (...args) {
+      const result = await action.apply(this, args);
+      const state = name === 'waitFor' ? (args[0]?.state ?? 'visible') : 'visible';
+      if (state === 'visible') await ensureSeen(this, name);
+      return result;
+    };
+  }
 }
 
 /** Puts the sandbox's data back to its seed, so a test does not see what an earlier one changed. */
@@ -431,15 +493,16 @@ export async function checkIconDrawings(section) {
   assert.deepEqual(faults, [], 'the icons draw whole');
 }
 
-/**
- * Shows, in the Availability tab's calendar, the day on which an instant (ms) falls on the browser's
- * clock, moving on a month when that day lies in the next one.
- */
 /** When a demo session `hours` after the demo data was made starts: the data's half hour, plus that. */
 export function demoSessionStart(hours, madeAt = Date.now()) {
   const HALF_HOUR = 30 * 60 * 1000;
   return Math.floor(madeAt / HALF_HOUR) * HALF_HOUR + hours * 60 * 60 * 1000;
 }
+
+/**
+ * Shows, in the Availability tab's calendar, the day on which an instant (ms) falls on the browser's
+ * clock, moving on a month when that day lies in the next one.
+ */
 
 export async function showCalendarDayOf(page, instant) {
   const label = await page.evaluate(at => {

@@ -233,6 +233,7 @@ const TEXTS = {
   SELECT: 'Select',
   AVAILABILITY_HEADER: 'Availability',
   OPTIONS: 'Options',
+  TODAY: 'Today',
   MY_CALENDARS: 'My calendars',
   ORVANE_CALENDAR: 'Orvane calendar',
   SET_REGULAR_WORKING_HRS: 'Set your regular working hours for each week',

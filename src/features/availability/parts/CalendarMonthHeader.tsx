@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { STextI } from '@/components';
 import { Icon } from '@/components/icons/Icon';
 import { IcChevronLeft, IcChevronRight } from '@/components/icons';
@@ -9,14 +9,19 @@ export interface CalendarMonthHeaderProps {
   /** the month shown, as the calendar hands it over */
   month?: { toString(format: string): string };
   addMonth?(count: number): void;
+  /**
+   * The calendar keeps itself transparent until its header reports its height: the header's own
+   * layout is that report.
+   */
+  onHeaderLayout?(event: LayoutChangeEvent): void;
 }
 
 const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The month calendar's title with its arrows: a heading and two named buttons. */
-export function CalendarMonthHeader({ month, addMonth }: CalendarMonthHeaderProps) {
+export function CalendarMonthHeader({ month, addMonth, onHeaderLayout }: CalendarMonthHeaderProps) {
   return (
-    <View>
+    <View onLayout={onHeaderLayout}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"

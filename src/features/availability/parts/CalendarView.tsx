@@ -8,6 +8,7 @@ import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
 import { useAvailabilityData } from '../AvailabilityData';
+import { getDate } from '../timezone';
 import { DayView } from './DayView';
 
 /**
@@ -15,8 +16,10 @@ import { DayView } from './DayView';
  * the tab's data alone, so the tab's re-renders (at every switch between tabs) pass it by.
  */
 export const CalendarView = memo(function CalendarViewBody() {
-  const { handleExternalCalendarAction, loadFailed, readAgain } = useAvailabilityData();
+  const { handleExternalCalendarAction, loadFailed, readAgain, currentDate, setCurrentDate } =
+    useAvailabilityData();
   const { navigate } = useNavigationUtils();
+  const today = getDate();
 
   const openOptions = () => {
     if (!handleExternalCalendarAction) return;
@@ -30,6 +33,18 @@ export const CalendarView = memo(function CalendarViewBody() {
         <STextI style={styles.title} accessibilityRole="header">
           {PROVIDER_CONTENT.AVAILABILITY_HEADER}
         </STextI>
+        {/* here, off the timeline, it covers none of the day's hours; the calendar reports the date it
+            brings back as it does a tapped day */}
+        {currentDate === today ? null : (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={GLOBAL.hitSlopMax}
+            onPress={() => setCurrentDate?.(today)}
+            style={styles.today}
+          >
+            <STextI style={styles.todayText}>{PROVIDER_CONTENT.TODAY}</STextI>
+          </Pressable>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={PROVIDER_CONTENT.OPTIONS}
@@ -59,7 +74,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: scale(12),
   },
-  title: { ...FONT_SIZE.F24_SB, color: getColor('gray', 900) },
+  title: { ...FONT_SIZE.F24_SB, color: getColor('gray', 900), flex: 1 },
+  today: { marginRight: scale(16) },
+  todayText: { ...FONT_SIZE.F14_SB, color: getColor('primary', 600) },
   divider: { height: 1, backgroundColor: getColor('gray', 200) },
   failed: { paddingHorizontal: scale(16), borderBottomWidth: 1, borderColor: getColor('gray', 200) },
 });

@@ -42,7 +42,6 @@ function noticeFor(type: string) {
 }
 
 const THEME = {
-  todayButtonTextColor: getColor('primary', 600),
   arrowColor: getColor('primary', 600),
   monthTextColor: getColor('gray', 900),
   textMonthFontWeight: '400' as const,
@@ -128,7 +127,6 @@ export function DayView() {
     <CalendarProvider
       date={currentDate}
       onDateChanged={onDateChanged}
-      showTodayButton
       disabledOpacity={0.6}
       theme={THEME}
       style={styles.fill}

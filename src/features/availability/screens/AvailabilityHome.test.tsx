@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import moment from 'moment';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import { renderApp } from '../../../../jest/renderApp';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
@@ -49,6 +50,20 @@ const seed = () => ({
   },
 });
 
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+/**
+ * Whether nothing between an element and its tab's page is drawn transparent. The tabs' own fade runs
+ * on the native driver, whose end a test never sees, so the walk stops at the tab's page.
+ */
+function drawnOnItsTab(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.type === 'RNCSafeAreaView') return true;
+    if (typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
+  }
+  return false;
+}
+
 let sandbox: Sandbox;
 const user = () => userEvent.setup();
 
@@ -85,6 +100,23 @@ describe('the Availability tab', () => {
     await user().press(screen.getByLabelText(AVAILABILITY_TAB));
     await waitFor(() => expect(weekly()).toHaveLength(2));
     await screen.findByText('Meeting with Alex Tan');
+  });
+
+  it("shows the month calendar to a screen reader's user", async () => {
+    // the calendar asks react-native, as on a phone with VoiceOver or TalkBack on
+    const screenReader = jest.mocked(AccessibilityInfo.isScreenReaderEnabled);
+    const asShipped = screenReader.getMockImplementation();
+    screenReader.mockResolvedValue(true);
+    try {
+      await openCalendar();
+      const month = await screen.findByRole('header', { name: TODAY.format('MMMM YYYY') });
+      // the phone lays the header out
+      fireEvent(month, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 72 } } });
+      expect(drawnOnItsTab(month)).toBe(true);
+      expect(drawnOnItsTab(screen.getByLabelText(new RegExp(TODAY.format('dddd D MMMM YYYY'))))).toBe(true);
+    } finally {
+      if (asShipped) screenReader.mockImplementation(asShipped);
+    }
   });
 
   it("keeps the week shown when an earlier week's reply comes late", async () => {
@@ -201,6 +233,22 @@ describe('the Availability tab', () => {
     await waitFor(() => expect(screen.queryByText('Meeting with Alex Tan')).toBeNull());
     await user().press(screen.getAllByLabelText(new RegExp(TODAY.format('dddd D MMMM YYYY')))[0]);
     await waitFor(() => expect(badges()).toEqual([1, 1]));
+  });
+
+  it('brings today back from another day, and offers it only away from today', async () => {
+    await openCalendar();
+    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+    const otherDay = TODAY.day() === 6 ? TODAY.clone().subtract(1, 'day') : TODAY.clone().add(1, 'day');
+    await user().press(screen.getAllByLabelText(new RegExp(otherDay.format('dddd D MMMM YYYY')))[0]);
+    await waitFor(() => expect(screen.queryByText('Meeting with Alex Tan')).toBeNull());
+    resetMixpanelRecord();
+    await user().press(screen.getByRole('button', { name: 'Today' }));
+    expect(await screen.findByText('Meeting with Alex Tan')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+    const chosen = (mixpanelRecord.events as { name: string; properties?: Record<string, unknown> }[])
+      .filter(event => event.properties?.eventCategory === 'view_date')
+      .map(event => event.properties?.eventValue);
+    expect(chosen).toEqual([TODAY.format('YYYY-MM-DD')]);
   });
 
   it('opens the session detail from a meeting, and the notices from a block and the background', async () => {

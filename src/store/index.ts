@@ -13,7 +13,13 @@ export {
 } from './userDetailsSlice';
 export { updateProviderTimezoneFlag, UpdateEmergencyContactConsent } from './uiSlice';
 export * from './selectors';
-export { getImageUri, getOffset, getProviderTimeZone, getUserLanguage } from './providerContext';
+export {
+  getImageUri,
+  getOffset,
+  getProviderTimeZone,
+  getUserLanguage,
+  selectProviderTimeZone,
+} from './providerContext';
 export * from './hooks';
 export type * from './types';
 export { serviceApi, readResult, type ReadFailure } from './serviceApi';

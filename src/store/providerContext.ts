@@ -4,13 +4,15 @@ import { LanguageId } from '@/constants/enums';
 import { getDeviceTimeZone, getZoneOffset } from '@/utils/timezone';
 import { imageUriFrom } from '@/utils/provider';
 import { selectImageBase, selectProviderConfig, selectUserLanguageId } from './selectors';
-import { store } from './store';
+import { store, type RootState } from './store';
 
 /** The provider's chosen zone from the provider configuration, else the device's. */
-export function getProviderTimeZone(): string {
-  const zone = selectProviderConfig(store.getState())?.timezone;
+export function selectProviderTimeZone(state: RootState): string {
+  const zone = selectProviderConfig(state)?.timezone;
   return typeof zone === 'string' && zone !== '' ? zone : getDeviceTimeZone();
 }
+
+export const getProviderTimeZone = (): string => selectProviderTimeZone(store.getState());
 
 /** The current offset of a zone in minutes, the provider's zone when none is given. */
 export const getOffset = (zone: string | null = getProviderTimeZone()): number => getZoneOffset(zone);

@@ -53,7 +53,7 @@ export interface AvailabilityMeetingEvent {
   end: string;
   title: string;
   type: typeof AvailabilityEventType.MEETING;
-  /** "YYYY/MM/DD" as the service sends it */
+  /** "YYYY/MM/DD": the day it starts on the device's clock */
   date: string;
   meeting: {
     id: RecordId;
@@ -110,6 +110,31 @@ export function deviceClock(ms: number, zone: string = getDeviceTimeZone()) {
   const minutes = Math.floor(ms / MINUTE_MS) + getZoneOffset(zone, ms);
   const day = Math.floor(minutes / DAY_MINUTES);
   return { day, minute: minutes - day * DAY_MINUTES };
+}
+
+/** The instant at which a day number begins on a zone's clock. */
+function dayStart(day: number, zone: string): number {
+  const utcMidnight = day * DAY_MINUTES * MINUTE_MS;
+  const guess = utcMidnight - getZoneOffset(zone, utcMidnight) * MINUTE_MS;
+  return utcMidnight - getZoneOffset(zone, guess) * MINUTE_MS;
+}
+
+/**
+ * The dates of the account's zone that a week of the device's clock touches, "YYYY/MM/DD", the last
+ * one's next day as `to`: the service files meetings under the account's dates, while the calendar
+ * puts each on the device's.
+ */
+export function accountDatesOf(
+  week: WeekRange,
+  deviceZone: string,
+  accountZone: string,
+): { from: string; to: string } {
+  const first = toDayNumber(week.fromDate);
+  const next = toDayNumber(week.toDate);
+  if (first === undefined || next === undefined) return { from: '', to: '' };
+  const from = deviceClock(dayStart(first, deviceZone), accountZone).day;
+  const last = deviceClock(dayStart(next, deviceZone) - 1, accountZone).day;
+  return { from: fromDayNumber(from), to: fromDayNumber(last + 1) };
 }
 
 const clockText = (minute: number) => `${pad2(Math.floor(minute / 60))}:${pad2(minute % 60)}`;

@@ -38,8 +38,6 @@ export interface ServicesAndClinics {
 export interface CalendarMeeting {
   id: RecordId;
   friendlyName: string;
-  /** "YYYY/MM/DD" as the service writes it */
-  displayDate: string;
   /** Unix seconds */
   scheduledStartTime: number;
   scheduledEndTime: number;
@@ -88,7 +86,6 @@ export function toCalendarMeeting(value: JsonRecord): CalendarMeeting | undefine
   return {
     id,
     friendlyName: asText(value.friendlyName),
-    displayDate: asText(value.displayDate),
     scheduledStartTime: asNumber(value.scheduledStartTime),
     scheduledEndTime: asNumber(value.scheduledEndTime),
     providerRole: asText(value.providerRole),

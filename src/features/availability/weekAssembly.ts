@@ -16,6 +16,7 @@ import type { CalendarMeeting } from './records';
 import {
   ProviderOverrideVariant,
   VIRTUAL,
+  fromDayNumber,
   getSlotsByDate,
   sliceOverlappingSlots,
   transformWeeklyWorkingHoursByDate,
@@ -121,7 +122,8 @@ function toMeetingEvents(meetings: CalendarMeeting[], zone: string): Availabilit
       end: endText,
       title: MEETING_PREFIX + meeting.friendlyName,
       type: AvailabilityEventType.MEETING,
-      date: meeting.displayDate,
+      // the day it starts on the same clock as its times: the service's own date is the account's
+      date: fromDayNumber(start.day),
       meeting: {
         id: meeting.id,
         category: getMeetingCategory(meeting.providerRole),

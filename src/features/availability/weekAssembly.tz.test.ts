@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 import { getZoneOffset } from '@/utils/timezone';
-import type { AvailabilityBGEvent } from './calendar';
+import { accountDatesOf, type AvailabilityBGEvent } from './calendar';
 import { convertDayMapToSlotRange, timeToSlot, type ProviderOverride, type WeekdaySlotMap } from './slots';
 import { assembleWeek, type AssembledWeek } from './weekAssembly';
 
@@ -154,7 +154,6 @@ describe(`the week's assembly (device and provider in ${ZONE})`, () => {
     const meeting = (id: number, from: string, to: string, providerRole: string, status: string) => ({
       id,
       friendlyName: 'Alex Tan',
-      displayDate: from.slice(0, 10).replace(/-/g, '/'),
       scheduledStartTime: at(from),
       scheduledEndTime: at(to),
       providerRole,
@@ -177,5 +176,16 @@ describe(`the week's assembly (device and provider in ${ZONE})`, () => {
       ['2024/05/15', '09:30', '10:00', 'in-person', 'Meeting with Alex Tan'],
       ['2024/05/15', '23:00', '23:59', 'onsite', 'Meeting with Alex Tan'],
     ]);
+  });
+
+  it.each([
+    ['UTC', 'UTC', '2026/12/20', '2026/12/27'],
+    ['UTC', 'Asia/Singapore', '2026/12/20', '2026/12/28'],
+    ['Asia/Singapore', 'UTC', '2026/12/19', '2026/12/27'],
+    // 25 hours apart
+    ['Pacific/Kiritimati', 'Pacific/Pago_Pago', '2026/12/18', '2026/12/26'],
+  ])('asks the meetings of a week on %s under the dates of an account on %s', (device, account, from, to) => {
+    const days = { fromDate: '2026-12-20', toDate: '2026-12-27' };
+    expect(accountDatesOf(days, device, account)).toEqual({ from, to });
   });
 });

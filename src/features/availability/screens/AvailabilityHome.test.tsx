@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 import moment from 'moment';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
+import { fixDate } from '../../../../jest/clock';
 import { renderApp } from '../../../../jest/renderApp';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
 
@@ -377,5 +378,46 @@ describe('a calendar that cannot be read', () => {
     await repliesLanded();
     expect(await screen.findByText('Meeting with Alex Tan')).toBeTruthy();
     expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+});
+
+describe('with the account in Singapore and the device in UTC', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("draws a meeting on the device's day and hour, and its detail in the account's zone", async () => {
+    // Saturday 26 December on the device; the meeting starts at 00:30 on the 27th in Singapore
+    fixDate(Date.parse('2026-12-26T10:00:00Z'));
+    const start = Date.parse('2026-12-26T16:30:00Z') / 1000;
+    const data = seed();
+    sandbox = await startSandbox({
+      ...data,
+      providerConfig: { timezone: 'Asia/Singapore', appJoinDisabled: false },
+      availability: {
+        ...data.availability,
+        weeklySlots: [],
+        overrides: [],
+        calendarMeetings: [
+          meeting(6301, 'Mei Lin', '00:00', '00:00', {
+            scheduledStartTime: start,
+            scheduledEndTime: start + 60 * 60,
+          }),
+        ],
+      },
+    });
+    await renderApp({ signedInAs: sandbox });
+    await user().press(await screen.findByText('Keep existing time zone'));
+    await waitFor(async () => {
+      if (!screen.queryByRole('header', { name: 'Availability' })) {
+        await user().press(screen.getByLabelText(AVAILABILITY_TAB));
+      }
+      expect(screen.getByRole('header', { name: 'Availability' })).toBeTruthy();
+    });
+
+    const tile = await screen.findByTestId('CalendarEvent-6301');
+    expect(within(tile).getByText('04:30 PM')).toBeTruthy();
+    expect(screen.getByLabelText(/Saturday 26 December 2026 selected/)).toBeTruthy();
+    await user().press(within(tile).getByText('Meeting with Mei Lin'));
+    expect(await screen.findByText('12:30 AM - 01:30 AM')).toBeTruthy();
+    expect(screen.getByText('27')).toBeTruthy();
   });
 });

@@ -14,7 +14,8 @@ import { Toast, useSubmitGuard } from '@/components';
 import { handled } from '@/services/handled';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import type { RecordId } from '@/services/guards';
-import { useAppDispatch } from '@/store';
+import { selectProviderTimeZone, useAppDispatch, useAppSelector } from '@/store';
+import { getDeviceTimeZone } from '@/utils/timezone';
 import { getColor } from '@/theme';
 import { syncCalendar, unlinkCalendar } from '../api';
 import {
@@ -22,7 +23,7 @@ import {
   type AvailabilityDataContext,
   type ExternalCalendarAction,
 } from '../AvailabilityData';
-import { weekOf } from '../calendar';
+import { accountDatesOf, weekOf } from '../calendar';
 import { CalendarView } from '../parts/CalendarView';
 import {
   CALENDAR_TAGS,
@@ -73,7 +74,13 @@ function AvailabilityCalendar() {
 
   // each week is its own read, so a late reply for a week already left never shows
   const week = useMemo(() => ({ from: apiDate(fromDate), to: apiDate(toDate) }), [fromDate, toDate]);
-  const meetingsRead = useWeekMeetingsQuery(week);
+  // the meetings of the week's instants, under the account's dates they are filed by
+  const accountZone = useAppSelector(selectProviderTimeZone);
+  const meetingsWeek = useMemo(
+    () => accountDatesOf({ fromDate, toDate }, getDeviceTimeZone(), accountZone),
+    [fromDate, toDate, accountZone],
+  );
+  const meetingsRead = useWeekMeetingsQuery(meetingsWeek);
   const overridesRead = useWeekOverridesQuery(week);
   const hoursRead = useWeeklyHoursQuery(undefined, { skip: !opened });
   // the options sheet reads the services from here

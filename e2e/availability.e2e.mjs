@@ -40,12 +40,23 @@ const mondayOfThisWeek = page =>
     return date.getTime();
   });
 
+/** Noon of tomorrow on the browser's clock, or of yesterday when tomorrow lies in the next month. */
+const anotherDayOfThisMonth = page =>
+  page.evaluate(() => {
+    const date = new Date();
+    date.setHours(12, 0, 0, 0);
+    const month = date.getMonth();
+    date.setDate(date.getDate() + 1);
+    if (date.getMonth() !== month) date.setDate(date.getDate() - 2);
+    return date.getTime();
+  });
+
 test("the week's coloured ranges and meetings, and a meeting's detail leads to a late cancellation", async t => {
   const dataMadeAt = Date.now();
   const { page, problems } = await openAvailability(t);
 
   // away from today, the Today button stands clear of the day's hours, and brings today back
-  await showCalendarDayOf(page, Date.now() + 24 * 60 * 60 * 1000);
+  await showCalendarDayOf(page, await anotherDayOfThisMonth(page));
   const todayButton = page.getByRole('button', { name: 'Today', exact: true });
   await todayButton.waitFor();
   const button = await todayButton.boundingBox();

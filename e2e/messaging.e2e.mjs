@@ -19,6 +19,19 @@ const control = (path, body = {}) =>
     body: JSON.stringify(body),
   });
 
+/** Signs the demo provider in on fresh demo data and opens the chat with Alex Tan. */
+async function openChatWithAlexTan(t) {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signIn(page, demoAccount);
+  await page.getByRole('tab', { name: /Messages/ }).click();
+  await page.getByText('Alex tan', { exact: true }).click();
+  const chat = page.getByTestId('ChatList');
+  return { page, problems, chat };
+}
+
 test('the provider sees the unread badge and hint, chats live with a client and deletes a message', async t => {
   await resetSandbox();
   const { page, problems } = await openPreview(t);
@@ -66,14 +79,7 @@ test('the provider sees the unread badge and hint, chats live with a client and 
 });
 
 test('after a dropped connection the chat shows every message once, in order, with a deletion applied', async t => {
-  await resetSandbox();
-  const { page, problems } = await openPreview(t);
-  await page.getByText(SIGNED_OUT_TITLE).waitFor();
-  await seedAccountZone(page);
-  await signIn(page, demoAccount);
-  await page.getByRole('tab', { name: /Messages/ }).click();
-  await page.getByText('Alex tan', { exact: true }).click();
-  const chat = page.getByTestId('ChatList');
+  const { page, problems, chat } = await openChatWithAlexTan(t);
   await chat.getByText('Message 13 of Alex Tan').waitFor();
 
   // the connection drops; meanwhile the client writes 12 messages and deletes an older one
@@ -164,14 +170,7 @@ test('a message the client sends while an older page comes over a slow connectio
 });
 
 test('a picture the provider sends shows in the chat', async t => {
-  await resetSandbox();
-  const { page, problems } = await openPreview(t);
-  await page.getByText(SIGNED_OUT_TITLE).waitFor();
-  await seedAccountZone(page);
-  await signIn(page, demoAccount);
-  await page.getByRole('tab', { name: /Messages/ }).click();
-  await page.getByText('Alex tan', { exact: true }).click();
-  const chat = page.getByTestId('ChatList');
+  const { page, problems, chat } = await openChatWithAlexTan(t);
   await chat.getByText('Message 14 of Alex Tan').waitFor();
 
   await page.getByRole('button', { name: 'Attach a file' }).click();

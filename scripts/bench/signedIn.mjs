@@ -27,7 +27,8 @@ export const SIDES = {
     title: SIGNED_OUT_TITLE,
     marker: {
       Sessions: '[data-testid^="SessionCard-"]',
-      Availability: '//*[(self::h1 or @role="heading") and normalize-space()="Availability"]',
+      // the selected day's timeline, not the header drawn above it
+      Availability: '[data-testid="DayTimeline"]',
       Messages: '[data-testid="MessagesList"]',
       Clients: '[data-testid="ClientsList"]',
       Assignments: '[data-testid="AssignmentList-Internal"]',

@@ -63,7 +63,6 @@ function AvailabilityCalendar() {
   const dispatch = useAppDispatch();
   const [currentDate, setCurrentDate] = useState(getDate);
   const { fromDate, toDate } = useMemo(() => weekOf(currentDate), [currentDate]);
-  const [remountCount, setRemountCount] = useState(0);
   const [message, setMessage] = useState('');
   const { isFocused, previousScreen } = useScreenFocusInfo();
 
@@ -108,7 +107,6 @@ function AvailabilityCalendar() {
     const tags = openedBefore.current ? CALENDAR_TAGS : WEEK_TAGS;
     if (isFocused) openedBefore.current = true;
     if (!gained || !isRefreshRequired(previousScreen)) return;
-    setRemountCount(count => count + 1);
     dispatch(availabilityReads.util.invalidateTags(tags));
   });
   // only the change of focus starts a refresh
@@ -174,7 +172,8 @@ function AvailabilityCalendar() {
   return (
     <AvailabilityData.Provider value={value}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <CalendarView key={remountCount} />
+        {/* kept as the provider left it: drawing it anew at each return cost more than the tab's switch */}
+        <CalendarView />
         <Toast message={message} visible={message !== ''} duration={3000} customToastStyle={styles.toast} />
       </SafeAreaView>
     </AvailabilityData.Provider>

@@ -277,7 +277,9 @@ it('keeps the list shown when a pull to refresh fails', async () => {
 });
 
 describe('a search still waiting to fire', () => {
-  // a wait of the search's whole delay, begun after the typing: any search it left waiting has fired
+  // The search's delay is what is under test: nothing may fire once it has passed. A timer of at least
+  // that delay (200 ms), set after the typing, is due after the search's own timer, and timers run in
+  // the order they fall due however busy the machine: this waits for that order, not for a guess.
   const pastTheSearchDelay = () => act(() => new Promise(resolve => setTimeout(resolve, 400)));
   const customLinkRequests = () =>
     sandbox.requests.filter(r => r.method === 'GET' && r.path === 'mirel/assignments/custom');

@@ -143,12 +143,17 @@ describe('the working-hours editor', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('offers Save again at once after a save that got no reply, with the edits kept', async () => {
+  // Monday's end moved to 01:30 PM and saved, with the save's reply going as `failure` says
+  const saveMondayEdit = async (failure: { noReply: true } | { replyLost: true }) => {
     await openEditor();
-    sandbox.fail({ method: 'POST', path: 'pevio/availability', noReply: true, times: 1 });
+    sandbox.fail({ method: 'POST', path: 'pevio/availability', ...failure, times: 1 });
     await user().press(screen.getByRole('button', { name: 'Show Monday' }));
     await chooseTime('End time', '01:30 PM');
     await user().press(save());
+  };
+
+  it('offers Save again at once after a save that got no reply, with the edits kept', async () => {
+    await saveMondayEdit({ noReply: true });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'End time: 01:30 PM' })).toBeTruthy();
     expect(isDisabled()).toBe(false);
@@ -157,11 +162,7 @@ describe('the working-hours editor', () => {
   });
 
   it('finds a week saved whose reply was lost, and leaves with nothing to discard', async () => {
-    await openEditor();
-    sandbox.fail({ method: 'POST', path: 'pevio/availability', replyLost: true, times: 1 });
-    await user().press(screen.getByRole('button', { name: 'Show Monday' }));
-    await chooseTime('End time', '01:30 PM');
-    await user().press(save());
+    await saveMondayEdit({ replyLost: true });
     expect(await screen.findByText('Working hours saved')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     await user().press(await screen.findByRole('button', { name: 'Show Monday' }));

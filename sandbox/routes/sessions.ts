@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Request, Response, Router } from 'express';
 import moment from 'moment-timezone';
 import type { RouteContext } from '../context';
@@ -149,7 +150,8 @@ export function registerSessionRoutes(router: Router, ctx: RouteContext) {
     if (!joinable) return fail(res, 422, 'This session has not started yet');
     session.status = STATUS.INPROGRESS;
     ok(res, {
-      token: ctx.issueToken(ctx.state.data.provider.id),
+      // the call's own token for the video service, never one that signs in to this service
+      token: randomBytes(24).toString('hex'),
       providerRole: session.providerRole,
       meeting: {
         id: session.id,

@@ -77,6 +77,13 @@ async function end(user: ReturnType<typeof userEvent.setup>, answer: 'YES' | 'NO
   });
 }
 
+/** A video SDK's token is the call's own: never the provider's sign-in token nor any the service accepts. */
+function expectMeetingToken(token: unknown) {
+  expect(token).toEqual(expect.stringMatching(/^\S+$/));
+  expect(token).not.toBe(store.getState().auth.token);
+  expect(sandbox.state.tokens.has(String(token))).toBe(false);
+}
+
 const events = () => mixpanelRecord.events.map(({ name, properties }) => [name, properties?.eventLabel]);
 const crashReports = () => sentryRecord.exceptions.map(({ error }) => (error as Error).message);
 
@@ -109,10 +116,10 @@ describe('a Zoom session', () => {
     const user = await joined();
     expect(zoomFake.joins[0]).toMatchObject({
       sessionName: 'orvane-room-1',
-      token: expect.any(String),
       audioOptions: { connect: true, mute: true },
       videoOptions: { localVideoOn: false },
     });
+    expectMeetingToken((zoomFake.joins[0] as { token?: string }).token);
     expect(keepAwakeRecord.active).toBe(true);
 
     zoomFake.remote.push(client);
@@ -277,6 +284,7 @@ describe('a Daily session', () => {
         startVideoOff: true,
       }),
     ]);
+    expectMeetingToken((call.joins[0] as { token?: string }).token);
 
     await act(async () => call.putParticipant(participant('client')));
     await waitFor(() => expect(mediaViews()).toContain('video-contain'));

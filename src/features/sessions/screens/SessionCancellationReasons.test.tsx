@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../../../jest/sandbox';
 import { comingSession } from '../../../../jest/sessions';
@@ -73,6 +73,22 @@ it('sends no reason text once another reason replaces "Others"', async () => {
   expect(sandbox.received('POST', 'meeting/6001/cancel')).toMatchObject({
     reason: { type: '15', otherReason: '' },
   });
+});
+
+it('holds "Continue" for a text over the limit only while "Others" shows it', async () => {
+  await user.press(screen.getByText('Others'));
+  fireEvent.changeText(screen.getByTestId('SessionCancellationReasons-other'), 'x'.repeat(5001));
+  expect(await screen.findByText('5001/5000 characters')).toBeTruthy();
+  expect(isDisabled()).toBe(true);
+
+  await user.press(screen.getByText('I have a personal emergency'));
+  expect(screen.queryByTestId('SessionCancellationReasons-other')).toBeNull();
+  expect(isDisabled()).toBe(false);
+
+  // back on "Others", the text it kept is still too long
+  await user.press(screen.getByText('Others'));
+  expect(screen.getByText('5001/5000 characters')).toBeTruthy();
+  expect(isDisabled()).toBe(true);
 });
 
 it('"My client asked me to" only sends the note to the client', async () => {

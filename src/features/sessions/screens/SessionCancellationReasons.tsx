@@ -24,8 +24,8 @@ export function SessionCancellationReasons({ route }: SignedInScreenProps<'Sessi
   const [overLimit, setOverLimit] = useState(false);
 
   const isOthers = reasonCode === OTHERS;
-  // a text of blanks counts as written
-  const disabled = overLimit || reasonCode === '' || (isOthers && otherReason === '');
+  // the free text, and so its limit, counts only while "Others" shows it; a text of blanks is written
+  const disabled = reasonCode === '' || (isOthers && (otherReason === '' || overLimit));
 
   const onContinue = () => {
     const sessionData: SessionCancellationData = {

@@ -1,6 +1,6 @@
 // The account's requests: a month of billing and the problem report.
 import { Platform } from 'react-native';
-import { getSlotTz } from '@/features/availability';
+import { asSlotIndex, getSlotTz } from '@/features/availability';
 import { ApiClient, getErrorMessageString, getReadPayload } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
 import {
@@ -20,11 +20,10 @@ import { groupByDisplayDate, type BilledSession, type BillingInfoRecord } from '
 const toBilledSession = (entry: JsonRecord): BilledSession | undefined => {
   const id = asId(entry.id);
   if (id === undefined) return undefined;
-  const slot = entry.scheduledSlot;
   return {
     id: String(id),
     scheduledDate: asText(entry.scheduledDate),
-    scheduledSlot: typeof slot === 'number' || typeof slot === 'string' ? slot : '',
+    scheduledSlot: asSlotIndex(entry.scheduledSlot),
     clientName: asText(recordsOf(entry.participants)[0]?.friendlyName),
   };
 };

@@ -1,5 +1,5 @@
 import { loadMomentLocale, moment } from '@/utils/moment';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { deviceZoneConfig, openSettings } from '../../../jest/account';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../jest/sandbox';
 import { getMonths } from './billing';
@@ -107,6 +107,46 @@ describe('the billing history', () => {
     await chooseMonth(user, previous.label, earlier.label);
     await waitFor(() => expect(count().props.children).toBe('0'));
     expect(screen.queryByText('History')).toBeNull();
+  });
+
+  it('lists a session whose day or half-hour is unknown under "Date unknown", with no time', async () => {
+    const unplaced = [
+      { id: 11, scheduledSlot: 20, participants: [{ friendlyName: 'No Date' }] },
+      {
+        id: 12,
+        scheduledDate: `${cy}/${cm}/05`,
+        scheduledSlot: null,
+        participants: [{ friendlyName: 'Null Slot' }],
+      },
+      {
+        id: 13,
+        scheduledDate: `${cy}/${cm}/05`,
+        scheduledSlot: '',
+        participants: [{ friendlyName: 'Empty Slot' }],
+      },
+      {
+        id: 14,
+        scheduledDate: `${cy}/${cm}/05`,
+        scheduledSlot: 48,
+        participants: [{ friendlyName: 'Slot 48' }],
+      },
+    ];
+    const placed = session(1, `${cy}/${cm}/05`, 20, 'Alex Tan');
+    sandbox.state.data.billing = { [current.value]: [unplaced[0], placed, ...unplaced.slice(1)] };
+    await openSettings(sandbox, 'Billing information');
+
+    await waitFor(() => expect(count().props.children).toBe('5'));
+    const lines = within(screen.getByTestId('BillingHistory'))
+      .getAllByText(/./)
+      .map(node => String(node.props.children));
+    expect(lines).toEqual([
+      ...expectedLines([placed]),
+      'Date unknown',
+      'No Date',
+      'Null Slot',
+      'Empty Slot',
+      'Slot 48',
+    ]);
   });
 
   it('shows no figures of another month when a month fails, and drops a late reply', async () => {

@@ -16,6 +16,7 @@ export const ACCOUNT_TEXTS = {
   SUMMARY: 'Summary',
   SESSIONS_CONDUCTED: 'Sessions conducted',
   HISTORY: 'History',
+  DATE_UNKNOWN: 'Date unknown',
   REPORT_TITLE: 'Report a Problem',
   YOUR_NAME: 'Your Name',
   YOUR_EMAIL: 'Your Email',

@@ -109,6 +109,14 @@ export function timeToSlot(time: string): SlotIndex {
   return hours * 2 + Math.floor(minutes / SLOT_MINUTES);
 }
 
+/** One half-hour of the day, given as a number or a text of digits; anything else (0-47 only) is none. */
+export function asSlotIndex(value: unknown): SlotIndex | undefined {
+  const slot = typeof value === 'string' && /^\d{1,2}$/.test(value) ? Number(value) : value;
+  return typeof slot === 'number' && Number.isInteger(slot) && slot >= 0 && slot < SLOTS_PER_DAY
+    ? slot
+    : undefined;
+}
+
 /** The half-hours of a slot text; pieces that are not a slot of the day are left out. */
 export function parseSlotText(text: string | number | null | undefined): SlotIndex[] {
   // a lone slot may come as a bare number; anything else that is not a text holds no slot

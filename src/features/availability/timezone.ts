@@ -4,7 +4,7 @@ import { DATE_FORMATS, localeDate } from '@/constants/dateFormats';
 import { locale } from '@/platform/locale';
 import { getProviderTimeZone } from '@/store';
 import { formatUtcOffset, getDeviceTimeZone, getZoneOffset, inDeviceZone, inZone } from '@/utils/timezone';
-import { AvailabilityURLDateFormat, SLOT_MINUTES, toDayNumber } from './slots';
+import { asSlotIndex, AvailabilityURLDateFormat, SLOT_MINUTES, toDayNumber } from './slots';
 
 export interface SlotDisplayTime {
   /** "YYYY/MM/DD" on the device's clock */
@@ -13,11 +13,14 @@ export interface SlotDisplayTime {
   displayTime: string;
 }
 
-/** Where the half-hour `slot` of the UTC date "YYYY/MM/DD" starts, on the device's clock (DST included). */
-export function getSlotTz(date: string, slot: number | string): SlotDisplayTime {
+/**
+ * Where the half-hour `slot` of the UTC date "YYYY/MM/DD" starts, on the device's clock (DST included);
+ * both texts empty when the date or the slot (0-47) cannot be read, rather than another day or hour.
+ */
+export function getSlotTz(date: string, slot: number | string | undefined): SlotDisplayTime {
   const dayNumber = toDayNumber(date);
-  const index = Number(slot);
-  if (dayNumber === undefined || !Number.isInteger(index)) return { displayDate: '', displayTime: '' };
+  const index = asSlotIndex(slot);
+  if (dayNumber === undefined || index === undefined) return { displayDate: '', displayTime: '' };
   const start = inDeviceZone((dayNumber * 24 * 60 + index * SLOT_MINUTES) * 60 * 1000);
   return { displayDate: start.format('YYYY/MM/DD'), displayTime: start.format('HH:mm') };
 }

@@ -40,9 +40,20 @@ describe('getSlotTz shows a UTC half-hour on the device clock', () => {
     expect(getSlotTz(date, slot)).toEqual({ displayDate, displayTime });
   });
 
-  it('shows nothing for a date that is not a date', () => {
-    expect(getSlotTz('2024/13/01', 3)).toEqual({ displayDate: '', displayTime: '' });
-    expect(getSlotTz(null as unknown as string, 3)).toEqual({ displayDate: '', displayTime: '' });
+  it.each<[string, unknown, unknown]>([
+    ['a date that is not a date', '2024/13/01', 3],
+    ['no date', null, 3],
+    ['an empty date', '', 3],
+    ['no slot', '2024/05/10', undefined],
+    ['a null slot', '2024/05/10', null],
+    ['an empty slot', '2024/05/10', ''],
+    ['slot 48', '2024/05/10', 48],
+    ['slot -1', '2024/05/10', -1],
+    ['a half slot', '2024/05/10', 1.5],
+    ['a slot text with a blank', '2024/05/10', ' 3'],
+  ])('shows no day and no time for %s', (_case, date, slot) => {
+    onDevice('Asia/Kolkata');
+    expect(getSlotTz(date as string, slot as number)).toEqual({ displayDate: '', displayTime: '' });
   });
 });
 

@@ -6,7 +6,7 @@ import { STextI } from '@/components/STextI';
 import { localeDate } from '@/constants/dateFormats';
 import { handled } from '@/services/handled';
 import { FONT_SIZE, getColor, scale } from '@/theme';
-import { getMonths, type BillingMonthOption } from '../billing';
+import { billedSessionLine, getMonths, UNPLACED, type BillingMonthOption } from '../billing';
 import { DropDownAnchor, DropDownPopup } from '../parts/DropDown';
 import { useBillingInfoQuery } from '../reads';
 import { ACCOUNT_TEXTS } from '../texts';
@@ -56,13 +56,15 @@ export function BillingScreen() {
         {days.length > 0 ? (
           <>
             <STextI style={styles.historyTitle}>{ACCOUNT_TEXTS.HISTORY}</STextI>
-            <View style={styles.box}>
+            <View testID="BillingHistory" style={styles.box}>
               {days.map(([date, sessions]) => (
                 <View key={date} style={styles.day}>
-                  <STextI style={styles.dayHeading}>{localeDate(date)}</STextI>
+                  <STextI style={styles.dayHeading}>
+                    {date === UNPLACED ? ACCOUNT_TEXTS.DATE_UNKNOWN : localeDate(date)}
+                  </STextI>
                   {sessions.map(session => (
                     <STextI key={session.id} style={styles.line}>
-                      {`${session.clientName}(${session.displayTime})`}
+                      {billedSessionLine(session)}
                     </STextI>
                   ))}
                 </View>

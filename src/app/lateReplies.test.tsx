@@ -1,10 +1,17 @@
 import { Alert } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { startSandbox, type Sandbox } from '../../jest/sandbox';
 import { renderApp } from '../../jest/renderApp';
 import { comingSession } from '../../jest/sessions';
-import { fetchProviderConfig, fetchUserDetails, userLogin, userLogout } from '@/services/auth';
-import { getSessions } from '@/features/sessions';
+import {
+  fetchAppConfig,
+  fetchProviderConfig,
+  fetchUserDetails,
+  userLogin,
+  userLogout,
+} from '@/services/auth';
+import { cancelMeeting, getSessions, providerCancellationWithMessage } from '@/features/sessions';
+import { assignAssignment } from '@/features/assignments/api';
 import {
   getCaseNoteFormType,
   getNoteQuestionsV1,
@@ -77,6 +84,49 @@ describe('a reply that comes after its provider signed out', () => {
     await act(() => late);
 
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  // Each failure is held at the sandbox until the second provider has signed in, then let go.
+  it.each<[string, RegExp, () => Promise<unknown>]>([
+    [
+      'a cancellation',
+      /^meeting\/5003\/cancel/,
+      () =>
+        store.dispatch(cancelMeeting({ meetingId: 5003, reasonType: '10', reason: '', message: 'Sorry' })),
+    ],
+    [
+      'a note in place of a cancellation',
+      /^provider\/chat\/message/,
+      () =>
+        store.dispatch(providerCancellationWithMessage({ userId: 2002, providerRole: '0', message: 'Hi' })),
+    ],
+    ['the app configuration', /^app\/config/, () => store.dispatch(fetchAppConfig())],
+    [
+      'an assignment',
+      /^mirel\/assignments\/assign/,
+      () => assignAssignment({ referenceId: 'a1', referenceType: 'internal', userIds: [2002], notes: '' }),
+    ],
+  ])('shows the next provider no alert about %s of the first', async (_case, path, send) => {
+    await signInAs(sandbox.provider);
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    sandbox.fail({
+      path,
+      heldUntil: held,
+      status: 422,
+      body: { success: false, error: { message: 'The first provider’s session is not yours to change' } },
+      times: 1,
+    });
+    const late = send();
+    await waitFor(() => expect(sandbox.requests.some(r => path.test(r.path))).toBe(true));
+
+    await signOutOffline();
+    await signInAs(second());
+    release();
+    await act(() => late);
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().auth.details.id).toBe(second().id);
   });
 
   it('keeps the replies of the same provider when the service renews the token', async () => {

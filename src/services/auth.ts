@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import {
   clearAuthData,
   setAuthData,
@@ -16,7 +15,6 @@ import {
 } from '@/store';
 import { files } from '@/platform/files';
 import { log } from '@/utils/log';
-import { showError } from '@/utils/showError';
 import { Analytics } from './Analytics';
 import { ApiClient, getErrorMessageString, getResponseBody, isValidResponseBody } from './ApiClient';
 import type { ApiResponseEnvelope } from './ApiClient';
@@ -24,6 +22,7 @@ import { Config } from './Config';
 import { asBoolean, asOptionalNumber, asOptionalText, isRecord, type JsonRecord } from './guards';
 import { handled } from './handled';
 import { NotificationService } from './NotificationService';
+import { replyAlerts } from './replyAlerts';
 
 export type { AppConfigRecord, AuthUser, ProviderConfigRecord };
 
@@ -124,6 +123,7 @@ function signIn(dispatch: AppDispatch, user: AuthUser & { token: string }) {
 
 /** The app configuration; a failure raises an alert whose "RETRY" asks again. */
 export const fetchAppConfig = (): AppThunk<Promise<boolean>> => async dispatch => {
+  const alerts = replyAlerts();
   const result = await ApiClient.get<AppConfigRecord>(Config.api.config);
   if (isValidResponseBody(result) === true) {
     const data = getResponseBody(result);
@@ -131,7 +131,7 @@ export const fetchAppConfig = (): AppThunk<Promise<boolean>> => async dispatch =
     return true;
   }
   // a press is a new request of whoever is signed in then, not of the sign-in that failed
-  Alert.alert(
+  alerts.alert(
     'Oops',
     CONFIG_LOST_MESSAGE,
     [{ text: 'RETRY', onPress: handled(() => store.dispatch(fetchAppConfig())) }],
@@ -158,13 +158,11 @@ export const fetchProviderConfig = (): AppThunk<Promise<boolean>> => async dispa
 
 /** The signed-in user's record; a reply without a token keeps the stored one. */
 export const fetchUserDetails = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const startedIn = currentSignInGeneration();
+  const alerts = replyAlerts();
   const result = await ApiClient.get<AuthUser>(Config.api.user.auth);
-  // a reply for a provider who has signed out since shows nothing (its store writes are dropped too)
-  if (currentSignInGeneration() !== startedIn) return;
   const data = getResponseBody(result);
   if (isValidResponseBody(result) !== true) {
-    showError(getErrorMessageString(result));
+    alerts.showError(getErrorMessageString(result));
     return;
   }
   if (!isRecord(data)) return;
@@ -175,13 +173,14 @@ export const fetchUserDetails = (): AppThunk<Promise<void>> => async (dispatch, 
 export const userLogin =
   (request: SignInRequest): AppThunk<Promise<void>> =>
   async dispatch => {
+    const alerts = replyAlerts();
     const result = await ApiClient.post<AuthUser>(Config.api.user.login, {
       email: request.email,
       password: request.password,
     });
     const user = isValidResponseBody(result) === true ? signedInUser(getResponseBody(result)) : undefined;
     if (user) signIn(dispatch, user);
-    else showError(getErrorMessageString(result));
+    else alerts.showError(getErrorMessageString(result));
   };
 
 /** Asks for a reset code by e-mail; true when the service says one was sent. */
@@ -200,6 +199,7 @@ export const requestForgotPassword =
 export const resetForgotPassword =
   (request: PasswordResetRequest): AppThunk<Promise<void>> =>
   async dispatch => {
+    const alerts = replyAlerts();
     const result = await ApiClient.post<AuthUser>(Config.api.user.forgotPasswordReset, {
       code: request.code,
       password: request.password,
@@ -207,7 +207,7 @@ export const resetForgotPassword =
     });
     const user = isValidResponseBody(result) === true ? signedInUser(getResponseBody(result)) : undefined;
     if (user) signIn(dispatch, user);
-    else showError(getErrorMessageString(result));
+    else alerts.showError(getErrorMessageString(result));
   };
 
 /**

@@ -1,6 +1,6 @@
 export { store, persistor, clearAuthData } from './store';
 export type { RootState, AppDispatch, AppStore, AppThunk } from './store';
-export { currentSignInGeneration } from './signInGuard';
+export { currentSignInGeneration, inThisSignIn } from './signInGuard';
 export { setAuthData } from './authSlice';
 export {
   setUserConfig,

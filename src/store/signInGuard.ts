@@ -26,6 +26,18 @@ export const onStoreDispatch = <T extends object>(thunk: T): T => {
 /** The current sign-in's number; a thunk compares it with the one it started in. */
 export const currentSignInGeneration = () => generation;
 
+/**
+ * `effect` bound to the sign-in current now: once that provider has signed out, or another has signed
+ * in, calling it does nothing. What a reply shows the provider (an alert, a toast) passes this check, as
+ * what it stores passes the guard below, so a late reply never speaks to the next provider.
+ */
+export function inThisSignIn<A extends unknown[]>(effect: (...args: A) => void): (...args: A) => void {
+  const startedIn = generation;
+  return (...args) => {
+    if (generation === startedIn) effect(...args);
+  };
+}
+
 // who is signed in: nothing while signed out, else the provider's id (the token when it has none)
 const signInOf = (state: unknown): unknown => {
   const auth = asRecord(asRecord(state).auth);

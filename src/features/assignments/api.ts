@@ -10,7 +10,7 @@ import {
 import { trackEvent } from '@/services/Analytics';
 import { Config } from '@/services/Config';
 import { asId, isRecord, listAt, listOf, type RecordId, uniqueBy } from '@/services/guards';
-import { showError } from '@/utils/showError';
+import { replyAlerts } from '@/services/replyAlerts';
 import {
   toAssignableClient,
   toAssignCounts,
@@ -111,6 +111,7 @@ export function assignCtaMessage(counts: Partial<AssignCounts> | undefined): str
 
 /** Gives the item to the clients and tells the provider how it went; true when it was given. */
 export async function assignAssignment(payload: AssignPayload): Promise<boolean> {
+  const { showError } = replyAlerts();
   const result = await ApiClient.post<unknown>(ENDPOINTS.assign, payload);
   if (!succeeded(result.data)) {
     showError(NO_SUCCESS);

@@ -3,7 +3,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { CaseNoteQuestionTypes as Q } from '@/constants/enums';
 import type { RecordId } from '@/services/guards';
 import { selectCaseNotesData, useAppDispatch, useAppStore } from '@/store';
-import { showError } from '@/utils/showError';
+import { replyAlerts } from '@/services/replyAlerts';
 import { saveNotesV2 } from './api';
 import {
   answersInOrder,
@@ -128,6 +128,7 @@ export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: 
   /** Saves the answers as they stand; a refusal keeps them all, to be saved again. */
   const save = () =>
     run(async () => {
+      const { showError } = replyAlerts();
       setSavedToast(false);
       const sent = answers;
       const result = await dispatch(
@@ -153,6 +154,7 @@ export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: 
    */
   const switchTo = (next: string, mode: SwitchMode) =>
     run(async () => {
+      const { showError } = replyAlerts();
       const leaving = form;
       setForm({ form: next, switched: true });
       setSavedToast(false);

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { RecordId } from '@/services/guards';
 import { useAppDispatch, type AppThunk } from '@/store';
-import { showError } from '@/utils/showError';
+import { replyAlerts } from '@/services/replyAlerts';
 import { loadMeetingCaseNoteForm, type MeetingFormLoad } from './api';
 import type { CaseNotesParams } from './params';
 import { readSavedCaseNotes } from './reads';
@@ -65,6 +65,7 @@ export function useOpenCaseNotes() {
     async (meeting: CaseNotesMeeting, beforeOpen?: () => void): Promise<boolean> => {
       if (opening.current) return false;
       opening.current = true;
+      const { showError } = replyAlerts();
       try {
         const params = await dispatch(loadCaseNotes(meeting));
         if (params === 'superseded') return false;

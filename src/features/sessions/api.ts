@@ -4,7 +4,6 @@
 // Result shapes: reads give their narrowed record or an empty one (null for figures that failed,
 // which the sheet says it could not load); the cancellation and the note give the reply's data, or nothing after the "Oops" alert,
 // and count only a reply with `success: true` and data as done.
-import { Alert } from 'react-native';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import {
   ApiClient,
@@ -18,6 +17,7 @@ import { Config } from '@/services/Config';
 import { fetchProviderConfig } from '@/services/auth';
 import { isRecord, type JsonRecord } from '@/services/guards';
 import { requestAudioPermission, requestCameraPermission } from '@/services/permissions';
+import { replyAlerts, type ReplyAlerts } from '@/services/replyAlerts';
 import {
   currentSignInGeneration,
   selectProviderConfig,
@@ -50,8 +50,8 @@ function doneData(result: ApiResult): unknown {
 }
 
 /** The "Oops" alert of a failed cancellation or note, with the service's message. */
-function alertOops(result: ApiResult) {
-  Alert.alert('Oops', getErrorMessageString(result), [{ text: 'Ok' }]);
+function alertOops({ alert }: ReplyAlerts, result: ApiResult) {
+  alert('Oops', getErrorMessageString(result), [{ text: 'Ok' }]);
 }
 
 /**
@@ -82,13 +82,14 @@ export interface CancelMeetingArgs {
 export const cancelMeeting =
   ({ meetingId, reasonType, reason, message }: CancelMeetingArgs): AppThunk<Promise<unknown>> =>
   async () => {
+    const alerts = replyAlerts();
     const result = await ApiClient.post<JsonRecord>(Config.api.pevio.cancel(meetingId), {
       options: { message },
       reason: { type: reasonType, otherReason: reason },
     });
     const data = doneData(result);
     if (data !== undefined) return data;
-    alertOops(result);
+    alertOops(alerts, result);
     return undefined;
   };
 
@@ -102,6 +103,7 @@ export interface ClientMessageArgs {
 export const providerCancellationWithMessage =
   ({ userId, providerRole, message }: ClientMessageArgs): AppThunk<Promise<unknown>> =>
   async () => {
+    const alerts = replyAlerts();
     const result = await ApiClient.post<JsonRecord>(Config.api.pevio.cancellationWithMessage, {
       userId,
       providerRole,
@@ -109,7 +111,7 @@ export const providerCancellationWithMessage =
     });
     const data = doneData(result);
     if (data !== undefined) return data;
-    alertOops(result);
+    alertOops(alerts, result);
     return undefined;
   };
 

@@ -6,7 +6,7 @@ import { trackEvent } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { handled } from '@/services/handled';
-import { showError } from '@/utils/showError';
+import { replyAlerts } from '@/services/replyAlerts';
 import { AssignmentForm } from '../parts/AssignmentForm';
 import { AssignmentNotes } from '../parts/AssignmentNotes';
 import { ClientsSelection } from '../parts/ClientsSelection';
@@ -49,6 +49,7 @@ export function AssignmentModal({ route }: SignedInScreenProps<'AssignmentModal'
 
   const onSubmitName = (title: string, fileURL: string) =>
     run(async () => {
+      const { showError } = replyAlerts();
       trackEvent(
         'provider_app_CustomAssignment',
         'click',

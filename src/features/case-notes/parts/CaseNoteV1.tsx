@@ -13,7 +13,7 @@ import { CaseNoteVersion } from '@/constants/enums';
 import { Analytics } from '@/services/Analytics';
 import { selectCaseNotesData, useAppDispatch, useAppStore } from '@/store';
 import { COLOR, FONT_FAMILY_INTER, FONT_SIZE, TONE, fontScale, getColor, scale } from '@/theme';
-import { showError } from '@/utils/showError';
+import { replyAlerts } from '@/services/replyAlerts';
 import { addNotes } from '../api';
 import { getLabelValueFormatForIssue } from '../model';
 import type { CaseNotesParams } from '../params';
@@ -85,6 +85,7 @@ export function CaseNoteV1({ meetingId, userId, fromSession, userNotes }: CaseNo
 
   const save = () =>
     run(async () => {
+      const { showError } = replyAlerts();
       const caseNotes = Object.values(answers)
         .sort((a, b) => a.questionId - b.questionId)
         .map(({ children: _children, ...answer }) => answer);

@@ -10,8 +10,8 @@ import { IcTick } from '@/components/icons';
 import { getRiskLevel } from '@/constants/labels';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { FONT_SIZE, getColor, scale } from '@/theme';
-import { showError } from '@/utils/showError';
 import { handled } from '@/services/handled';
+import { replyAlerts } from '@/services/replyAlerts';
 import { SheetHeader, sheetStyles } from '@/features/sessions';
 
 export const RISK_NOT_SAVED = "The risk level wasn't saved. Please try again.";
@@ -27,6 +27,7 @@ export function ClientRiskModal({ route, navigation }: SignedInScreenProps<'Clie
   const save = () =>
     run(async () => {
       if (held === undefined) return;
+      const { showError } = replyAlerts();
       const saved = await onSaveRisk(held);
       // closed while the level was saved: nothing is left to close or to tell
       if (!navigation.isFocused()) return;

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { AssignmentStatus, AssignmentType } from '@/constants/enums';
 import { getMirelTranslation, type TranslationKeys } from '@/constants/texts';
 import { isRecord, type JsonRecord } from '@/services/guards';
 import { handled } from '@/services/handled';
+import { replyAlerts } from '@/services/replyAlerts';
 import { reminderOutcome, sendAssignmentReminder } from '@/features/assignments';
 import type { ClientAssignmentRecord } from '@/features/clients';
 import { Analytics } from '@/services/Analytics';
@@ -87,8 +88,9 @@ function ChatAssignmentCard({
     // a second press while the first is on its way sends nothing more
     if (assignmentId)
       await run(async () => {
+        const { alert } = replyAlerts();
         const outcome = reminderOutcome(await sendAssignmentReminder(assignmentId, receiverUserId));
-        if (!outcome.sent && outcome.message !== '') Alert.alert('', outcome.message, [{ text: 'OK' }]);
+        if (!outcome.sent && outcome.message !== '') alert('', outcome.message, [{ text: 'OK' }]);
         if (outcome.remembered) setDone(true);
       });
     Analytics.trackEvent(

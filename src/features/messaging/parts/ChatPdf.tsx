@@ -1,10 +1,11 @@
 import React from 'react';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { STextI } from '@/components';
 import { IcPdfIcon } from '@/components/icons';
 import { Icon } from '@/components/icons/Icon';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { handled } from '@/services/handled';
+import { replyAlerts } from '@/services/replyAlerts';
 import { requestStoragePermission } from '@/services/permissions';
 import { files } from '@/platform/files';
 import { TONE, fontScale, scale } from '@/theme';
@@ -28,6 +29,7 @@ export function ChatPdf({ data, isUserSender }: ChatPdfProps) {
   const onPress = () =>
     run(async () => {
       if (!url) return;
+      const { alert } = replyAlerts();
       const allowed = await requestStoragePermission(
         'Permission Denied!',
         'You need to give storage permission to download the file',
@@ -35,7 +37,7 @@ export function ChatPdf({ data, isUserSender }: ChatPdfProps) {
       if (allowed !== true) return;
       const name = pdfFileName(url, data.conversationId, data.id);
       const opened = await files.openPdf(url, name, () => showToast('Downloading...'));
-      if (!opened) Alert.alert('Something went wrong');
+      if (!opened) alert('Something went wrong');
     });
 
   return (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
@@ -10,6 +10,7 @@ import { files } from '@/platform/files';
 import { Analytics } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
 import { handled } from '@/services/handled';
+import { replyAlerts } from '@/services/replyAlerts';
 import { selectImageBase, selectUserId, useAppDispatch, useAppSelector } from '@/store';
 import { COLOR, IMAGES, TONE, scale } from '@/theme';
 import { messageRead } from '../api';
@@ -125,6 +126,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
 
   const handleSendMessage = useCallback(
     async ({ textMessage, mediaFile }: SendRequest, signal?: AbortSignal) => {
+      const { alert } = replyAlerts();
       const form = new FormData();
       form.append('message', textMessage);
       // a file that cannot be read fails the send as the service's refusal would
@@ -134,7 +136,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
         (await files.appendFile(form, 'attachments', mediaFile));
       const sent = attached && (await VelinService.sendMessage(conversationId, form, signal));
       if (sent === false)
-        Alert.alert('Something went wrong', 'Please check your internet connection and try again');
+        alert('Something went wrong', 'Please check your internet connection and try again');
       return sent;
     },
     [conversationId],

@@ -8,6 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import { asId, asNumber, asOptionalText } from '@/services/guards';
 import { Config } from '@/services/Config';
 import { handled } from '@/services/handled';
+import { replyAlerts } from '@/services/replyAlerts';
 import { ProviderEvents } from '@/services/ProviderEvents';
 import { selectUserId, useAppSelector } from '@/store';
 import { FONT_FAMILY_INTER, TONE, fontScale, getColor, scale } from '@/theme';
@@ -37,8 +38,9 @@ export function ViewMoreMenu({ route }: SignedInScreenProps<'ViewMoreMenu'>) {
   // a crisis request: until the service says it took it, the provider is told and can send it again
   const requestSos = async () => {
     const body = { userId: asNumber(receiverUserId), providerRole, providerId: asNumber(providerId) };
+    const { alert } = replyAlerts();
     if (await sosRequest(body)) return;
-    Alert.alert(SOS_NOT_SENT, 'Please check your internet connection and try again.', [
+    alert(SOS_NOT_SENT, 'Please check your internet connection and try again.', [
       { text: 'Try again', onPress: handled(requestSos) },
       { text: 'Cancel', style: 'cancel' },
     ]);

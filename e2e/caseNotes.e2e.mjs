@@ -10,8 +10,8 @@ import {
   SIGNED_OUT_TITLE,
 } from './helpers.mjs';
 
-/** Priya Nair's coaching session, held earlier today and completed, in the browser's time zone. */
-async function seedCompletedSession(page) {
+/** Priya Nair's session, held earlier today and completed, in the browser's time zone, on `form`. */
+async function seedCompletedSession(page, form = '1') {
   const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
   const start = Math.floor(Date.now() / 1000 / 1800) * 1800 - 1800;
   const priya = { userId: 2002, friendlyName: 'Priya Nair' };
@@ -34,20 +34,20 @@ async function seedCompletedSession(page) {
           presentingIssue: 'Stress at work',
         },
       ],
-      caseNoteForms: { 5008: '1' },
+      caseNoteForms: { 5008: form },
       savedCaseNotes: {},
     }),
   });
   if (!reply.ok) throw new Error(`sandbox seed answered ${reply.status}`);
 }
 
-async function openTheNotes(page, check = false) {
+async function openTheNotes(page, check = false, template = 'Coaching note format') {
   await page.getByRole('tab', { name: 'Availability' }).click();
   await page.getByTestId('CalendarEvent-5008').click();
   await page.getByText('Session details').waitFor();
   if (check) await checkScreen(page, 'session details');
   await page.getByText('View case notes', { exact: true }).click();
-  await page.getByText('Coaching note format').waitFor();
+  await page.getByText(template).waitFor();
 }
 
 test("the provider writes a completed session's case notes, saves them and finds them again", async t => {
@@ -102,6 +102,38 @@ test("the provider writes a completed session's case notes, saves them and finds
   await page.getByText('Coaching note format').click();
   await page.getByText('Select template').waitFor();
   await checkScreen(page, 'template picker');
+
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(problems, []);
+});
+
+test('the provider moves an intake note to the follow-up form, and it opens there again', async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedCompletedSession(page, '3');
+  await signIn(page, demoAccount);
+  await page.getByRole('tab', { name: 'Availability' }).waitFor();
+
+  await openTheNotes(page, false, 'Intake note format');
+  await page.getByText('Intake note format').click();
+  await page.getByText('Select template').waitFor();
+  await page.getByText('Follow-up note format', { exact: false }).click();
+  await page.getByText('Switch form', { exact: true }).click();
+  const observation = page.getByLabel('Observation', { exact: true });
+  await observation.waitFor();
+  await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+  await checkScreen(page, 'switched case notes');
+
+  await observation.fill('Restless');
+  await page.getByText('Save', { exact: true }).click();
+  await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Follow-up note format').waitFor({ state: 'detached' });
+
+  await openTheNotes(page, false, 'Follow-up note format');
+  assert.equal(await page.getByLabel('Observation', { exact: true }).inputValue(), 'Restless');
+  await checkScreen(page, 'switched case notes opened again');
 
   await page.waitForLoadState('networkidle');
   assert.deepEqual(problems, []);

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SignedInStack } from '@/app/SignedInStack';
+import type { SignedInParamList, SignedInRouteName } from '@/app/routes';
 import { store } from '@/store';
 import { loadCaseNotes } from '@/features/case-notes';
 import { signInTo, startSandbox, type Sandbox } from './sandbox';
@@ -18,6 +19,19 @@ export const startCaseNotesSandbox = (seed: Partial<Fixtures> = {}) =>
 /** The text of the screen left under the form when it opens "from the call". */
 export const UNDER_THE_FORM = 'The screen under the notes';
 
+type StackRoute = { [R in SignedInRouteName]: { name: R; params: SignedInParamList[R] } }[SignedInRouteName];
+
+/** The signed-in stack with these screens over the tabs, the last on top. */
+export function showOverTabs(routes: StackRoute[]) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer initialState={{ routes: [{ name: 'Home' }, ...routes] }}>
+        <SignedInStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
 export async function openCaseNotes(
   sandbox: Sandbox,
   meetingId: number,
@@ -26,18 +40,10 @@ export async function openCaseNotes(
   signInTo(sandbox);
   const params = await store.dispatch(loadCaseNotes({ meetingId, userId, providerRole, fromSession }));
   if (typeof params === 'string') throw new Error(`meeting ${meetingId} has no case notes to open`);
-  const under = fromSession
-    ? [{ name: 'InfoModal' as const, params: { title: UNDER_THE_FORM, description: '' } }]
+  const under: StackRoute[] = fromSession
+    ? [{ name: 'InfoModal', params: { title: UNDER_THE_FORM, description: '' } }]
     : [];
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'Home' }, ...under, { name: 'CaseNotes', params }] }}
-      >
-        <SignedInStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  showOverTabs([...under, { name: 'CaseNotes', params }]);
   return params;
 }
 

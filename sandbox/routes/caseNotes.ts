@@ -11,6 +11,9 @@ import {
 } from '../fixtures/caseNotes';
 import { collection, meetingsOf } from './clients';
 
+// the two forms a meeting's notes can switch between (intake and follow-up), each to the other
+const SWITCHED_FORM: Readonly<Record<string, string>> = { 3: '4', 4: '3' };
+
 // A seed may replace any of these per test: `caseNoteForms` (meeting id to form), `savedCaseNotes`
 // (meeting id to notes), `caseNoteQuestionsV2` (form to questions) and `caseNoteQuestionsV1`.
 const caseNoteFormsOf = (ctx: RouteContext) =>
@@ -75,7 +78,10 @@ export function registerCaseNoteRoutes(router: Router, ctx: RouteContext) {
     const byQuestion = new Map((saved[String(session.id)] ?? []).map(a => [a.questionId, a]));
     for (const { questionId, note } of caseNotes) byQuestion.set(questionId, { questionId, note });
     saved[String(session.id)] = [...byQuestion.values()];
-    if (typeof formType === 'string') caseNoteFormsOf(ctx)[String(session.id)] = formType;
+    // a save that names a form is a template switch, and names the form being left: the meeting
+    // moves to the other form of the pair it can switch between
+    if (typeof formType === 'string' && Object.hasOwn(SWITCHED_FORM, formType))
+      caseNoteFormsOf(ctx)[String(session.id)] = SWITCHED_FORM[formType];
     ok(res, { meetingId: session.id });
   });
 

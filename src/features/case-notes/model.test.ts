@@ -132,10 +132,10 @@ describe('small tables', () => {
     expect(Array.from({ length: 33 }, (_, i) => i).filter(isShared)).toEqual([7, 9, 12, 13, 14, 15, 17]);
   });
 
-  it('sorts recommendations in place, referral first, unknown codes last', () => {
+  it('orders recommendations referral first, unknown codes last, leaving the list given as it was', () => {
     const items = [{ value: 4 }, { value: 9 }, { value: 2 }, { value: 1 }];
-    expect(getRecommendationsOrder(items)).toBe(items);
-    expect(items.map(i => i.value)).toEqual([2, 1, 4, 9]);
+    expect(getRecommendationsOrder(items).map(i => i.value)).toEqual([2, 1, 4, 9]);
+    expect(items.map(i => i.value)).toEqual([4, 9, 2, 1]);
   });
 
   it('finds an item or a child by id as a number, the last match winning', () => {

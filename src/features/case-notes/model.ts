@@ -264,9 +264,9 @@ const RECOMMENDATION_RANK: Record<number, number> = {
 // unknown codes follow the known ones, in the order they came
 const rankOf = (item: { value: number }) => RECOMMENDATION_RANK[item.value] ?? 4;
 
-/** Sorts picked recommendations in place, referral first, and returns the same list. */
-export function getRecommendationsOrder<T extends { value: number }>(items: T[]): T[] {
-  return items.sort((a, b) => rankOf(a) - rankOf(b));
+/** The picked recommendations in the order their extras show, referral first; the list stays as it was. */
+export function getRecommendationsOrder<T extends { value: number }>(items: readonly T[]): T[] {
+  return [...items].sort((a, b) => rankOf(a) - rankOf(b));
 }
 
 interface WithIdAndChildren {

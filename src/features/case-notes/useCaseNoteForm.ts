@@ -90,7 +90,10 @@ export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: 
     setBuilt(built);
   }
   const { answers, snapshot } = built;
-  const loadingQuestions = !built.done && (read.isUninitialized || read.isFetching);
+  // until the form shown has its own questions, what is on screen belongs to another form (the one
+  // left, in a switch): anything typed there would go to that form's questions, out of view
+  const loadingQuestions =
+    !usesOpening && read.currentData === undefined && (read.isUninitialized || read.isFetching);
 
   const titles = useMemo(
     () => Object.fromEntries(questions.map(question => [question.id, question.question ?? ''])),

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import type { RecordId } from '@/services/guards';
 import { useAppDispatch, type AppThunk } from '@/store';
@@ -54,13 +54,21 @@ export const loadCaseNotes =
 /**
  * Opens a meeting's case notes: resolves true once the form opens. When anything fails to load it
  * says so and the calling screen stays; a second call while one is loading does nothing, and an
- * opening overtaken by another meeting's ends quietly.
+ * opening overtaken by another meeting's, or whose screen has gone meanwhile, ends quietly.
  * `beforeOpen` runs after the loads, just before the form opens (a sheet closes itself there).
  */
 export function useOpenCaseNotes() {
   const dispatch = useAppDispatch();
   const { navigate } = useNavigationUtils();
   const opening = useRef(false);
+  // the provider may leave the screen while its loads run: nothing then opens over another screen
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   return useCallback(
     async (meeting: CaseNotesMeeting, beforeOpen?: () => void): Promise<boolean> => {
       if (opening.current) return false;
@@ -68,7 +76,7 @@ export function useOpenCaseNotes() {
       const { showError } = replyAlerts();
       try {
         const params = await dispatch(loadCaseNotes(meeting));
-        if (params === 'superseded') return false;
+        if (params === 'superseded' || !shown.current) return false;
         if (params === 'failed') {
           showError(CASE_NOTES_UNAVAILABLE);
           return false;

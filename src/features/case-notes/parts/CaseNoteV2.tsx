@@ -192,7 +192,8 @@ export function CaseNoteV2({ fromSession, sessionCount, ...meeting }: CaseNotesP
           ) : undefined
         }
       />
-      <KeyboardContainer style={styles.flex}>
+      {/* while the spinner shows, no field under it takes a touch */}
+      <KeyboardContainer style={[styles.flex, loading && styles.inert]}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {hasAnswers
             ? currentForm !== '' && getCoachingNoteOrder(answers, currentForm).map(renderAnswer)
@@ -216,6 +217,7 @@ export function CaseNoteV2({ fromSession, sessionCount, ...meeting }: CaseNotesP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: getColor('white') },
   flex: { flex: 1 },
+  inert: { pointerEvents: 'none' },
   bar: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
   template: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   templateText: { ...FONT_SIZE.F12_SB, color: getColor('gray', 800) },

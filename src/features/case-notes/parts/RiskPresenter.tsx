@@ -98,7 +98,9 @@ export function RiskPresenter({
 
   const setDropdownValue = (value: PickerItem | PickerItem[]) => {
     if (Array.isArray(value)) {
-      storePicked(value.filter(isLabelValueItem));
+      const items = value.filter(isLabelValueItem);
+      // the sheet hands back its selection as it opens: a selection as it was is no change
+      if (encodeListNote(items) !== encodeListNote(picked)) storePicked(items);
       return;
     }
     const option = (children ?? []).find(o => o.id === value.id);
@@ -135,16 +137,17 @@ export function RiskPresenter({
     onSaveSuicidalPlans(encodeSuicidalPlans(next));
   };
 
-  const onSupportChange = (id: number, text: string) =>
-    storePicked(
-      picked.map(item =>
-        item.id === id ? { ...item, additionalSupport: withoutLeadingBlanks(text) } : item,
-      ),
-    );
-
   const title = questions[caseNoteItem.questionId] ?? '';
   const showRiskExtras = isRisk && note !== '' && selected !== undefined;
   const ordered = type === Q.Recommendations && picked.length > 0 ? getRecommendationsOrder(picked) : [];
+
+  // a detail written under a recommendation stores the picks in the order their extras show
+  const onSupportChange = (id: number, text: string) =>
+    storePicked(
+      ordered.map(item =>
+        item.id === id ? { ...item, additionalSupport: withoutLeadingBlanks(text) } : item,
+      ),
+    );
 
   return (
     <View style={styles.field}>

@@ -1,8 +1,16 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { Sandbox } from '../../../../jest/sandbox';
-import { UNDER_THE_FORM, formReady, openCaseNotes, startCaseNotesSandbox } from '../../../../jest/caseNotes';
+import { repliesLanded, signInTo, type Sandbox } from '../../../../jest/sandbox';
+import {
+  UNDER_THE_FORM,
+  formReady,
+  openCaseNotes,
+  showOverTabs,
+  startCaseNotesSandbox,
+} from '../../../../jest/caseNotes';
 import { recordAlertsThenSignOut } from '../../../../jest/alerts';
+import { lastDailyCall } from '../../../../__mocks__/@daily-co/react-native-daily-js';
+import { clearAuthData, store } from '@/store';
 
 // the Android back key: React Native's Android BackHandler, driven by the event the platform sends
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -15,6 +23,8 @@ const alert = recordAlertsThenSignOut();
 const saved = () =>
   sandbox.received('POST', 'provider/v2/caseNote') as { caseNotes: { questionId: number; note: string }[] };
 const noteOf = (questionId: number) => saved().caseNotes.find(n => n.questionId === questionId)?.note;
+const saves = () => sandbox.requests.filter(r => r.method === 'POST' && r.path === 'provider/v2/caseNote');
+const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
 
 it('opens a meeting in its form with its saved answers, each shown by its kind', async () => {
   sandbox = await startCaseNotesSandbox();
@@ -37,14 +47,21 @@ it('opens a meeting in its form with its saved answers, each shown by its kind',
 });
 
 describe('leaving', () => {
-  it('leaves at once while nothing changed, typing and deleting again included', async () => {
-    sandbox = await startCaseNotesSandbox();
+  it('leaves at once while nothing changed: typing and deleting again, a look at the picks', async () => {
+    // two recommendations as the form writes them, in the order picked, not the order shown
+    const picks = '[{"id":3,"label":"Lifestyle changes","value":3},{"id":2,"label":"Referral","value":2}]';
+    sandbox = await startCaseNotesSandbox({ savedCaseNotes: { 5002: [{ questionId: 115, note: picks }] } });
     await openCaseNotes(sandbox, 5002);
     await formReady();
+    const user = userEvent.setup();
     const notes = screen.getByLabelText('Session notes');
     fireEvent.changeText(notes, 'A word');
     fireEvent.changeText(notes, '');
-    await userEvent.setup().press(screen.getByLabelText('Back'));
+    await user.press(screen.getByLabelText('Recommendations: 2 selected'));
+    await user.press(await screen.findByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByRole('checkbox')).toBeNull());
+    expect(screen.getByText('Please fill out this internal referral form')).toBeTruthy();
+    await user.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(screen.queryByLabelText('Session notes')).toBeNull());
     expect(screen.queryByText('Important!')).toBeNull();
   });
@@ -71,7 +88,6 @@ describe('leaving', () => {
     sandbox = await startCaseNotesSandbox();
     await openCaseNotes(sandbox, 5002);
     await formReady();
-    const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
     fireEvent.changeText(screen.getByLabelText('Session notes'), 'Half a thought');
     pressBackKey();
     expect(await screen.findByText('Important!')).toBeTruthy();
@@ -131,4 +147,133 @@ describe('saving', () => {
     expect(screen.getByLabelText('Session notes').props.value).toBe('Keep me');
     expect(screen.queryByText('You have successfully saved your case notes')).toBeNull();
   });
+});
+
+describe('switching templates', () => {
+  /** From the intake form with nothing written: the switch to follow-up, without a warning. */
+  async function switchToFollowUp(beforeSwitch = () => {}) {
+    sandbox = await startCaseNotesSandbox();
+    await openCaseNotes(sandbox, 5003);
+    await formReady();
+    const user = userEvent.setup();
+    beforeSwitch();
+    await user.press(screen.getByText('Intake note format'));
+    await user.press(await screen.findByText('Follow-up note format'));
+    await user.press(screen.getByText('Switch form'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    return user;
+  }
+
+  it('takes no typing until the form switched to has its questions, then keeps it in that form', async () => {
+    let release = () => {};
+    const user = await switchToFollowUp(() =>
+      sandbox.fail({
+        path: 'provider/v2/caseNote/questions',
+        heldUntil: new Promise<void>(resolve => (release = resolve)),
+        times: 1,
+      }),
+    );
+    // the switch save has ended; the follow-up layout still holds the intake questions
+    await repliesLanded();
+    expect(screen.queryAllByLabelText('Loading')).not.toHaveLength(0);
+    await user.type(screen.getByLabelText('Follow-up plan'), 'Call on Friday');
+    expect(screen.getByLabelText('Follow-up plan').props.value).toBe('');
+
+    release();
+    await screen.findByLabelText('Observation');
+    await formReady();
+    await user.type(screen.getByLabelText('Follow-up plan'), 'Call on Friday');
+    await user.press(screen.getByText('Save'));
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(noteOf(416)).toBe('"Call on Friday"');
+    expect(noteOf(316)).toBe('');
+  });
+
+  it('opens the meeting again in the form it was switched to, with what was saved there', async () => {
+    const user = await switchToFollowUp();
+    await screen.findByLabelText('Observation');
+    await formReady();
+    // the switch names the form it leaves
+    expect(saves()[0].body).toMatchObject({ formType: '3' });
+    await user.type(screen.getByLabelText('Observation'), 'Restless');
+    await user.press(screen.getByText('Save'));
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    await formReady();
+    await user.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByText('Follow-up note format')).toBeNull());
+
+    // the app started afresh
+    screen.unmount();
+    store.dispatch(clearAuthData());
+    await openCaseNotes(sandbox, 5003);
+    await formReady();
+    expect(screen.getByText('Follow-up note format')).toBeTruthy();
+    expect(screen.getByLabelText('Observation').props.value).toBe('Restless');
+    await repliesLanded();
+  });
+});
+
+describe('opening from the call', () => {
+  /** A Daily call of the meeting, ended and rated: "Add case notes" shows. */
+  async function ratedCall(meetingId: number) {
+    sandbox = await startCaseNotesSandbox();
+    signInTo(sandbox);
+    showOverTabs([
+      {
+        name: 'VideoRoom',
+        params: {
+          token: 'room-token',
+          roomName: String(meetingId),
+          meetingId,
+          locationRef: `orvane-room-${meetingId}`,
+          participants: [{ userId: 2001 }],
+          type: '5',
+          providerRole: '0',
+          duration: 30,
+          isProvider: true,
+        },
+      },
+    ]);
+    await waitFor(() => expect(lastDailyCall()?.callObject.meetingState()).toBe('joined-meeting'));
+    const user = userEvent.setup();
+    await user.press(await screen.findByRole('button', { name: 'END' }));
+    const [title, , buttons] = alert.mock.calls.at(-1);
+    expect(title).toBe('Leave session?');
+    act(() => {
+      buttons.find((button: { text: string }) => button.text === 'YES').onPress();
+    });
+    await user.press(await screen.findByRole('radio', { name: '5 stars' }));
+    await user.press(screen.getByTestId('SRoundButton'));
+    await screen.findByText('Thanks for your feedback!');
+    return user;
+  }
+
+  it.each([
+    ['its saved notes come', {}],
+    ['they fail to load', { status: 500 }],
+  ])(
+    'opens nothing and says nothing when %s after the provider has left the screen',
+    async (_name, reply) => {
+      const user = await ratedCall(5002);
+      let release = () => {};
+      sandbox.fail({
+        method: 'GET',
+        path: /^provider\/v2\/caseNote\/5002$/,
+        heldUntil: new Promise<void>(resolve => (release = resolve)),
+        times: 1,
+        ...reply,
+      });
+      await user.press(screen.getByRole('button', { name: 'Add case notes' }));
+      await waitFor(() => expect(sandbox.requests.map(r => r.path)).toContain('provider/v2/caseNote/5002'));
+      pressBackKey();
+      await waitFor(() => expect(screen.queryByText('Thanks for your feedback!')).toBeNull());
+      const alertsBefore = alert.mock.calls.length;
+
+      release();
+      await repliesLanded();
+      expect(screen.queryByText('Save')).toBeNull();
+      expect(screen.queryByLabelText('Session notes')).toBeNull();
+      expect(alert.mock.calls).toHaveLength(alertsBefore);
+    },
+  );
 });

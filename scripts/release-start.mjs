@@ -4,15 +4,16 @@
 // - signed out: the bundle registers the app under app.json's name and draws the sign-in screen;
 //   handed a fatal error, the crash reporter sends it natively, then React Native's own handler
 //   reports it;
-// - with a saved sign-in and no network: it draws the five tabs.
-// Any uncaught error, unhandled rejection or error the app reports by itself fails a start. Prints
-// one line per check; ends with 1 when any fails. `--bundle FILE --platform android|ios` starts one
-// bundle.
+// - with a saved sign-in and no network: it draws the tab bar with a button for each of the five tabs.
+// Each start then runs on to its time limit (every timer, retry and late answer due by then) and must
+// still draw its screen. Any uncaught error, unhandled rejection or error the app reports by itself
+// fails a start. Prints one line per check; ends with 1 when any fails. `--bundle FILE --platform
+// android|ios` starts one bundle.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
-import { createNativeSide, drawnTexts } from './release-start/nativeSide.mjs';
+import { createNativeSide, drawnTabBars, drawnTexts } from './release-start/nativeSide.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const APP_NAME = JSON.parse(readFileSync(path.join(repoRoot, 'app.json'), 'utf8')).name;
@@ -23,9 +24,11 @@ const RELEASE_BUNDLES = [
 const SIGN_IN_TEXTS = ['Welcome to zuzizez app', 'Manage bookings, schedules, and clients'];
 const TAB_NAMES = ['Sessions', 'Availability', 'Messages', 'Clients', 'Assignments'];
 const FATAL_MESSAGE = 'release start check: a fatal error';
-// how long each step may take on the stand-in's own clock: the app's request time-outs and the
-// crash reporter's flush fit well inside, and no real time passes
+// how long each step may take on the stand-in's own clock, and how long a start runs on once its
+// first screen is drawn: the app's request time-outs, retries and the crash reporter's flush fit well
+// inside, and no real time passes
 const STEP_LIMIT_MS = 120_000;
+const RUN_ON = 'two minutes on';
 
 // where the app keeps its saved state (src/platform/secure-storage, the store's persist key)
 const STATE_KEY_SERVICE = 'orvane.provider.state-key.aes256';
@@ -61,6 +64,8 @@ class Start {
     this.code = code;
     this.file = file;
     this.failures = [];
+    /** what escaped the bundle's own handling: a rejection nobody handled, an error thrown in a microtask */
+    this.escaped = [];
   }
 
   fail(reason) {
@@ -108,14 +113,22 @@ class Start {
     }
   }
 
-  async draws(expected, what) {
-    const missing = () => expected.filter(text => !this.texts().includes(text));
-    if (await this.runUntil(() => missing().length === 0)) return true;
-    return this.fail(
-      `${what} is not drawn: no ${missing()
-        .map(text => `"${text}"`)
-        .join(', ')}`,
-    );
+  /** Runs the app until `screen` is drawn, or says what of it is missing. */
+  async draws(screen) {
+    if (await this.runUntil(() => screen.missing(this).length === 0)) return true;
+    return this.fail(`${screen.what} is not drawn: no ${screen.missing(this).join(', ')}`);
+  }
+
+  /**
+   * Runs the app on to the step's time limit, then looks again: `screen` still drawn, and nothing
+   * thrown, left unhandled or reported meanwhile (each of those is a failure line of its own).
+   */
+  async keepsDrawing(screen) {
+    const before = this.failures.length;
+    await this.runUntil(() => false);
+    const missing = screen.missing(this);
+    if (missing.length > 0) this.fail(`${screen.what} is gone ${RUN_ON}: no ${missing.join(', ')}`);
+    return this.failures.length === before && this.escaped.length === 0 && this.ownReports().length === 0;
   }
 
   /** Hands the app a fatal error as the runtime does, and follows it to the native side. */
@@ -149,17 +162,42 @@ class Start {
     return true;
   }
 
-  /** The failures, with the errors the app reported by itself (the fatal error handed to it aside). */
-  allFailures() {
-    const own = this.native.reports.filter(
+  /** The errors the app reported by itself (the fatal error handed to it aside). */
+  ownReports() {
+    return this.native.reports.filter(
       report => report.kind === 'exception' && !report.message.includes(FATAL_MESSAGE),
     );
+  }
+
+  /** The failures, with the errors the app reported by itself and those that escaped it. */
+  allFailures() {
     return [
       ...this.failures,
-      ...own.map(report => `the app reported an error: ${firstLine(report.message)}`),
+      ...this.ownReports().map(report => `the app reported an error: ${firstLine(report.message)}`),
+      ...this.escaped,
     ];
   }
 }
+
+const quoted = text => `"${text}"`;
+
+const SIGN_IN_SCREEN = {
+  what: 'the sign-in screen',
+  missing: start => SIGN_IN_TEXTS.filter(text => !start.texts().includes(text)).map(quoted),
+};
+
+// The five names must each be a button of one tab bar: they stand in the tabs' own headings too.
+const TAB_BAR = {
+  what: 'the tab bar',
+  missing: start => {
+    const bars = [...start.native.roots.values()].flatMap(drawnTabBars);
+    const lacking = bars.map(buttons =>
+      TAB_NAMES.filter(name => !buttons.some(texts => texts.includes(name))),
+    );
+    const fewest = lacking.sort((a, b) => a.length - b.length)[0] ?? TAB_NAMES;
+    return fewest.map(name => `${quoted(name)} button`);
+  },
+};
 
 // each start's checks, run in order until one fails
 const STARTS = [
@@ -168,14 +206,18 @@ const STARTS = [
     signedIn: false,
     checks: [
       [`registers ${APP_NAME}`, () => true],
-      ['draws the sign-in screen', start => start.draws(SIGN_IN_TEXTS, 'the sign-in screen')],
+      ['draws the sign-in screen', start => start.draws(SIGN_IN_SCREEN)],
+      [`still draws it ${RUN_ON}, nothing thrown or reported`, start => start.keepsDrawing(SIGN_IN_SCREEN)],
       ['sends a fatal error natively, then passes it on', start => start.reportsFatal()],
     ],
   },
   {
     name: 'signed in, no network',
     signedIn: true,
-    checks: [['draws the five tabs', start => start.draws(TAB_NAMES, 'the tab bar')]],
+    checks: [
+      ['draws the tab bar, a button for each of the five tabs', start => start.draws(TAB_BAR)],
+      [`still draws it ${RUN_ON}, nothing thrown or reported`, start => start.keepsDrawing(TAB_BAR)],
+    ],
   },
 ];
 
@@ -184,14 +226,11 @@ async function startBundle({ file, platform }) {
   const code = readFileSync(file, 'utf8');
   const results = [];
   for (const { name, signedIn, checks } of STARTS) {
-    // what escapes the bundle's own handling: a rejection nobody handles, an error thrown in a
-    // microtask
-    const escaped = [];
-    const onRejection = reason => escaped.push(`unhandled rejection: ${describe(reason)}`);
-    const onThrow = error => escaped.push(`uncaught error: ${describe(error)}`);
+    const start = new Start({ code, file, platform, signedIn });
+    const onRejection = reason => start.escaped.push(`unhandled rejection: ${describe(reason)}`);
+    const onThrow = error => start.escaped.push(`uncaught error: ${describe(error)}`);
     process.on('unhandledRejection', onRejection);
     process.on('uncaughtException', onThrow);
-    const start = new Start({ code, file, platform, signedIn });
     try {
       if (start.launch()) {
         for (const [check, run] of checks) {
@@ -205,7 +244,7 @@ async function startBundle({ file, platform }) {
       process.off('unhandledRejection', onRejection);
       process.off('uncaughtException', onThrow);
     }
-    for (const failure of [...start.allFailures(), ...escaped]) {
+    for (const failure of start.allFailures()) {
       results.push({ ok: false, text: `${name}: ${failure}` });
     }
   }

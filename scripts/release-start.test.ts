@@ -26,34 +26,44 @@ const base64 = (text: string) => Buffer.from(text).toString('base64');
 
 // The parts of a tiny bundle that starts as the app does: it reads the saved state from MMKV and
 // the state key from the keychain; once its safe-area frame has its layout and insets, it draws the
-// sign-in screen or the tabs after a long wait (on the stand-in's clock, so no real time passes);
-// and it sends a fatal error natively before React Native's handler reports it. Each case below
-// changes one part.
+// sign-in screen, or a tab bar whose buttons are `tabs` beside the headings `headings`, after a
+// long wait (on the stand-in's clock, so no real time passes), then runs `drawn`; and it sends a
+// fatal error natively before React Native's handler reports it. Each case below changes one part.
 const PARTS = {
   register: 'globalThis.RN$AppRegistry = { getAppKeys: () => ["pevio_app"], runApplication: run };',
   load: '',
+  tabs: JSON.stringify(['Sessions', 'Availability', 'Messages', 'Clients', 'Assignments']),
+  headings: '[]',
+  drawn: '',
   draw: `
     const ui = nativeFabricUIManager;
-    const texts = saved ? ${JSON.stringify(['Sessions', 'Availability', 'Messages', 'Clients', 'Assignments'])}
-      : ['Welcome to zuzizez app', 'Manage bookings, schedules, and clients'];
+    let tag = 1;
+    const node = (viewName, props, children = []) =>
+      children.reduce((parent, child) => ui.appendChild(parent, child), ui.createNode(tag++, viewName, rootTag, props, {}));
+    const text = text => node('RCTText', {}, [node('RCTRawText', { text })]);
+    const tab = name => node('RCTView', { accessible: true, role: 'tab' }, [text(name)]);
+    const screen = saved
+      ? [...HEADINGS.map(text), node('RCTView', { role: 'tablist' }, TABS.map(tab))]
+      : ['Welcome to zuzizez app', 'Manage bookings, schedules, and clients'].map(text);
     const children = ui.createChildSet(rootTag);
-    texts.forEach((text, tag) => ui.appendChildToSet(children, ui.createNode(tag + 2, 'RCTRawText', rootTag, { text }, {})));
+    screen.forEach(child => ui.appendChildToSet(children, child));
     const events = {};
     ui.registerEventHandler((_target, type, event) => {
       events[type] = event;
       if (events.topLayout?.layout.width > 0 && events.topInsetsChange?.insets.top > 0) {
-        setTimeout(() => ui.completeRoot(rootTag, children), 30000);
+        setTimeout(() => { ui.completeRoot(rootTag, children); DRAWN }, 30000);
       }
     });
     const frame = ui.createChildSet(rootTag);
-    ui.appendChildToSet(frame, ui.createNode(1, 'RNCSafeAreaProvider', rootTag, { onLayout: true }, {}));
+    ui.appendChildToSet(frame, node('RNCSafeAreaProvider', { onLayout: true }));
     ui.completeRoot(rootTag, frame);`,
   send: `native('RNSentry').captureEnvelope(${JSON.stringify(base64(FATAL_EVENT))})`,
   passOn: `native('ExceptionsManager').reportException({ message: error.message, isFatal: true })`,
 };
 
 function tinyBundle(parts: Partial<typeof PARTS> = {}) {
-  const { register, load, draw, send, passOn } = { ...PARTS, ...parts };
+  const { register, load, tabs, headings, drawn, send, passOn, ...rest } = { ...PARTS, ...parts };
+  const draw = rest.draw.replace('TABS', tabs).replace('HEADINGS', headings).replace('DRAWN', drawn);
   return `
     const native = name => __turboModuleProxy(name);
     native('NitroModules').install();
@@ -76,8 +86,12 @@ describe('the release start', () => {
     expect(output.match(/^ok .*/gm)).toEqual([
       expect.stringContaining('signed out: registers pevio_app'),
       expect.stringContaining('signed out: draws the sign-in screen'),
+      expect.stringContaining('signed out: still draws it two minutes on, nothing thrown or reported'),
       expect.stringContaining('signed out: sends a fatal error natively, then passes it on'),
-      expect.stringContaining('signed in, no network: draws the five tabs'),
+      expect.stringContaining('signed in, no network: draws the tab bar, a button for each of the five tabs'),
+      expect.stringContaining(
+        'signed in, no network: still draws it two minutes on, nothing thrown or reported',
+      ),
     ]);
     expect(passed).toBe(true);
   });
@@ -108,6 +122,26 @@ describe('the release start', () => {
       /the app reported an error: console.error: oops/,
     ],
     ['draws no sign-in screen', { draw: 'saved || setTimeout(() => {}, 1)' }, /no "Welcome to zuzizez app"/],
+    [
+      'throws two seconds after its first screen',
+      { drawn: 'setTimeout(() => { throw new Error("two seconds on"); }, 2000);' },
+      /signed out: uncaught error: Error: two seconds on/,
+    ],
+    [
+      'takes its screen away after drawing it',
+      { drawn: 'setTimeout(() => ui.completeRoot(rootTag, ui.createChildSet(rootTag)), 2000);' },
+      /signed out: the sign-in screen is gone two minutes on: no "Welcome to zuzizez app"/,
+    ],
+    [
+      'draws a tab’s name only in a heading',
+      { tabs: '["Sessions", "Availability", "Messages", "Assignments"]', headings: '["Clients"]' },
+      /signed in, no network: the tab bar is not drawn: no "Clients" button/,
+    ],
+    [
+      'draws the tab names outside a tab bar',
+      { tabs: '[]', headings: '["Sessions", "Availability", "Messages", "Clients", "Assignments"]' },
+      /the tab bar is not drawn: no "Sessions" button, "Availability" button/,
+    ],
     [
       'never passes a fatal error on',
       { passOn: 'undefined' },

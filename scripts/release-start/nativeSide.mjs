@@ -234,6 +234,24 @@ export function drawnTexts(nodes) {
     .map(node => node.props.text);
 }
 
+const roleOf = node => node.props.role ?? node.props.accessibilityRole;
+// what a screen reader and a finger take for a button: Android's tab bar gives its buttons the role "tab"
+const isButton = node => node.props.accessible === true && ['button', 'tab'].includes(roleOf(node));
+
+/**
+ * The tab bars a committed tree draws (views whose role is "tablist"), each as the buttons inside it,
+ * each button as the texts it draws.
+ */
+export function drawnTabBars(nodes) {
+  return walk(nodes)
+    .filter(node => roleOf(node) === 'tablist')
+    .map(bar =>
+      walk(bar.children)
+        .filter(isButton)
+        .map(button => drawnTexts(button.children)),
+    );
+}
+
 /**
  * A module whose constants are also its properties, whose known methods answer as set, and whose
  * every other method answers with nothing (a promise of null, for callers that wait).

@@ -4,9 +4,12 @@
 // (any other host is unreachable, as on a device without a network), so tests hold or fail it
 // through the sandbox's controls. As on a device: a plain download writes the reply's body whatever
 // its status and reports the status; one through Android's download manager fails on an error
-// status and reports nothing but the path; a cancelled task answers no more.
+// status, writes where `Uri.parse("file://" + path)` points (escapes decoded, cut at "?" and "#"),
+// then fails unless a file stands at the path as given, and reports nothing but the path; a
+// cancelled task answers no more, and the download manager takes its file away.
 import { NativeModules } from 'react-native';
 import type * as BlobUtil from 'react-native-blob-util';
+import { downloadManagerPath } from '../jest/fileUrl';
 
 type Callback = (...args: unknown[]) => void;
 
@@ -68,6 +71,7 @@ function fetchBlob(
   state.aborts.set(taskId, abort);
   const manager = options.addAndroidDownloads?.useDownloadManager === true;
   const path = manager ? String(options.addAndroidDownloads?.path ?? '') : options.path;
+  const written = path && manager ? downloadManagerPath(path) : path;
   const answer = (...args: unknown[]) => {
     state.aborts.delete(taskId);
     if (abort.signal.aborted) return;
@@ -79,10 +83,12 @@ function fetchBlob(
       if (abort.signal.aborted) return;
       if (manager && status >= 400)
         return answer(`Download manager failed to download from  ${url}. Status Code = 16`, null, null);
-      if (path) {
-        state.files.set(path, url);
-        state.sizes.set(path, bytes);
+      if (written) {
+        state.files.set(written, url);
+        state.sizes.set(written, bytes);
       }
+      if (manager && !state.files.has(path ?? ''))
+        return answer('Download manager download failed, the file does not downloaded to destination.', null);
       if (manager) return answer(null, 'path', path);
       answer(null, path ? 'path' : 'utf8', path ?? '', {
         taskId,
@@ -109,7 +115,7 @@ const native = {
     state.aborts.delete(taskId);
     // the download manager takes a cancelled download's file away with it
     const path = download?.options.addAndroidDownloads?.path;
-    if (typeof path === 'string') state.files.delete(path);
+    if (typeof path === 'string') state.files.delete(downloadManagerPath(path));
     callback(null, taskId);
   },
   exists(path: string, callback: Callback) {

@@ -6,8 +6,8 @@ type Status = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 
 interface Answers {
   check: Status;
-  /** what the system prompt gives; the check's state when left out */
-  request?: Status;
+  /** what the system prompt gives, or a promise of it for a prompt still up; the check's state when left out */
+  request?: Status | Promise<Status>;
 }
 
 const newState = () => ({

@@ -1,3 +1,4 @@
+import { nativePathOf } from '../../../jest/fileUrl';
 import { mediaCacheKey, pdfFileName, toMediaAddress } from './media';
 
 const SERVICE = 'https://api.orvane.example/api/';
@@ -52,9 +53,28 @@ describe('pdfFileName', () => {
     ['https://x.example/files/..pdf', `document-${HASH}\\.pdf`],
     ['https://x.example/files/.profile', `profile-${HASH}\\.pdf`],
     ['https://x.example/files/a:b*c"d<e>f|g\\h.pdf', `a_b_c_d_e_f_g_h-${HASH}\\.pdf`],
-    ['https://x.example/files/plan%20v2.pdf', `plan%20v2-${HASH}\\.pdf`],
-  ])('names %s as %s', (address, name) => {
-    expect(pdfFileName(address, 'conv-1', 'm1')).toMatch(new RegExp(`^${name}$`));
+    // what a name is sent as is decoded; what a file address ends or escapes at is left out
+    ['https://x.example/files/Care%20Plan%20v2.pdf', `Care Plan v2-${HASH}\\.pdf`],
+    ['https://x.example/files/100%25%20sure.pdf', `100_ sure-${HASH}\\.pdf`],
+    ['https://x.example/files/notes%23two.pdf', `notes_two-${HASH}\\.pdf`],
+    ['https://x.example/files/report.pdf#page=2', `report-${HASH}\\.pdf`],
+    ['https://x.example/files/report#/other/part.pdf', `report-${HASH}\\.pdf`],
+    ['https://x.example/files/report.pdf?sig=a#b', `report-${HASH}\\.pdf`],
+    ['https://x.example/files/a%2Fb%3Fc%00d.pdf', `a_b_c_d-${HASH}\\.pdf`],
+    ['https://x.example/files/Plan%20de%20s%C3%A9ance.pdf', `Plan de séance-${HASH}\\.pdf`],
+    ['https://x.example/files/plan-séance.pdf', `plan-séance-${HASH}\\.pdf`],
+    // names only of escapes
+    ['https://x.example/files/%E6%97%A5%E8%A8%98.pdf', `日記-${HASH}\\.pdf`],
+    ['https://x.example/files/%20%20.pdf', `document-${HASH}\\.pdf`],
+    ['https://x.example/files/%2E%2E%2F%2E%2E', `_\\.\\.-${HASH}\\.pdf`],
+    // malformed escapes stay as sent
+    ['https://x.example/files/100%.pdf', `100_-${HASH}\\.pdf`],
+    ['https://x.example/files/%E6%97.pdf', `_E6_97-${HASH}\\.pdf`],
+  ])('names %s as %s, which the phone reads back as it is', (address, name) => {
+    const saved = pdfFileName(address, 'conv-1', 'm1');
+    expect(saved).toMatch(new RegExp(`^${name}$`));
+    // the native sides take the saved path as an address: "file://" and the path
+    expect(nativePathOf(`file:///storage/Download/${saved}`)).toBe(`/storage/Download/${saved}`);
   });
 
   it('names two messages’ files of one name apart, and one message’s alike every time', () => {

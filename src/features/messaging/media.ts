@@ -43,8 +43,10 @@ export function mediaCacheKey(conversationId: unknown, messageId: unknown, addre
   return hash.toString(16).padStart(16, '0');
 }
 
-// what no file system takes in a name: separators, control characters and the reserved few
-const RESERVED_IN_NAME = '/\\:*?"<>|';
+// what no file system takes in a name (separators, control characters and the reserved few), and
+// what ends or escapes a file address: the native sides take the saved path as one ("file://" and
+// the path), so a "%" or "#" in the name would lead them to another file
+const RESERVED_IN_NAME = '/\\:*?"<>|%#';
 const isUnsafeInName = (char: string) =>
   char.charCodeAt(0) <= 0x1f || char === '\u007f' || RESERVED_IN_NAME.includes(char);
 // with the hash and ".pdf", well within the 255 bytes a name may take
@@ -63,15 +65,25 @@ function cutToBytes(text: string, limit: number): string {
   return cut;
 }
 
+// the segment as it was named: "Care%20Plan.pdf" is "Care Plan.pdf"; a malformed escape stays as sent
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 /**
- * The name a message's PDF is saved under: the last segment of the address's path, made
- * safe for a file system (no separators, no leading dot), then a short hash of the conversation,
- * the message and the address before ".pdf": two clients' "report.pdf" are two files.
+ * The name a message's PDF is saved under: the last segment of the address's path, decoded and
+ * made safe for a file system and for a file address (no separators, no "%" or "#", no leading
+ * dot), then a short hash of the conversation, the message and the address before ".pdf": two
+ * clients' "report.pdf" are two files.
  */
 export function pdfFileName(address: string, conversationId: unknown, messageId: unknown): string {
-  // the query goes first: a "/" in it is no segment of the path
-  const path = address.split('?')[0];
-  const segment = path.slice(path.lastIndexOf('/') + 1);
+  // the query and the fragment go first: a "/" in them is no segment of the path
+  const path = address.split(/[?#]/)[0];
+  const segment = decodedSegment(path.slice(path.lastIndexOf('/') + 1));
   const stem = [...segment.replace(/\.pdf$/i, '')]
     .map(char => (isUnsafeInName(char) ? '_' : char))
     .join('')

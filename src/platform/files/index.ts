@@ -16,10 +16,17 @@ const removeQuietly = (path: string) => fs.unlink(path).catch(() => undefined);
 
 // Sign-out moves the generation on: a PDF press of an earlier one opens nothing and keeps nothing.
 let generation = 0;
-/** the PDFs being fetched, by local path, with the way to stop each */
-const underWay = new Map<string, { cancel: () => void }>();
 
-async function download(url: string, path: string, name: string, task: { cancel: () => void }) {
+interface Press {
+  /** stops what the press waits for: its download, or the sheet offering the file to Files */
+  stop: () => void;
+  /** set while the press waits for that sheet */
+  offering?: boolean;
+}
+/** the PDF presses under way, by local path */
+const underWay = new Map<string, Press>();
+
+async function download(url: string, path: string, name: string, press: Press) {
   const request =
     Platform.OS === 'android'
       ? ReactNativeBlobUtil.config({
@@ -33,7 +40,7 @@ async function download(url: string, path: string, name: string, task: { cancel:
           },
         }).fetch('GET', url)
       : ReactNativeBlobUtil.config({ path, overwrite: true }).fetch('GET', url);
-  task.cancel = () => {
+  press.stop = () => {
     void request.cancel();
   };
   try {
@@ -45,6 +52,15 @@ async function download(url: string, path: string, name: string, task: { cancel:
   }
   await removeQuietly(path);
   return false;
+}
+
+/** Whether the provider saved the file to Files; nothing when the press was stopped first. */
+function offerToFiles(path: string, press: Press): Promise<boolean | undefined> {
+  return new Promise(resolve => {
+    press.offering = true;
+    press.stop = () => resolve(undefined);
+    void share.saveToFiles(path, PDF).then(resolve);
+  });
 }
 
 async function view(path: string): Promise<void> {
@@ -66,38 +82,52 @@ export const files: FilesPort = {
   },
   async openPdf(url, name, onDownload) {
     const path = pdfPath(name);
-    if (underWay.has(path)) return true;
+    const earlier = underWay.get(path);
+    if (earlier && !earlier.offering) return true;
+    // A press that reaches the bubble while an earlier one waits for its sheet: a sheet on the
+    // screen covers the chat, so that one is gone without an answer and never gives one. This press
+    // takes the file over and offers it again.
+    earlier?.stop();
     const started = generation;
     const current = () => started === generation;
-    const task = { cancel: () => {} };
-    underWay.set(path, task);
+    const press: Press = { stop: () => {} };
+    underWay.set(path, press);
     try {
-      if (await fs.exists(path).catch(() => false)) {
+      const kept = await fs.exists(path).catch(() => false);
+      if (kept && !earlier) {
         if (current()) await view(path);
         return true;
       }
-      onDownload();
-      const downloaded = await download(url, path, name, task);
-      if (!current()) {
-        await removeQuietly(path);
-        return true;
+      if (!kept) {
+        onDownload();
+        const downloaded = await download(url, path, name, press);
+        if (!current()) {
+          await removeQuietly(path);
+          return true;
+        }
+        if (!downloaded) return false;
       }
-      if (!downloaded) return false;
       // iOS offers the file to Files first; one not saved there goes, so the next press fetches it again
-      if (Platform.OS === 'ios' && !((await share.saveToFiles(path, PDF)) && current())) {
-        await removeQuietly(path);
-        return true;
+      if (Platform.OS === 'ios') {
+        const saved = await offerToFiles(path, press);
+        // stopped within this sign-in: a later press has the file now
+        if (saved === undefined && current()) return true;
+        if (!saved || !current()) {
+          await removeQuietly(path);
+          return true;
+        }
       }
       await view(path);
       return true;
     } finally {
-      underWay.delete(path);
+      if (underWay.get(path) === press) underWay.delete(path);
     }
   },
   remove: path => removeQuietly(withoutScheme(path)),
   removeChatFiles() {
     generation += 1;
-    underWay.forEach(task => task.cancel());
+    underWay.forEach(press => press.stop());
+    underWay.clear();
     return removeQuietly(keptDir());
   },
 };

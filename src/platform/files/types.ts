@@ -12,8 +12,10 @@ export interface FilesPort {
    * Opens the PDF at `url`, saved under the file name `name`. A saved copy opens at once;
    * otherwise `onDownload` is called and it is downloaded first: on Android into Downloads, on iOS
    * into the app's own folder and then offered to Files, opened once saved there and deleted when
-   * not. A second call for one file while the first runs does nothing. False only when the
-   * download failed; a press that sign-out overtook opens nothing and keeps nothing.
+   * not. A second call for one file while the first downloads it does nothing; one while the first
+   * waits for its sheet to Files offers the file again (that sheet, off the screen, never answers).
+   * False only when the download failed; a press that sign-out overtook opens nothing and keeps
+   * nothing.
    */
   openPdf(url: string, name: string, onDownload: () => void): Promise<boolean>;
   /** Deletes a local file; a missing one is no failure. */

@@ -7,7 +7,7 @@ import { userLogout } from '@/services/auth';
 import { store } from '@/store';
 
 const { blobUtilRecord } = jest.requireMock('react-native-blob-util');
-const { shareRecord, completeShare, dismissShare, failShare } = jest.requireMock('react-native-share');
+const { shareRecord, completeShare, dismissShare, loseShareSheet } = jest.requireMock('react-native-share');
 const { permissionsRecord, resetPermissions, setPermissionAnswers } =
   jest.requireMock('react-native-permissions');
 
@@ -33,8 +33,10 @@ async function openChatWithPdfs(...messages: ReturnType<typeof pdf>[]) {
 
 const bubbles = () => screen.getAllByRole('button', { name: 'PDF document' });
 const pressPdf = (index = 0) => user.press(bubbles()[index]);
-const downloads = (): { url: string; options: Record<string, unknown> }[] => blobUtilRecord.downloads;
-const sheets = (): { options: Record<string, unknown> }[] => shareRecord.sheets;
+const downloads = (): { url: string; options: Record<string, unknown>; cancelled?: boolean }[] =>
+  blobUtilRecord.downloads;
+const sheets = (): { options: Record<string, unknown>; files: string[]; shown: boolean }[] =>
+  shareRecord.sheets;
 const savedFiles = (): string[] => [...blobUtilRecord.files.keys()];
 const answerSheet = (answer: () => void) => act(async () => answer());
 
@@ -88,25 +90,34 @@ describe('on iOS', () => {
     expect(savedFiles()).toEqual([]);
   });
 
-  it.each([
-    ['dismissed', dismissShare],
-    ['that could not show', failShare],
-  ])(
-    'deletes a file whose sheet was %s, opens nothing, and downloads it again on the next press',
-    async (_case, answer) => {
-      await openChatWithPdfs(pdf(1));
-      await pressPdf();
-      await waitFor(() => expect(sheets()).toHaveLength(1));
-      await answerSheet(answer);
-      await waitFor(() => expect(savedFiles()).toEqual([]));
-      expect(blobUtilRecord.opened).toEqual([]);
+  it('deletes a file whose sheet was dismissed, opens nothing, and downloads it again on the next press', async () => {
+    await openChatWithPdfs(pdf(1));
+    await pressPdf();
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    await answerSheet(dismissShare);
+    await waitFor(() => expect(savedFiles()).toEqual([]));
+    expect(blobUtilRecord.opened).toEqual([]);
 
-      await pressPdf();
-      await waitFor(() => expect(sheets()).toHaveLength(2));
-      expect(downloads()).toHaveLength(2);
-      expect(alert).not.toHaveBeenCalled();
-    },
-  );
+    await pressPdf();
+    await waitFor(() => expect(sheets()).toHaveLength(2));
+    expect(downloads()).toHaveLength(2);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('offers the file again on a press after its sheet went away without an answer', async () => {
+    await openChatWithPdfs(pdf(1));
+    await pressPdf();
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    loseShareSheet();
+
+    await pressPdf();
+    await waitFor(() => expect(sheets()).toHaveLength(2));
+    expect(sheets()[1]).toMatchObject({ shown: true, files: savedFiles() });
+    expect(downloads()).toHaveLength(1);
+    await answerSheet(completeShare);
+    await waitFor(() => expect(blobUtilRecord.opened).toEqual([`file://${savedFiles()[0]}`]));
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it('saves two messages’ files of one name apart, each opening its own', async () => {
     await openChatWithPdfs(pdf(1), pdf(2, `${PLAN}?from=second-client`));
@@ -207,10 +218,60 @@ describe('on Android', () => {
     await waitFor(() => expect(downloads()).toHaveLength(1));
     await act(() => store.dispatch(userLogout()));
     await screen.findByRole('button', { name: 'Login' });
+    expect(downloads()[0].cancelled).toBe(true);
     release();
     await waitFor(() => expect(blobUtilRecord.removed).toContainEqual(expect.stringMatching(IN_DOWNLOADS)));
     expect(savedFiles()).toEqual([]);
     expect(blobUtilRecord.opened).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('downloads nothing for a storage prompt answered after sign-out', async () => {
+    await openChatWithPdfs(pdf(1));
+    onAndroid(32);
+    let answer = (_status: string) => {};
+    const prompt = new Promise<string>(resolve => (answer = resolve));
+    setPermissionAnswers(STORAGE, { check: 'denied', request: prompt });
+    await pressPdf();
+    await waitFor(() => expect(permissionsRecord.requests).toEqual([STORAGE]));
+    await act(() => store.dispatch(userLogout()));
+    await screen.findByRole('button', { name: 'Login' });
+    await act(async () => answer('granted'));
+    // what the press does next comes within the turn: its file check and download start at once
+    await new Promise(resolve => setImmediate(resolve));
+    expect(downloads()).toEqual([]);
+    expect(blobUtilRecord.opened).toEqual([]);
+  });
+});
+
+describe.each([
+  ['a space', '/media/uploads/Care%20Plan.pdf', /^Care Plan-[0-9a-f]{8}\.pdf$/],
+  ['a fragment', `${PLAN}#page=2`, /^care-plan-[0-9a-f]{8}\.pdf$/],
+])('a PDF whose address has %s', (_case, address, name) => {
+  const fileName = (path: string) => path.split('/').pop();
+
+  it('is offered to Files on iOS as the file it was saved as, and opened from there', async () => {
+    await openChatWithPdfs(pdf(1, address));
+    await pressPdf();
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+    const [path] = savedFiles();
+    expect(fileName(path)).toMatch(name);
+    expect(sheets()[0].files).toEqual([path]);
+    await answerSheet(completeShare);
+    await waitFor(() => expect(blobUtilRecord.opened).toEqual([`file://${path}`]));
+  });
+
+  it('lands on Android where the download manager puts it, opens, and opens again without a download', async () => {
+    await openChatWithPdfs(pdf(1, address));
+    onAndroid(33);
+    await pressPdf();
+    await waitFor(() => expect(blobUtilRecord.opened).toHaveLength(1));
+    const [path] = savedFiles();
+    expect(fileName(path)).toMatch(name);
+    expect(blobUtilRecord.opened).toEqual([`${path} application/pdf`]);
+    await pressPdf();
+    await waitFor(() => expect(blobUtilRecord.opened).toHaveLength(2));
+    expect(downloads()).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { handled } from '@/services/handled';
 import { replyAlerts } from '@/services/replyAlerts';
 import { requestStoragePermission } from '@/services/permissions';
 import { files } from '@/platform/files';
+import { currentSignInGeneration } from '@/store';
 import { TONE, fontScale, scale } from '@/theme';
 import { CHAT_THEME } from '../chatTheme';
 import { mediaAddressOf, pdfFileName } from '../media';
@@ -26,19 +27,24 @@ export function ChatPdf({ data, isUserSender }: ChatPdfProps) {
   const { run } = useSubmitGuard();
   const url = mediaAddressOf(data.attachments[0]?.content);
 
-  const onPress = () =>
-    run(async () => {
-      if (!url) return;
-      const { alert } = replyAlerts();
-      const allowed = await requestStoragePermission(
+  const onPress = async () => {
+    if (!url) return;
+    // the storage prompt can outlast a sign-out: the press belongs to the sign-in it was made in
+    const signIn = currentSignInGeneration();
+    const { alert } = replyAlerts();
+    const allowed = await run(() =>
+      requestStoragePermission(
         'Permission Denied!',
         'You need to give storage permission to download the file',
-      );
-      if (allowed !== true) return;
-      const name = pdfFileName(url, data.conversationId, data.id);
-      const opened = await files.openPdf(url, name, () => showToast('Downloading...'));
-      if (!opened) alert('Something went wrong');
-    });
+      ),
+    );
+    if (allowed !== true || currentSignInGeneration() !== signIn) return;
+    // the guard holds the prompt only: `openPdf` keeps one file's presses apart itself, and lets a
+    // press through once an earlier one's sheet is gone without an answer
+    const name = pdfFileName(url, data.conversationId, data.id);
+    const opened = await files.openPdf(url, name, () => showToast('Downloading...'));
+    if (!opened) alert('Something went wrong');
+  };
 
   return (
     <Pressable

@@ -51,6 +51,20 @@ const anotherDayOfThisMonth = page =>
     return date.getTime();
   });
 
+/** Noon of the 15th of next month on the browser's clock. */
+const midNextMonth = page =>
+  page.evaluate(() => {
+    const date = new Date();
+    date.setHours(12, 0, 0, 0);
+    date.setDate(15);
+    date.setMonth(date.getMonth() + 1);
+    return date.getTime();
+  });
+
+/** This month's calendar title on the browser's clock: "December 2026". */
+const thisMonthTitle = page =>
+  page.evaluate(() => new Date().toLocaleDateString('en-GB', { month: 'long', year: 'numeric' }));
+
 test("the week's coloured ranges and meetings, and a meeting's detail leads to a late cancellation", async t => {
   const dataMadeAt = Date.now();
   const { page, problems } = await openAvailability(t);
@@ -64,6 +78,10 @@ test("the week's coloured ranges and meetings, and a meeting's detail leads to a
   assert.ok(button.y + button.height <= timeline.y, 'the Today button lies over the day timeline');
   await todayButton.click();
   await todayButton.waitFor({ state: 'detached' });
+  // from a day of next month, Today brings this month's calendar back too
+  await showCalendarDayOf(page, await midNextMonth(page));
+  await todayButton.click();
+  await page.getByRole('heading', { name: await thisMonthTitle(page), exact: true }).waitFor();
 
   // Monday of the demo week: virtual hours cut by an administrators' block, and a missed session
   await showCalendarDayOf(page, await mondayOfThisWeek(page));

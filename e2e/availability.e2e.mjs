@@ -149,3 +149,24 @@ test('the provider resyncs the linked calendar', async t => {
   assert.equal((await requests('PUT', 'pevio/calendars/cal-dana')).length, 1);
   assert.deepEqual(problems, []);
 });
+
+test('a return from another tab reloads the calendar under the day as the provider left it', async t => {
+  const { page, problems } = await openAvailability(t);
+  const timeline = page.getByTestId('DayTimeline');
+  await timeline.getByText('12:00', { exact: true }).waitFor();
+  // the provider scrolls away from where the day opened: to its top, or its end if it opened there
+  const left = await timeline.evaluate(node => {
+    node.scrollTop = node.scrollTop > 0 ? 0 : node.scrollHeight;
+    node.dispatchEvent(new Event('scroll'));
+    return node.scrollTop;
+  });
+
+  await page.getByRole('tab', { name: 'Sessions' }).click();
+  await page.getByRole('tab', { name: 'Sessions', selected: true }).waitFor();
+  const reloaded = page.waitForResponse(reply => new URL(reply.url()).pathname === '/api/pevio/availability');
+  await page.getByRole('tab', { name: 'Availability' }).click();
+  await reloaded;
+  await page.waitForLoadState('networkidle');
+  assert.equal(await timeline.evaluate(node => node.scrollTop), left);
+  assert.deepEqual(problems, []);
+});

@@ -51,6 +51,20 @@ const anotherDayOfThisMonth = page =>
     return date.getTime();
   });
 
+/** Noon of the 15th of next month on the browser's clock. */
+const midNextMonth = page =>
+  page.evaluate(() => {
+    const date = new Date();
+    date.setHours(12, 0, 0, 0);
+    date.setDate(15);
+    date.setMonth(date.getMonth() + 1);
+    return date.getTime();
+  });
+
+/** This month's calendar title on the browser's clock: "December 2026". */
+const thisMonthTitle = page =>
+  page.evaluate(() => new Date().toLocaleDateString('en-GB', { month: 'long', year: 'numeric' }));
+
 test("the week's coloured ranges and meetings, and a meeting's detail leads to a late cancellation", async t => {
   const dataMadeAt = Date.now();
   const { page, problems } = await openAvailability(t);
@@ -64,6 +78,10 @@ test("the week's coloured ranges and meetings, and a meeting's detail leads to a
   assert.ok(button.y + button.height <= timeline.y, 'the Today button lies over the day timeline');
   await todayButton.click();
   await todayButton.waitFor({ state: 'detached' });
+  // from a day of next month, Today brings this month's calendar back too
+  await showCalendarDayOf(page, await midNextMonth(page));
+  await todayButton.click();
+  await page.getByRole('heading', { name: await thisMonthTitle(page), exact: true }).waitFor();
 
   // Monday of the demo week: virtual hours cut by an administrators' block, and a missed session
   await showCalendarDayOf(page, await mondayOfThisWeek(page));
@@ -129,5 +147,26 @@ test('the provider resyncs the linked calendar', async t => {
   await page.getByRole('button', { name: 'Resync' }).click();
   await page.getByText(/^Calendar synced at \w{3} \d\d, \d\d:\d\d [AP]M$/).waitFor();
   assert.equal((await requests('PUT', 'pevio/calendars/cal-dana')).length, 1);
+  assert.deepEqual(problems, []);
+});
+
+test('a return from another tab reloads the calendar under the day as the provider left it', async t => {
+  const { page, problems } = await openAvailability(t);
+  const timeline = page.getByTestId('DayTimeline');
+  await timeline.getByText('12:00', { exact: true }).waitFor();
+  // the provider scrolls away from where the day opened: to its top, or its end if it opened there
+  const left = await timeline.evaluate(node => {
+    node.scrollTop = node.scrollTop > 0 ? 0 : node.scrollHeight;
+    node.dispatchEvent(new Event('scroll'));
+    return node.scrollTop;
+  });
+
+  await page.getByRole('tab', { name: 'Sessions' }).click();
+  await page.getByRole('tab', { name: 'Sessions', selected: true }).waitFor();
+  const reloaded = page.waitForResponse(reply => new URL(reply.url()).pathname === '/api/pevio/availability');
+  await page.getByRole('tab', { name: 'Availability' }).click();
+  await reloaded;
+  await page.waitForLoadState('networkidle');
+  assert.equal(await timeline.evaluate(node => node.scrollTop), left);
   assert.deepEqual(problems, []);
 });

@@ -112,11 +112,23 @@ export function deviceClock(ms: number, zone: string = getDeviceTimeZone()) {
   return { day, minute: minutes - day * DAY_MINUTES };
 }
 
-/** The instant at which a day number begins on a zone's clock. */
+// no zone's clock is 15 hours from UTC's
+const ZONE_REACH_MINUTES = 15 * 60;
+
+/**
+ * The instant at which a day number begins on a zone's clock: its midnight, or, where the clocks jump
+ * over midnight (Santiago and Havana go from 23:59 to 01:00), the minute they jump. It is the first
+ * minute whose clock reads the day, halved out of the minutes either side of the day's UTC midnight.
+ */
 function dayStart(day: number, zone: string): number {
-  const utcMidnight = day * DAY_MINUTES * MINUTE_MS;
-  const guess = utcMidnight - getZoneOffset(zone, utcMidnight) * MINUTE_MS;
-  return utcMidnight - getZoneOffset(zone, guess) * MINUTE_MS;
+  let before = day * DAY_MINUTES - ZONE_REACH_MINUTES;
+  let first = day * DAY_MINUTES + ZONE_REACH_MINUTES;
+  while (first - before > 1) {
+    const minute = Math.floor((before + first) / 2);
+    if (deviceClock(minute * MINUTE_MS, zone).day < day) before = minute;
+    else first = minute;
+  }
+  return first * MINUTE_MS;
 }
 
 /**

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 // the two parts by their own files: the package's index also brings its agenda, timeline and
 // infinite lists, which the app never draws
 import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
@@ -56,6 +56,25 @@ const onCalendarToggled = (isOpen: boolean) =>
 
 const onDate = <T extends { start: string }>(list: T[], date: string) =>
   list.filter(item => item.start.startsWith(date));
+
+/**
+ * Whether a screen reader was on as the calendar mounted. The calendar asks the same once, then draws
+ * one plain month in place of its strip for good.
+ */
+function useScreenReaderAtMount(): boolean {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    AccessibilityInfo.isScreenReaderEnabled().then(
+      on => mounted && setEnabled(on),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return enabled;
+}
 
 /** The week strip that opens into a month, over the selected date's timeline. */
 export function DayView() {
@@ -120,6 +139,9 @@ export function DayView() {
     [navigate],
   );
   const markedDates = useMemo(() => ({ [currentDate]: { selected: true } }), [currentDate]);
+  // the screen reader's month opens at `current` and follows `initialDate` from then on; the strip's
+  // months must never get `initialDate`, which would turn every one of them to the selected month
+  const screenReaderMonth = useScreenReaderAtMount() ? currentDate : undefined;
   const dayFills = useMemo(() => onDate(fills, currentDate), [fills, currentDate]);
   const dayBlocked = useMemo(() => onDate(blocked, currentDate), [blocked, currentDate]);
 
@@ -132,6 +154,8 @@ export function DayView() {
       style={styles.fill}
     >
       <ExpandableCalendar
+        current={currentDate}
+        initialDate={screenReaderMonth}
         firstDay={0}
         allowShadow={false}
         disableWeekScroll

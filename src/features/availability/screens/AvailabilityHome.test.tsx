@@ -51,6 +51,36 @@ const seed = () => ({
   },
 });
 
+/** Today with a meeting every half hour from 08:00 to 23:30. */
+function crowdedDay() {
+  const data = seed();
+  data.availability.calendarMeetings = Array.from({ length: 32 }, (_, i) => {
+    const start = moment.utc('08:00', 'HH:mm').add(30 * i, 'minutes');
+    return meeting(7000 + i, `Client ${i}`, start.format('HH:mm'), start.add(30, 'minutes').format('HH:mm'));
+  });
+  return data;
+}
+
+/**
+ * Lays the day's timeline out as a view of four hours, which opens at the first meeting, and scrolls
+ * it to an hour of the day.
+ */
+function scrollTimelineTo(hours: number) {
+  const timeline = screen.getByTestId('DayTimeline');
+  const hour = timeline.props.contentContainerStyle.height / 24;
+  fireEvent(timeline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4 * hour } } });
+  expect(screen.getByText('Meeting with Client 0')).toBeTruthy();
+  expect(screen.queryByText('Meeting with Client 31')).toBeNull();
+  fireEvent.scroll(timeline, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: hours * hour },
+      contentSize: { width: 360, height: 24 * hour },
+      layoutMeasurement: { width: 360, height: 4 * hour },
+    },
+  });
+  return { timeline, hour };
+}
+
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /**
@@ -67,6 +97,18 @@ function drawnOnItsTab(element: ReactTestInstance): boolean {
 
 let sandbox: Sandbox;
 const user = () => userEvent.setup();
+
+/** Runs `test` with a screen reader on: the calendar asks react-native, as on a phone with VoiceOver or TalkBack. */
+async function withScreenReader(test: () => Promise<void>) {
+  const screenReader = jest.mocked(AccessibilityInfo.isScreenReaderEnabled);
+  const asShipped = screenReader.getMockImplementation();
+  screenReader.mockResolvedValue(true);
+  try {
+    await test();
+  } finally {
+    if (asShipped) screenReader.mockImplementation(asShipped);
+  }
+}
 
 // opens the Availability tab over `data`, once `shown` is drawn on it; `failing` the sandbox's
 // failures from the start
@@ -104,20 +146,30 @@ describe('the Availability tab', () => {
   });
 
   it("shows the month calendar to a screen reader's user", async () => {
-    // the calendar asks react-native, as on a phone with VoiceOver or TalkBack on
-    const screenReader = jest.mocked(AccessibilityInfo.isScreenReaderEnabled);
-    const asShipped = screenReader.getMockImplementation();
-    screenReader.mockResolvedValue(true);
-    try {
+    await withScreenReader(async () => {
       await openCalendar();
       const month = await screen.findByRole('header', { name: TODAY.format('MMMM YYYY') });
       // the phone lays the header out
       fireEvent(month, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 72 } } });
       expect(drawnOnItsTab(month)).toBe(true);
       expect(drawnOnItsTab(screen.getByLabelText(new RegExp(TODAY.format('dddd D MMMM YYYY'))))).toBe(true);
-    } finally {
-      if (asShipped) screenReader.mockImplementation(asShipped);
-    }
+    });
+  });
+
+  it("moves a screen reader's month calendar to the date Today brings back", async () => {
+    await withScreenReader(async () => {
+      await openCalendar();
+      const later = TODAY.clone().add(1, 'month').date(15);
+      await user().press(await screen.findByRole('button', { name: 'Next month' }));
+      await screen.findByRole('header', { name: later.format('MMMM YYYY') });
+      await user().press(screen.getByLabelText(new RegExp(later.format('dddd D MMMM YYYY'))));
+      await user().press(await screen.findByRole('button', { name: 'Today' }));
+      expect(await screen.findByRole('header', { name: TODAY.format('MMMM YYYY') })).toBeTruthy();
+      expect(
+        screen.getByLabelText(new RegExp(`${TODAY.format('dddd D MMMM YYYY')}.* selected`)),
+      ).toBeTruthy();
+      expect(await screen.findByText('Meeting with Alex Tan')).toBeTruthy();
+    });
   });
 
   it("keeps the week shown when an earlier week's reply comes late", async () => {
@@ -176,33 +228,8 @@ describe('the Availability tab', () => {
   });
 
   it('draws a crowded day one view at a time, and the rest as the provider scrolls to it', async () => {
-    const data = seed();
-    // a meeting every half hour from 08:00 to 23:30
-    data.availability.calendarMeetings = Array.from({ length: 32 }, (_, i) => {
-      const start = moment.utc('08:00', 'HH:mm').add(30 * i, 'minutes');
-      return meeting(
-        7000 + i,
-        `Client ${i}`,
-        start.format('HH:mm'),
-        start.add(30, 'minutes').format('HH:mm'),
-      );
-    });
-    await openCalendar(data, 'Meeting with Client 31');
-
-    // a view of four hours, opened at the first meeting
-    const timeline = screen.getByTestId('DayTimeline');
-    const hour = timeline.props.contentContainerStyle.height / 24;
-    fireEvent(timeline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4 * hour } } });
-    expect(screen.getByText('Meeting with Client 0')).toBeTruthy();
-    expect(screen.queryByText('Meeting with Client 31')).toBeNull();
-
-    fireEvent.scroll(timeline, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 20 * hour },
-        contentSize: { width: 360, height: 24 * hour },
-        layoutMeasurement: { width: 360, height: 4 * hour },
-      },
-    });
+    await openCalendar(crowdedDay(), 'Meeting with Client 31');
+    const { timeline, hour } = scrollTimelineTo(20);
     expect(screen.getByText('Meeting with Client 31')).toBeTruthy();
     expect(screen.queryByText('Meeting with Client 0')).toBeNull();
 
@@ -219,6 +246,20 @@ describe('the Availability tab', () => {
     fireEvent(timeline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...hiddenView } } });
     fireEvent(timeline, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4 * hour } } });
     expect(screen.getByText('Meeting with Client 31')).toBeTruthy();
+  });
+
+  it('keeps the day where the provider left it while a return from another tab reloads it', async () => {
+    await openCalendar(crowdedDay(), 'Meeting with Client 31');
+    const { timeline } = scrollTimelineTo(20);
+    const weekly = () => sandbox.requests.filter(r => r.path === 'pevio/availability');
+    await user().press(screen.getByLabelText('Sessions, tab, 1 of 5'));
+    await user().press(screen.getByLabelText(AVAILABILITY_TAB));
+    await waitFor(() => expect(weekly()).toHaveLength(2));
+    await repliesLanded();
+    // still at the evening's meetings, on the timeline that was drawn before
+    expect(screen.getByText('Meeting with Client 31')).toBeTruthy();
+    expect(screen.queryByText('Meeting with Client 0')).toBeNull();
+    expect(screen.getByTestId('DayTimeline') === timeline).toBe(true);
   });
 
   it("draws each meeting's badge again when the provider comes back to its day", async () => {

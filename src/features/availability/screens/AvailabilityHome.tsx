@@ -84,14 +84,16 @@ function AvailabilityCalendar() {
   const hoursRead = useWeeklyHoursQuery(undefined, { skip: !opened });
   // the options sheet reads the services from here
   const servicesRead = useServicesAndClinicsQuery(undefined, { skip: !opened });
-  const fetching =
-    meetingsRead.isFetching || overridesRead.isFetching || hoursRead.isFetching || servicesRead.isFetching;
+  const reads = [meetingsRead, overridesRead, hoursRead, servicesRead];
+  // the loader stands in for the timeline only while a read has nothing yet for what it was asked: a
+  // refresh of what is drawn keeps the timeline, and where the provider scrolled it, as it is
+  const waiting = reads.some(read => read.isFetching && read.currentData === undefined);
   // the tab shows first, at the press that opens it; its loader follows one render later
-  const isLoading = useDeferredValue(fetching);
+  const isLoading = useDeferredValue(waiting);
   // a failed load of the hours shows a week without any; a failed load of the overrides keeps them;
   // either way the calendar says that it could not load
   const weekly = hoursRead.isError ? NO_HOURS : (hoursRead.data ?? NO_HOURS);
-  const loadFailed = [meetingsRead, overridesRead, hoursRead, servicesRead].some(read => read.isError);
+  const loadFailed = reads.some(read => read.isError);
   const readAgain = useCallback(() => {
     dispatch(availabilityReads.util.invalidateTags(CALENDAR_TAGS));
   }, [dispatch]);

@@ -7,7 +7,7 @@ export interface RecordedRequest {
   /** the path below /api/, without the query text, e.g. "user/auth/login" */
   path: string;
   query: Record<string, unknown>;
-  /** the headers but those that carry a secret (the token, cookies) */
+  /** the headers, with `KEPT_OUT` for the value of those that carry a secret (the token, cookies) */
   headers: Record<string, string | string[] | undefined>;
   /** whose token the request carried and which of the sandbox's tokens it was, never the token itself */
   signedIn?: { providerId: number; token: number };

@@ -33,7 +33,7 @@ describe('the request log', () => {
     const [signIn, me, resetting] = JSON.parse(log);
     expect(signIn.body).toEqual({ email, password: KEPT_OUT });
     expect(me.signedIn).toEqual({ providerId: sandbox.provider.id, token: sandbox.tokenNumber(token) });
-    expect(me.headers.authorization).toBeUndefined();
+    expect(me.headers).toMatchObject({ authorization: KEPT_OUT, cookie: KEPT_OUT });
     expect(resetting.body).toEqual({ code: KEPT_OUT, password: KEPT_OUT, email });
     expect(sandbox.requests.map(request => request.body)).toEqual([signIn.body, undefined, resetting.body]);
   });

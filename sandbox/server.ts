@@ -46,10 +46,10 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-/** What the request log shows in place of a password, a reset code or a token sent in a body. */
+/** What the request log shows in place of a token, a cookie, a password or a reset code. */
 export const KEPT_OUT = '(kept out of the log)';
 const SECRET_FIELD = /password|token|secret|^code$/i;
-// the headers that carry who is calling: the log says whose token it was instead
+// the headers that carry who is calling: the log keeps that they were sent, and whose token it was
 const SECRET_HEADERS = ['authorization', 'proxy-authorization', 'cookie'];
 
 function withoutSecrets(value: unknown): unknown {
@@ -65,7 +65,7 @@ function withoutSecrets(value: unknown): unknown {
 
 const withoutSecretHeaders = (headers: Request['headers']) => {
   const kept = { ...headers };
-  for (const name of SECRET_HEADERS) delete kept[name];
+  for (const name of SECRET_HEADERS) if (kept[name] !== undefined) kept[name] = KEPT_OUT;
   return kept;
 };
 

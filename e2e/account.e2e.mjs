@@ -89,12 +89,10 @@ test('the provider goes through the account: billing, a report, the password, th
   await checkScreen(page, 'password updated');
   await page.getByText('Got it', { exact: true }).click();
   await page.getByText('View privacy policy').waitFor();
+  // the log keeps that the three were sent, never what they were; signing in again below proves them
   const [change] = await requestsTo('PUT', 'user/auth/password/v2');
-  assert.deepEqual(change?.body, {
-    oldPassword: demoAccount.password,
-    newPassword: NEW_PASSWORD,
-    confirmPassword: NEW_PASSWORD,
-  });
+  assert.deepEqual(Object.keys(change?.body ?? {}), ['oldPassword', 'newPassword', 'confirmPassword']);
+  assert.ok(!JSON.stringify(change).includes(NEW_PASSWORD));
 
   // the privacy page: the preview offers it in a browser tab, served by the sandbox
   await page.getByText('View privacy policy').click();

@@ -6,6 +6,7 @@ import {
   demoAccount,
   openPreview,
   resetSandbox,
+  seedAccountZone,
   signIn,
   SIGNED_OUT_TITLE,
 } from './helpers.mjs';
@@ -92,4 +93,39 @@ test('a reply for the provider who signed out never shows to the one who signs i
     problems.filter(problem => !/Failed to load resource|net::ERR_FAILED/.test(problem)),
     [],
   );
+});
+
+// every client of the demo provider's chats and Clients tab, as either list writes the name
+const FIRST_PROVIDERS_CLIENTS =
+  /\b(Alex Tan|Priya Nair|Marcus Lee|Sofia Rahman|Wei Ling Ong|Jordan Cruz|Hana Kim|Omar Haddad|Lucia Romero|Ben Okafor|Mei Chen|Tom Walsh|Aisha Bello)\b/i;
+
+test('the provider who signs in next sees none of the last one’s chats or clients, only their own', async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signIn(page, demoAccount);
+  await page.getByRole('tab', { name: /Messages/ }).click();
+  await page.getByText('Alex tan', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Clients' }).click();
+  await page.getByTestId('ClientsList').getByText('Alex Tan', { exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: 'Sessions' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Log out', { exact: true }).click();
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await signIn(page, SECOND_ACCOUNT);
+  await page.getByText('Welcome Kenji Mori 👋').waitFor();
+
+  await page.getByRole('tab', { name: /Messages/ }).click();
+  await page.getByText('Yuki tanaka', { exact: true }).waitFor();
+  assert.equal(await page.getByText(FIRST_PROVIDERS_CLIENTS).count(), 0);
+  await checkScreen(page, 'Messages tab of the next provider');
+
+  await page.getByRole('tab', { name: 'Clients' }).click();
+  await page.getByTestId('ClientsList').getByText('Yuki Tanaka', { exact: true }).waitFor();
+  assert.equal(await page.getByText(FIRST_PROVIDERS_CLIENTS).count(), 0);
+  await checkScreen(page, 'Clients tab of the next provider');
+
+  assert.deepEqual(problems, []);
 });

@@ -48,6 +48,8 @@ afterAll(async () => {
 });
 
 export type { Fixtures, Sandbox };
+// what the request log shows in place of a password or code a body carried
+export { KEPT_OUT } from '../sandbox/server';
 
 /** The store signed in as the sandbox's demo provider, with a token the sandbox issued. */
 export function signInTo(sandbox: Sandbox): void {

@@ -7,7 +7,11 @@ export interface RecordedRequest {
   /** the path below /api/, without the query text, e.g. "user/auth/login" */
   path: string;
   query: Record<string, unknown>;
+  /** the headers, with `KEPT_OUT` for the value of those that carry a secret (the token, cookies) */
   headers: Record<string, string | string[] | undefined>;
+  /** whose token the request carried and which of the sandbox's tokens it was, never the token itself */
+  signedIn?: { providerId: number; token: number };
+  /** the body as it was read, with passwords, codes and tokens replaced by `KEPT_OUT` */
   body: unknown;
   /** set once the reply has gone out */
   answered?: boolean;
@@ -60,4 +64,6 @@ export interface RouteContext {
   issueToken(providerId: number): string;
   /** the account of a provider id: the demo provider's or one of the other providers' */
   accountOf(providerId: number | undefined): Fixtures['provider'] | undefined;
+  /** whether a record belongs to the provider; one without a `providerId` is the demo provider's */
+  owns(providerId: number, record: { providerId?: unknown }): boolean;
 }

@@ -62,4 +62,31 @@ describe('the demo data', () => {
     expect(billing[previous]).toHaveLength(3);
     expect(billing[earlier]).toEqual([]);
   });
+
+  // whole hours, a half-hour, and the quarter-hours the service's half-hours never fall on
+  it.each(['UTC', 'Asia/Singapore', 'Asia/Kolkata', 'Asia/Kathmandu', 'Australia/Eucla', 'Pacific/Chatham'])(
+    'lays out working hours and overrides of an account in %s on whole half-hours of UTC',
+    async timezone => {
+      const sandbox = await startSandbox({ providerConfig: { timezone, appJoinDisabled: false } });
+      const { slots: weekly } = await reply(sandbox, 'GET', 'pevio/availability');
+      const { overrides } = await reply(
+        sandbox,
+        'GET',
+        'pevio/availability/overrides?from=1970/01/01&to=9999/12/31',
+      );
+      const { meetings } = await reply(sandbox, 'GET', 'pevio/meetings?from=1970/01/01&to=9999/12/31');
+      const halfHours = [...weekly, ...overrides].flatMap(({ slots }: { slots: string }) =>
+        slots === '' ? [] : slots.split(',').map(Number),
+      );
+      expect(halfHours.length).toBeGreaterThan(0);
+      for (const slot of halfHours) expect(Number.isInteger(slot) && slot >= 0 && slot < 48).toBe(true);
+      // as many working half-hours a week as the week's local hours hold: 5 × 4 h, 5 × 3 h and 2 h
+      const weeklyCount = weekly.reduce(
+        (sum: number, row: { slots: string }) => sum + row.slots.split(',').length,
+        0,
+      );
+      expect(weeklyCount).toBe(2 * (5 * 4 + 5 * 3 + 2));
+      for (const { scheduledStartTime } of meetings) expect(scheduledStartTime % 1800).toBe(0);
+    },
+  );
 });

@@ -85,6 +85,8 @@ describe('sandbox', () => {
       const { data } = await sent.json();
       const [{ type, content }] = data.attachments;
       expect(type).toBe(kind);
+      // 128 random bits: no address of another's file can be guessed from one's own
+      expect(content).toMatch(/^\/media\/chat\/conv-2001\/[0-9a-f]{32}$/);
 
       const file = await fetch(`${sandbox.url}${content}`);
       expect(file.status).toBe(200);

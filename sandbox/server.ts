@@ -9,7 +9,7 @@ import { defaultFixtures, type Fixtures } from './fixtures';
 import { fail } from './envelope';
 import { largeFixtures } from './fixtures/large';
 import { servePreview } from './preview';
-import { registerRoutes } from './routes';
+import { registerRoutes, SIGNED_OUT_PATHS } from './routes';
 import { registerAccountPages } from './routes/account';
 
 export type { FailureRule, RecordedRequest, Fixtures };
@@ -41,8 +41,44 @@ export interface Sandbox {
   emit(event: string, payload: unknown, providerId?: number): void;
   /** a token issued as if the provider had signed in */
   tokenFor(providerId?: number): string;
+  /** which of the sandbox's tokens this is, as a request's `signedIn.token` names it */
+  tokenNumber(token: string | null | undefined): number | undefined;
   close(): Promise<void>;
 }
+
+/** What the request log shows in place of a token, a cookie, a password or a reset code. */
+export const KEPT_OUT = '(kept out of the log)';
+const SECRET_FIELD = /password|token|secret|^code$/i;
+// the headers that carry who is calling: the log keeps that they were sent, and whose token it was
+const SECRET_HEADERS = ['authorization', 'proxy-authorization', 'cookie'];
+
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_FIELD.test(key) ? KEPT_OUT : withoutSecrets(field),
+    ]),
+  );
+}
+
+const withoutSecretHeaders = (headers: Request['headers']) => {
+  const kept = { ...headers };
+  for (const name of SECRET_HEADERS) if (kept[name] !== undefined) kept[name] = KEPT_OUT;
+  return kept;
+};
+
+// A body that could not be read, or a route that failed, still gets the envelope: a short message,
+// never a page with the server's stack and paths.
+const replyToError = (error: unknown, _req: Request, res: Response, next: NextFunction) => {
+  if (res.headersSent) return next(error);
+  const status = (error as { status?: unknown } | null)?.status;
+  if (status === 413) return fail(res, 413, 'The request is too large');
+  if (typeof status === 'number' && status >= 400 && status < 500)
+    return fail(res, status, 'The request could not be read');
+  fail(res, 500, 'Service unavailable');
+};
 
 const matches = (pattern: RegExp | string, value: string) =>
   typeof pattern === 'string' ? value.startsWith(pattern.replace(/^\//, '')) : pattern.test(value);
@@ -66,9 +102,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const httpServer: Server = createServer(app);
   const io = new SocketServer(httpServer, { cors: { origin: true } });
 
+  // which token a request carried, for the log, which never keeps the token itself
+  const tokenNumbers = new Map<string, number>();
   const issueToken = (providerId: number) => {
     const token = randomBytes(24).toString('hex');
     state.tokens.set(token, providerId);
+    tokenNumbers.set(token, tokenNumbers.size + 1);
     return token;
   };
   const ctx: RouteContext = {
@@ -81,6 +120,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const token = req.header('authorization');
       return token ? state.tokens.get(token) : undefined;
     },
+    owns: (providerId, record) => (record.providerId ?? state.data.provider.id) === providerId,
   };
 
   const realtime = io.of('/websocket');
@@ -93,9 +133,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     next();
   });
 
-  app.use(express.json({ limit: '5mb' }));
-  app.use(express.urlencoded({ extended: true }));
-
+  const readBody = [express.json({ limit: '5mb' }), express.urlencoded({ extended: true })];
   const api = express.Router();
   // requests not yet answered, but for those a test holds back on purpose until it lets them go
   let unanswered = 0;
@@ -106,14 +144,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   api.use((req, res, next) => {
     unanswered += 1;
     counted.add(req);
+    const token = req.header('authorization');
+    const providerId = ctx.providerOf(req);
     const recorded: RecordedRequest = {
       method: req.method,
       path: req.path.replace(/^\/+/, ''),
-      query: { ...req.query },
-      headers: { ...req.headers },
-      body: req.body,
+      query: withoutSecrets({ ...req.query }) as RecordedRequest['query'],
+      headers: withoutSecretHeaders(req.headers),
+      ...(token && providerId !== undefined
+        ? { signedIn: { providerId, token: tokenNumbers.get(token) ?? 0 } }
+        : {}),
+      body: undefined,
     };
     state.requests.push(recorded);
+    res.locals.recorded = recorded;
     res.on('finish', () => {
       recorded.answered = true;
     });
@@ -155,8 +199,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return fail(res, rule.status, rule.status >= 500 ? 'Service unavailable' : 'Request failed');
     next();
   };
+  // who is calling is known before a byte of the body is read: a stranger's upload is never taken in
+  api.use((req, res, next) => {
+    if (SIGNED_OUT_PATHS.has(req.path.replace(/^\/+/, '')) || ctx.providerOf(req) !== undefined)
+      return next();
+    fail(res, 401, 'Unauthorized');
+  });
+  api.use(...readBody, (req, res, next) => {
+    (res.locals.recorded as RecordedRequest).body = withoutSecrets(req.body);
+    next();
+  });
   api.use(injectFailures);
   const control = express.Router();
+  control.use(...readBody);
   registerRoutes(api, ctx, control);
   api.use((_req, res) => fail(res, 404, 'Not found'));
   app.use('/api', api);
@@ -206,6 +261,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerAccountPages(app);
 
   if (options.staticDir) app.use(servePreview(options.staticDir));
+  app.use(replyToError);
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
@@ -239,6 +295,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset(seed) {
       state.data = { ...defaultFixtures(), ...structuredClone(seed ?? {}) };
       state.tokens.clear();
+      tokenNumbers.clear();
       state.requests.length = 0;
       state.failures.length = 0;
       state.uploads.clear();
@@ -249,6 +306,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tokenFor(providerId = state.data.provider.id) {
       return issueToken(providerId);
     },
+    tokenNumber: token => (token ? tokenNumbers.get(token) : undefined),
     close: () =>
       new Promise<void>(resolve => {
         // the http server's own close below is what resolves

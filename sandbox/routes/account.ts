@@ -18,10 +18,13 @@ function billingOf(ctx: RouteContext): BillingFixture {
 export function registerAccountRoutes(router: Router, ctx: RouteContext) {
   // the month travels as "YYYY%2FMM" and arrives decoded
   router.get('/provider/billing/:month', (req, res) => {
-    if (ctx.providerOf(req) === undefined) return fail(res, 401, 'Unauthorized');
+    const providerId = ctx.providerOf(req);
+    if (providerId === undefined) return fail(res, 401, 'Unauthorized');
     const { month } = req.params;
     if (!/^\d{4}\/\d{2}$/.test(month)) return fail(res, 422, 'Month must be YYYY/MM');
-    const sessions = billingOf(ctx)[month] ?? [];
+    // the billed sessions are the demo provider's; another account has billed none
+    const billing = providerId === ctx.state.data.provider.id ? billingOf(ctx) : {};
+    const sessions = billing[month] ?? [];
     ok(res, { sessions, count: sessions.length });
   });
 

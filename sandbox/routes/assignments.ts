@@ -10,7 +10,7 @@ import {
   type CustomItemFixture,
   type LibraryItemFixture,
 } from '../fixtures/assignments';
-import { clientsOf } from './clients';
+import { clientsOf, ownClient } from './clients';
 
 const PAGE_SIZE = 20;
 
@@ -48,29 +48,39 @@ export function registerAssignmentRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.get('/mirel/assignments/custom', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
     const page = Math.max(0, Number(req.query.page) || 0);
     const query = textOf(req.query.query);
-    const rows = customItems().filter(item => item.title.toLowerCase().includes(query));
+    const rows = customItems().filter(
+      item => ctx.owns(providerId, item) && item.title.toLowerCase().includes(query),
+    );
     ok(res, { assignments: rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) });
   });
 
   router.post('/mirel/assignments/custom', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
     const { title, fileURL } = req.body ?? {};
     if (typeof title !== 'string' || title.trim() === '' || typeof fileURL !== 'string') {
       return fail(res, 422, 'A name and a link are needed');
     }
-    const item = { _id: `custom-${customItems().length + 1}`, title, fileURL };
+    const item = { _id: `custom-${customItems().length + 1}`, providerId, title, fileURL };
     customItems().unshift(item);
     ok(res, item._id);
   });
 
   router.post('/mirel/assignments/assign', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
     const { referenceId, userIds } = req.body ?? {};
     if (typeof referenceId !== 'string' || referenceId === '' || !Array.isArray(userIds) || !userIds.length) {
       return fail(res, 422, 'Nothing to assign');
+    }
+    // only to the clients the assign sheet lists for the caller
+    const assignable = clients().filter(client => ctx.owns(providerId, client));
+    if (!userIds.every(userId => assignable.some(client => String(client.user?.userId) === String(userId)))) {
+      return fail(res, 404, 'Client not found');
     }
     let assigned = 0;
     let alreadyAssigned = 0;
@@ -86,7 +96,9 @@ export function registerAssignmentRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.post('/mirel/assignments/:assignmentId/reminders/clients/:userId', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    if (!ownClient(ctx, providerId, req.params.userId)) return fail(res, 404, 'Client not found');
     const key = `${req.params.assignmentId}:${req.params.userId}`;
     if (reminded().includes(key)) return fail(res, 422, 'A reminder was already sent today');
     reminded().push(key);
@@ -115,7 +127,8 @@ export function registerAssignmentRoutes(router: Router, ctx: RouteContext) {
 
   // the provider's clients who can be given an assignment
   router.post('/provider/conversations', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    ok(res, { conversations: clients() });
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    ok(res, { conversations: clients().filter(client => ctx.owns(providerId, client)) });
   });
 }

@@ -1,11 +1,14 @@
 import type { Router } from 'express';
 import { fail, ok } from '../envelope';
 import type { RouteContext } from '../context';
+import type { Fixtures } from '../fixtures';
 
 export function registerAuthRoutes(router: Router, ctx: RouteContext) {
-  const account = () => ctx.state.data.provider;
-  const accounts = () => [account(), ...(ctx.state.data.otherProviders ?? [])];
-  const signedIn = (signingIn = account()) => {
+  const accounts = () => [ctx.state.data.provider, ...(ctx.state.data.otherProviders ?? [])];
+  const accountOfEmail = (email: unknown) =>
+    typeof email === 'string' ? accounts().find(one => one.email === email.trim().toLowerCase()) : undefined;
+
+  const signedIn = (signingIn: Fixtures['provider']) => {
     const { password: _password, ...user } = signingIn;
     return { ...user, token: ctx.issueToken(user.id) };
   };
@@ -15,7 +18,7 @@ export function registerAuthRoutes(router: Router, ctx: RouteContext) {
     if (typeof email !== 'string' || typeof password !== 'string') {
       return fail(res, 422, 'Email and password are required');
     }
-    const signingIn = accounts().find(one => one.email === email.trim().toLowerCase());
+    const signingIn = accountOfEmail(email);
     if (!signingIn || password !== signingIn.password) return fail(res, 422, 'Invalid email or password');
     ok(res, signedIn(signingIn));
   });
@@ -34,33 +37,31 @@ export function registerAuthRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.post('/user/auth/password/forgot/request', (req, res) => {
-    const { email } = req.body ?? {};
-    if (typeof email !== 'string' || email.trim().toLowerCase() !== account().email) {
-      return fail(res, 422, 'No account found with this email');
-    }
+    if (!accountOfEmail(req.body?.email)) return fail(res, 422, 'No account found with this email');
     ok(res, { status: true });
   });
 
   router.post('/user/auth/password/forgot/reset', (req, res) => {
     const { code, password, email } = req.body ?? {};
-    if (typeof email !== 'string' || email.trim().toLowerCase() !== account().email) {
-      return fail(res, 422, 'No account found with this email');
-    }
+    const resetting = accountOfEmail(email);
+    if (!resetting) return fail(res, 422, 'No account found with this email');
     if (code !== ctx.state.data.resetCode) return fail(res, 422, 'Invalid code');
     if (typeof password !== 'string' || password.length < 8) return fail(res, 422, 'Password is too short');
-    account().password = password;
-    ok(res, signedIn());
+    resetting.password = password;
+    ok(res, signedIn(resetting));
   });
 
+  // the caller's own password, checked against their own
   router.put('/user/auth/password/v2', (req, res) => {
-    if (ctx.providerOf(req) === undefined) return fail(res, 401, 'Unauthorized');
+    const changing = ctx.accountOf(ctx.providerOf(req));
+    if (!changing) return fail(res, 401, 'Unauthorized');
     const { oldPassword, newPassword, confirmPassword } = req.body ?? {};
-    if (oldPassword !== account().password) return fail(res, 422, 'Old password is incorrect');
+    if (oldPassword !== changing.password) return fail(res, 422, 'Old password is incorrect');
     if (newPassword !== confirmPassword) return fail(res, 422, 'Passwords do not match');
     if (newPassword === oldPassword) {
       return fail(res, 422, 'New password must differ from the old one', 'PASSWORD_ERROR_IDENTICAL');
     }
-    account().password = newPassword;
+    changing.password = newPassword;
     ok(res, { status: true });
   });
 

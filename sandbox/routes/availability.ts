@@ -109,9 +109,7 @@ export function registerAvailabilityRoutes(router: Router, ctx: RouteContext) {
     if (!range) return fail(res, 422, 'A date range is required');
     const [from, to] = range;
     const zone = zoneOf(req, ctx);
-    const demoId = ctx.state.data.provider.id;
-    // a session without a `providerId` is the demo provider's
-    const own = sessionsOf(ctx).filter(s => (s.providerId ?? demoId) === providerId);
+    const own = sessionsOf(ctx).filter(s => ctx.owns(providerId, s));
     const meetings = [...own, ...(isDemo(providerId) ? availabilityOf(ctx).calendarMeetings : [])]
       .map(meeting => withDisplayTimes(meeting, zone))
       .filter(meeting => meeting.displayDate >= from && meeting.displayDate < to)

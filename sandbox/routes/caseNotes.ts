@@ -35,6 +35,14 @@ export function registerCaseNoteRoutes(router: Router, ctx: RouteContext) {
     if (providerId === undefined) fail(res, 401, 'Unauthorized');
     return providerId;
   };
+  /** The caller's meeting of this id, or a 404 reply: another provider's notes are not there for them. */
+  const meetingFor = (req: Request, res: Response, meetingId: unknown) => {
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return undefined;
+    const found = meetingsOf(ctx, providerId).find(s => String(s.id) === String(meetingId));
+    if (!found) fail(res, 404, 'Meeting not found');
+    return found;
+  };
 
   // Case notes. The questions path comes before the meeting path, which would take "questions" as an id.
   router.get('/provider/v2/caseNote/questions', (req, res) => {
@@ -50,18 +58,17 @@ export function registerCaseNoteRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.get('/provider/v2/caseNote/:meetingId/form', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const session = meetingsOf(ctx).find(s => String(s.id) === req.params.meetingId);
-    if (!session) return fail(res, 404, 'Meeting not found');
+    const session = meetingFor(req, res, req.params.meetingId);
+    if (!session) return;
     ok(res, { form: caseNoteFormsOf(ctx)[String(session.id)] ?? '1' });
   });
 
   router.get('/provider/v2/caseNote/:meetingId', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const session = meetingsOf(ctx).find(s => String(s.id) === req.params.meetingId);
-    if (!session) return fail(res, 404, 'Meeting not found');
+    const session = meetingFor(req, res, req.params.meetingId);
+    const providerId = ctx.providerOf(req);
+    if (!session || providerId === undefined) return;
     const count =
-      meetingsOf(ctx)
+      meetingsOf(ctx, providerId)
         .filter(s => s.userId === session.userId)
         .sort((a, b) => Number(a.scheduledStartTime) - Number(b.scheduledStartTime))
         .findIndex(s => s.id === session.id) + 1;
@@ -69,10 +76,9 @@ export function registerCaseNoteRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.post('/provider/v2/caseNote', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
     const { meetingId, caseNotes, formType } = req.body ?? {};
-    const session = meetingsOf(ctx).find(s => String(s.id) === String(meetingId));
-    if (!session) return fail(res, 404, 'Meeting not found');
+    const session = meetingFor(req, res, meetingId);
+    if (!session) return;
     if (!Array.isArray(caseNotes)) return fail(res, 422, 'Case notes are missing');
     const saved = savedCaseNotesOf(ctx);
     const byQuestion = new Map((saved[String(session.id)] ?? []).map(a => [a.questionId, a]));
@@ -86,18 +92,17 @@ export function registerCaseNoteRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.post('/provider/caseNote', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
     const { meetingId, caseNotes } = req.body ?? {};
-    const session = meetingsOf(ctx).find(s => String(s.id) === String(meetingId));
-    if (!session) return fail(res, 404, 'Meeting not found');
+    const session = meetingFor(req, res, meetingId);
+    if (!session) return;
     if (!Array.isArray(caseNotes)) return fail(res, 422, 'Case notes are missing');
     savedCaseNotesOf(ctx)[String(session.id)] = caseNotes;
     ok(res, { meetingId: session.id });
   });
 
   router.post('/provider/casenote/entry', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
     const { meetingId, topic, description } = req.body ?? {};
+    if (!meetingFor(req, res, meetingId)) return;
     if (typeof topic !== 'string' || topic.trim() === '') return fail(res, 422, 'Please name the topic');
     const data = ctx.state.data as { presentingIssueSuggestions?: unknown[] };
     data.presentingIssueSuggestions ??= [];

@@ -25,6 +25,12 @@ export function collection<T>(ctx: RouteContext, key: string, make: () => T): T 
 }
 
 export const clientsOf = (ctx: RouteContext) => collection<StoredClient[]>(ctx, 'clients', demoClients);
+/** The provider's own clients: another provider's are not there for them. */
+export const ownClients = (ctx: RouteContext, providerId: number) =>
+  clientsOf(ctx).filter(c => ctx.owns(providerId, c));
+/** The provider's own client of this id, if it is one. */
+export const ownClient = (ctx: RouteContext, providerId: number, userId: unknown) =>
+  ownClients(ctx, providerId).find(c => String(c.userId) === String(userId));
 export const clientAssignmentsOf = (ctx: RouteContext) =>
   collection<ClientAssignmentFixture[]>(ctx, 'clientAssignments', demoClientAssignments);
 const helplineSessionsOf = (ctx: RouteContext) =>
@@ -32,7 +38,8 @@ const helplineSessionsOf = (ctx: RouteContext) =>
 const sessionHistoryOf = (ctx: RouteContext) =>
   collection<StoredSession[]>(ctx, 'clientSessionHistory', demoClientSessionHistory);
 /** Every meeting of the provider: the coming week's and the long history of one client. */
-export const meetingsOf = (ctx: RouteContext) => [...sessionsOf(ctx), ...sessionHistoryOf(ctx)];
+export const meetingsOf = (ctx: RouteContext, providerId: number) =>
+  [...sessionsOf(ctx), ...sessionHistoryOf(ctx)].filter(s => ctx.owns(providerId, s));
 const quizReportsOf = (ctx: RouteContext) => collection(ctx, 'quizReports', demoQuizReports);
 const nextId = (items: { id: number }[], floor: number) => Math.max(floor, ...items.map(i => i.id)) + 1;
 const isNoteText = (note: unknown): note is string =>
@@ -66,18 +73,30 @@ export function registerClientRoutes(router: Router, ctx: RouteContext) {
     if (providerId === undefined) fail(res, 401, 'Unauthorized');
     return providerId;
   };
-  /** The client of the path's id, or a 404 reply. */
-  const clientFor = (req: Request, res: Response, param = 'userId') => {
-    if (signedIn(req, res) === undefined) return undefined;
-    const found = clientsOf(ctx).find(c => String(c.userId) === req.params[param]);
+  /** The caller's client of this id (the path's by default), or a 404 reply. */
+  const clientFor = (req: Request, res: Response, userId: unknown = req.params.userId) => {
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return undefined;
+    const found = ownClient(ctx, providerId, userId);
     if (!found) fail(res, 404, 'Client not found');
+    return found;
+  };
+  /** The helpline record of the path's id, if it is of one of the caller's clients, or a 404 reply. */
+  const helplineSessionFor = (req: Request, res: Response) => {
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return undefined;
+    const found = helplineSessionsOf(ctx).find(
+      s => String(s.id) === req.params.sessionId && ownClient(ctx, providerId, s.userId),
+    );
+    if (!found) fail(res, 404, 'Helpline session not found');
     return found;
   };
 
   router.post('/pevio/clients', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
     const { page = 1, pageSize = 10, filters = [] } = req.body ?? {};
-    let rows = clientsOf(ctx);
+    let rows = ownClients(ctx, providerId);
     for (const filter of Array.isArray(filters) ? filters : []) {
       if (filter?.field === 'status' && Array.isArray(filter.value)) {
         rows = rows.filter(c => filter.value.includes(c.status));
@@ -98,9 +117,10 @@ export function registerClientRoutes(router: Router, ctx: RouteContext) {
   // the same path without a client is another feature's list; pass it on
   router.post('/provider/conversations', (req, res, next) => {
     if (req.query.userId === undefined) return next();
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
     const { userId, providerRole } = req.query;
-    const conversations = clientsOf(ctx)
+    const conversations = ownClients(ctx, providerId)
       .filter(
         c => String(c.userId) === userId && (providerRole === undefined || c.providerRole === providerRole),
       )
@@ -186,11 +206,12 @@ export function registerClientRoutes(router: Router, ctx: RouteContext) {
 
   router.get('/pevio/meetings/client/:userId', (req, res) => {
     const c = clientFor(req, res);
-    if (!c) return;
+    const providerId = ctx.providerOf(req);
+    if (!c || providerId === undefined) return;
     const role = req.query.role === undefined ? undefined : String(req.query.role);
     const size = Math.max(1, Number(req.query.pageSize) || 10);
     const from = (Math.max(1, Number(req.query.page) || 1) - 1) * size;
-    const meetings = meetingsOf(ctx)
+    const meetings = meetingsOf(ctx, providerId)
       .filter(s => s.userId === c.userId && (role === undefined || s.providerRole === role))
       .sort((a, b) => Number(b.scheduledStartTime) - Number(a.scheduledStartTime));
     const zone = zoneOf(req, ctx);
@@ -201,26 +222,25 @@ export function registerClientRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.get('/notebook/clients/history', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const c = clientFor(req, res, req.query.userId);
+    if (!c) return;
     const calls = helplineSessionsOf(ctx)
-      .filter(s => String(s.userId) === String(req.query.userId))
+      .filter(s => s.userId === c.userId)
       .map(({ id, risk, startTime }) => ({ id, risk, startTime }));
-    ok(res, { result: [{ userId: Number(req.query.userId), sessions: calls }] });
+    ok(res, { result: [{ userId: c.userId, sessions: calls }] });
   });
 
   router.get('/notebook/sessions/:sessionId', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const found = helplineSessionsOf(ctx).find(s => String(s.id) === req.params.sessionId);
-    if (!found) return fail(res, 404, 'Helpline session not found');
+    const found = helplineSessionFor(req, res);
+    if (!found) return;
     const { id: _id, userId: _userId, startTime: _startTime, ...info } = found;
     ok(res, info);
   });
 
   router.post('/notebook/sessions/:sessionId/notes', (req, res) => {
-    const providerId = signedIn(req, res);
-    if (providerId === undefined) return;
-    const found = helplineSessionsOf(ctx).find(s => String(s.id) === req.params.sessionId);
-    if (!found) return fail(res, 404, 'Helpline session not found');
+    const found = helplineSessionFor(req, res);
+    const providerId = ctx.providerOf(req);
+    if (!found || providerId === undefined) return;
     const { note } = req.body ?? {};
     if (!isNoteText(note)) return fail(res, 422, 'A comment must have 1 to 5000 characters');
     const record = {

@@ -26,6 +26,17 @@ const ROUTES: ((router: Router, ctx: RouteContext, control: Router) => void)[] =
   registerAccountRoutes,
 ];
 
+/** The paths below /api/ that answer without a sign-in; every other one needs a token the sandbox issued. */
+export const SIGNED_OUT_PATHS: ReadonlySet<string> = new Set([
+  'user/auth/login',
+  // a sign-out goes through even with a token the service no longer knows
+  'user/auth/logout',
+  'user/auth/password/forgot/request',
+  'user/auth/password/forgot/reset',
+  'app/config',
+  'marketing/public/report',
+]);
+
 export function registerRoutes(router: Router, ctx: RouteContext, control: Router) {
   for (const register of ROUTES) register(router, ctx, control);
 }

@@ -1,5 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import express, { type Request, type Response, type Router } from 'express';
-import type { RouteContext } from '../context';
+import type { RecordedRequest, RouteContext } from '../context';
 import { fail, ok } from '../envelope';
 import { demoConversations, type StoredConversation, type StoredMessage } from '../fixtures/messaging';
 
@@ -14,7 +15,10 @@ export const conversationsOf = (ctx: RouteContext): StoredConversation[] => {
 };
 
 const lastOf = (c: StoredConversation) => c.messages[c.messages.length - 1];
-const totalUnread = (ctx: RouteContext) => conversationsOf(ctx).reduce((sum, c) => sum + c.unreadCount, 0);
+const ownConversations = (ctx: RouteContext, providerId: number) =>
+  conversationsOf(ctx).filter(c => ctx.owns(providerId, c));
+const totalUnread = (ctx: RouteContext, providerId: number) =>
+  ownConversations(ctx, providerId).reduce((sum, c) => sum + c.unreadCount, 0);
 
 const listItem = (c: StoredConversation) => ({
   id: c.id,
@@ -82,17 +86,23 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
     if (providerId === undefined) fail(res, 401, 'Unauthorized');
     return providerId;
   };
+  /** The caller's conversation of the path's id, or a 404 reply: another provider's is not there for them. */
   const conversationFor = (req: Request, res: Response) => {
-    if (signedIn(req, res) === undefined) return undefined;
-    const found = conversationsOf(ctx).find(c => c.id === req.params.conversationId);
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return undefined;
+    const found = ownConversations(ctx, providerId).find(c => c.id === req.params.conversationId);
     if (!found) fail(res, 404, 'Conversation not found');
     return found;
   };
-  const push = (event: string, payload: unknown) => {
-    const providerId = ctx.state.data.provider.id;
-    ctx.io.of('/websocket').to(`provider:${providerId}`).emit(event, payload);
-  };
-  const pushUnreadTotal = () => push('unread_count', { totalUnreadCount: totalUnread(ctx) });
+  const providerOf = (c: StoredConversation) => c.providerId ?? ctx.state.data.provider.id;
+  // what happens in a conversation reaches the sockets of its own provider only
+  const push = (c: StoredConversation, event: string, payload: unknown) =>
+    ctx.io
+      .of('/websocket')
+      .to(`provider:${providerOf(c)}`)
+      .emit(event, payload);
+  const pushUnreadTotal = (c: StoredConversation) =>
+    push(c, 'unread_count', { totalUnreadCount: totalUnread(ctx, providerOf(c)) });
   let sequence = 0;
   const addMessage = (
     c: StoredConversation,
@@ -111,10 +121,11 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
   };
 
   router.post('/pevio/chat/conversations', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
     const { page = 1, searchTerm = '', readStatus } = req.body ?? {};
     const text = String(searchTerm).trim().toLowerCase();
-    const rows = conversationsOf(ctx)
+    const rows = ownConversations(ctx, providerId)
       .filter(c => (readStatus === 'unread' ? c.unreadCount > 0 : true))
       .filter(c => text === '' || c.friendlyName.toLowerCase().includes(text))
       // the latest activity first
@@ -122,7 +133,7 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
     const from = (Math.max(1, Number(page) || 1) - 1) * CONVERSATIONS_PER_PAGE;
     ok(res, {
       data: rows.slice(from, from + CONVERSATIONS_PER_PAGE).map(listItem),
-      unreadCount: totalUnread(ctx),
+      unreadCount: totalUnread(ctx, providerId),
       pages: Math.ceil(rows.length / CONVERSATIONS_PER_PAGE),
     });
   });
@@ -132,7 +143,7 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
     if (!c) return;
     c.unreadCount = 0;
     ok(res, {});
-    pushUnreadTotal();
+    pushUnreadTotal(c);
   });
 
   router.post('/provider/sos', (req, res) => {
@@ -159,7 +170,7 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
       const text = parts.find(p => p.name === 'message')?.bytes.toString('utf8') ?? '';
       const file = parts.find(p => p.name === 'attachments');
       // what the recorded request shows of the form: field names, the text and the file's size
-      ctx.state.requests[ctx.state.requests.length - 1].body = {
+      (res.locals.recorded as RecordedRequest).body = {
         message: text,
         ...(file
           ? { attachments: { filename: file.filename, type: file.type, size: file.bytes.length } }
@@ -168,16 +179,16 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
       if (file && file.bytes.length > MAX_FILE_BYTES) return fail(res, 422, 'File too large');
       if (!file && text === '') return fail(res, 422, 'A message needs a text or a file');
       const type = ATTACHMENT_BY_MIME.find(([pattern]) => pattern.test(file?.type ?? ''))?.[1] ?? 3;
-      sequence += 1;
-      const content = `/media/chat/${encodeURIComponent(c.id)}/${Date.now()}-${sequence}`;
+      // a name nobody can guess: the address is known only to those who read the message
+      const content = `/media/chat/${encodeURIComponent(c.id)}/${randomBytes(16).toString('hex')}`;
       if (file) ctx.state.uploads.set(content, { type: mimeOf(file), bytes: Buffer.from(file.bytes) });
       const message = addMessage(c, {
-        senderId: ctx.state.data.provider.id,
+        senderId: providerOf(c),
         message: text,
         attachments: file ? [{ type, content }] : [],
       });
       ok(res, message);
-      push('new_message', message);
+      push(c, 'new_message', message);
     },
   );
 
@@ -186,10 +197,10 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
     if (!c) return;
     const message = c.messages.find(m => m.id === req.params.messageId);
     if (!message) return fail(res, 404, 'Message not found');
-    if (message.senderId !== ctx.state.data.provider.id) return fail(res, 403, 'Not your message');
+    if (message.senderId !== providerOf(c)) return fail(res, 403, 'Not your message');
     message.deleted = true;
     ok(res, {});
-    push('message_deleted', { conversationId: c.id, messageId: message.id });
+    push(c, 'message_deleted', { conversationId: c.id, messageId: message.id });
   });
 
   // a client writes: the message is stored, pushed, and the unread totals follow
@@ -199,24 +210,26 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
     if (!c) return res.status(404).json({ ok: false });
     const stored = addMessage(c, { senderId: c.userId, message: String(message), attachments });
     c.unreadCount += 1;
-    push('new_message', stored);
-    pushUnreadTotal();
+    push(c, 'new_message', stored);
+    pushUnreadTotal(c);
     res.json(stored);
   });
-  // a new client's conversation appears
+  // a new client's conversation appears, the demo provider's unless a `providerId` says otherwise
   control.post('/messaging/new-client', (req, res) => {
-    const { userId, friendlyName = 'New client' } = req.body ?? {};
+    const { userId, friendlyName = 'New client', providerId } = req.body ?? {};
     const id = `conv-${userId}`;
-    conversationsOf(ctx).push({
+    const c: StoredConversation = {
       id,
+      ...(providerId === undefined ? {} : { providerId: Number(providerId) }),
       userId: Number(userId),
       friendlyName: String(friendlyName),
       providerRole: '0',
       channelType: 'coach',
       unreadCount: 0,
       messages: [],
-    });
-    push('new_client', { userId });
+    };
+    conversationsOf(ctx).push(c);
+    push(c, 'new_client', { userId });
     res.json({ ok: true, id });
   });
   // what happens while the app is away: every socket is dropped first, then clients write, messages
@@ -244,19 +257,28 @@ export function registerMessagingRoutes(router: Router, ctx: RouteContext, contr
   control.post('/messaging/burst', (req, res) => {
     const { deleted = [], writes = [] } = req.body ?? {};
     const find = (id: unknown) => conversationsOf(ctx).find(conv => conv.id === id);
+    // each provider whose conversations changed hears their new total once, after the rest
+    const touched = new Map<number, StoredConversation>();
     for (const { conversationId, messageId } of deleted as { conversationId: string; messageId: string }[]) {
-      const message = find(conversationId)?.messages.find(m => m.id === messageId);
-      if (!message) continue;
+      const c = find(conversationId);
+      const message = c?.messages.find(m => m.id === messageId);
+      if (!c || !message) continue;
       message.deleted = true;
-      push('message_deleted', { conversationId, messageId });
+      push(c, 'message_deleted', { conversationId, messageId });
+      touched.set(providerOf(c), c);
     }
     for (const { conversationId, message } of writes as { conversationId: string; message: string }[]) {
       const c = find(conversationId);
       if (!c) continue;
       c.unreadCount += 1;
-      push('new_message', addMessage(c, { senderId: c.userId, message: String(message), attachments: [] }));
+      push(
+        c,
+        'new_message',
+        addMessage(c, { senderId: c.userId, message: String(message), attachments: [] }),
+      );
+      touched.set(providerOf(c), c);
     }
-    pushUnreadTotal();
+    for (const c of touched.values()) pushUnreadTotal(c);
     res.json({ ok: true });
   });
   // how many app sockets are connected now

@@ -32,8 +32,9 @@ export function sessionsOf(ctx: RouteContext): StoredSession[] {
   return data.sessions;
 }
 
-const findSession = (ctx: RouteContext, id: unknown) =>
-  sessionsOf(ctx).find(session => String(session.id) === String(id));
+/** The provider's own session of this id: another provider's is not there for them. */
+const findSession = (ctx: RouteContext, id: unknown, providerId: number) =>
+  sessionsOf(ctx).find(session => String(session.id) === String(id) && ctx.owns(providerId, session));
 
 export const zoneOf = (req: Request, ctx: RouteContext) => {
   const header = req.header('timezone');
@@ -70,8 +71,7 @@ export function registerSessionRoutes(router: Router, ctx: RouteContext) {
     const zone = zoneOf(req, ctx);
     const demoId = ctx.state.data.provider.id;
     const coming = sessionsOf(ctx)
-      // a session without a `providerId` is the demo provider's
-      .filter(s => (s.providerId ?? demoId) === providerId)
+      .filter(s => ctx.owns(providerId, s))
       .filter(s => COMING_STATUSES.includes(s.status) && Number(s.scheduledEndTime) > now)
       .sort((a, b) => Number(a.scheduledStartTime) - Number(b.scheduledStartTime))
       .map(s => withDisplayTimes(s, zone));
@@ -90,15 +90,17 @@ export function registerSessionRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.get('/pevio/meetings/:meetingId', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const session = findSession(ctx, req.params.meetingId);
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    const session = findSession(ctx, req.params.meetingId, providerId);
     if (!session) return fail(res, 404, 'Meeting not found');
     ok(res, { meeting: withDisplayTimes(session, zoneOf(req, ctx)) });
   });
 
   router.post('/meeting/:meetingId/cancel', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const session = findSession(ctx, req.params.meetingId);
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    const session = findSession(ctx, req.params.meetingId, providerId);
     if (!session) return fail(res, 404, 'Meeting not found');
     const { options, reason } = req.body ?? {};
     const reasonType = reason?.type;
@@ -136,8 +138,9 @@ export function registerSessionRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.post('/meeting/:meetingId/join', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const session = findSession(ctx, req.params.meetingId);
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    const session = findSession(ctx, req.params.meetingId, providerId);
     if (!session) return fail(res, 404, 'Meeting not found');
     const { platform, channel } = req.body ?? {};
     if (platform !== '0' || typeof channel !== 'string') return fail(res, 422, 'Invalid join request');
@@ -164,8 +167,9 @@ export function registerSessionRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.post('/meeting/:meetingId/rate', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
-    const session = findSession(ctx, req.params.meetingId);
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
+    const session = findSession(ctx, req.params.meetingId, providerId);
     if (!session) return fail(res, 404, 'Meeting not found');
     const rating = req.body?.rating;
     if (!Number.isInteger(rating) || rating < 1 || rating > 5) return fail(res, 422, 'Rating must be 1 to 5');

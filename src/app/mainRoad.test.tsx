@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../jest/renderApp';
-import { startSandbox, type Sandbox } from '../../jest/sandbox';
+import { KEPT_OUT, startSandbox, type Sandbox } from '../../jest/sandbox';
 import { AssignmentsScreen } from '@/features/assignments';
 import { AvailabilityHome } from '@/features/availability';
 import { ClientsScreen } from '@/features/clients';
@@ -64,7 +64,7 @@ describe('signing in', () => {
     await waitFor(() => expect(screen.queryByText(SIGNED_OUT_TITLE)).toBeNull());
     expect(sandbox.received('POST', 'user/auth/login')).toEqual({
       email: sandbox.provider.email,
-      password: sandbox.provider.password,
+      password: KEPT_OUT,
     });
     await waitFor(() => expect(requested()).toEqual(expect.arrayContaining(START_UP)));
     expect(mountedTabs()).toEqual([]);
@@ -150,10 +150,12 @@ describe('password reset', () => {
 
     await shell();
     expect(sandbox.received('POST', 'user/auth/password/forgot/reset')).toEqual({
-      code: sandbox.state.data.resetCode,
-      password,
+      code: KEPT_OUT,
+      password: KEPT_OUT,
       email,
     });
+    // what was typed is what the service took
+    expect(sandbox.provider.password).toBe(password);
     expect(requested()).not.toContain('POST user/auth/login');
     expect(mixpanelRecord.identities).toEqual([String(sandbox.provider.id)]);
   });

@@ -22,6 +22,9 @@ beforeEach(async () => {
 });
 
 const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
+/** Whose token, and which one, the last request carried, as the sandbox's log names it. */
+const lastToken = () => lastRequest().signedIn;
+const carried = (token: string) => ({ providerId: sandbox.provider.id, token: sandbox.tokenNumber(token) });
 
 async function signIn() {
   const { email, password } = sandbox.provider;
@@ -57,23 +60,22 @@ describe('request headers', () => {
     const result = await ApiClient.get(Config.api.user.auth);
 
     expect(getResponseBody(result)).toMatchObject({ id: sandbox.provider.id });
-    expect(lastRequest().headers).toMatchObject({
-      authorization: token,
-      timezone: 'Asia/Singapore',
-      language: 'ja',
-    });
+    expect(lastToken()).toEqual(carried(token));
+    expect(lastRequest().headers).toMatchObject({ timezone: 'Asia/Singapore', language: 'ja' });
   });
 
   it.each([
-    ['keeps a call’s own Authorization', 'messaging-token', 'messaging-token'],
-    ['replaces an empty one with the stored token', '', 'stored'],
-  ])('%s, and still adds the locale headers', async (_case, own, expected) => {
+    ['keeps a call’s own Authorization', true],
+    ['replaces an empty one with the stored token', false],
+  ])('%s, and still adds the locale headers', async (_case, ownToken) => {
     const token = await signIn();
+    // another token the sandbox knows, as the messaging service's own would be
+    const own = ownToken ? sandbox.tokenFor() : '';
     await ApiClient.get(Config.api.velin.token('velin'), undefined, { headers: { Authorization: own } });
 
     const { path, headers } = lastRequest();
     expect(path).toBe('user/auth/serviceToken/velin');
-    expect(headers.authorization).toBe(expected === 'stored' ? token : expected);
+    expect(lastToken()).toEqual(carried(ownToken ? own : token));
     expect(headers).toMatchObject({ timezone: 'UTC', language: 'en', appversion: '1.0.0' });
   });
 
@@ -83,13 +85,14 @@ describe('request headers', () => {
       const result = await ApiClient.get(path);
       expect(result.status).toBe(404);
       expect(lastRequest().path).toMatch(/elsewhere\.example\/steal$/);
-      expect(lastRequest().headers.authorization).toBe(token);
+      expect(lastToken()).toEqual(carried(token));
     }
   });
 });
 
 describe('calls', () => {
   it('sends query parameters URL-encoded and a DELETE body as the request body', async () => {
+    await signIn();
     await ApiClient.get(Config.api.config, { search: 'a&b=c d', page: 2 });
     expect(lastRequest().query).toEqual({ search: 'a&b=c d', page: '2' });
 
@@ -102,6 +105,7 @@ describe('calls', () => {
     ['patch', 'PATCH'],
     ['post', 'POST'],
   ] as const)('%s sends its body as JSON', async (method, verb) => {
+    await signIn();
     await ApiClient[method](Config.api.pevio.updateNote(42, 9), { note: 'Follow up next week' });
     expect(sandbox.received(verb, 'pevio/clients/42/notes/9')).toEqual({ note: 'Follow up next week' });
   });
@@ -115,7 +119,7 @@ describe('failures', () => {
       () => ApiClient.post(Config.api.user.login, { email: 'x@y.z', password: 'no' }),
     ],
     [401, 'Unauthorized', () => ApiClient.get(Config.api.user.auth)],
-    [404, 'Not found', () => ApiClient.get('pevio/nothing-here')],
+    [404, 'Not found', () => signIn().then(() => ApiClient.get('pevio/nothing-here'))],
   ])('hands back a %i body with its message and reports nothing', async (status, message, call) => {
     const result = await call();
 

@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../jest/sandbox';
+import { KEPT_OUT, startSandbox, type Sandbox } from '../../jest/sandbox';
 import { clearAuthData, setAuthData, setProviderConfig, store } from '@/store';
 import {
   changePassword,
@@ -40,7 +40,7 @@ describe('signing in', () => {
     await store.dispatch(userLogin({ email: sandbox.provider.email, password: sandbox.provider.password }));
     expect(sandbox.received('POST', 'user/auth/login')).toEqual({
       email: sandbox.provider.email,
-      password: sandbox.provider.password,
+      password: KEPT_OUT,
     });
     expect(auth().token).toEqual(expect.any(String));
     expect(auth().details).toEqual(account());
@@ -73,7 +73,12 @@ describe('signing in', () => {
   it('signs in with a reset code, sending exactly code, password and e-mail', async () => {
     const request = { code: '4827', password: 'Fresh#Pass2026', email: sandbox.provider.email };
     await store.dispatch(resetForgotPassword(request));
-    expect(sandbox.received('POST', 'user/auth/password/forgot/reset')).toEqual(request);
+    expect(sandbox.received('POST', 'user/auth/password/forgot/reset')).toEqual({
+      code: KEPT_OUT,
+      password: KEPT_OUT,
+      email: request.email,
+    });
+    expect(sandbox.provider.password).toBe(request.password);
     expect(auth().token).toEqual(expect.any(String));
     expect(mixpanelRecord.identities).toEqual(['1001']);
   });
@@ -230,11 +235,17 @@ describe('changePassword', () => {
       confirmPassword: sandbox.provider.password,
     };
     const body = await changePassword(request);
-    expect(sandbox.received('PUT', 'user/auth/password/v2')).toEqual(request);
+    expect(sandbox.received('PUT', 'user/auth/password/v2')).toEqual({
+      oldPassword: KEPT_OUT,
+      newPassword: KEPT_OUT,
+      confirmPassword: KEPT_OUT,
+    });
+    // the old password matched and the new one was the same: all three arrived as sent
     expect(body).toMatchObject({ success: false, errorType: 'PASSWORD_ERROR_IDENTICAL' });
   });
 
   it('gives nothing when no reply came', async () => {
+    signInDirectly();
     sandbox.fail({ path: 'user/auth/password/v2', noReply: true });
     await expect(
       changePassword({ oldPassword: 'a', newPassword: 'b', confirmPassword: 'b' }),

@@ -46,22 +46,24 @@ it('lists the clients by name, accents and case aside, and leaves out conversati
 });
 
 it('reminds once, then reads the refusal of a second reminder as already sent', async () => {
-  expect(reminderOutcome(await sendAssignmentReminder('42', 7))).toEqual({
+  expect(reminderOutcome(await sendAssignmentReminder('42', 2001))).toEqual({
     remembered: true,
     sent: true,
     message: '',
   });
   expect(
-    sandbox.requests.some(r => r.method === 'POST' && r.path === 'mirel/assignments/42/reminders/clients/7'),
+    sandbox.requests.some(
+      r => r.method === 'POST' && r.path === 'mirel/assignments/42/reminders/clients/2001',
+    ),
   ).toBe(true);
-  expect(reminderOutcome(await sendAssignmentReminder('42', 7))).toEqual({
+  expect(reminderOutcome(await sendAssignmentReminder('42', 2001))).toEqual({
     remembered: true,
     sent: false,
     message: 'A reminder was already sent today',
   });
 
   sandbox.fail({ path: /reminders/, noReply: true });
-  expect(await sendAssignmentReminder('43', 7)).toEqual({});
+  expect(await sendAssignmentReminder('43', 2001)).toEqual({});
   expect(reminderOutcome({})).toEqual({ remembered: false, sent: false, message: '' });
 });
 

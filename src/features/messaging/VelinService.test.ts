@@ -31,7 +31,10 @@ describe('getVelinToken', () => {
     expect(VelinService.token).toBe('svc-1');
     expect(VelinService.expiry).toBe(NOW + 60 * MINUTE);
     const request = sandbox.requests.find(r => r.path === 'user/auth/serviceToken/velin');
-    expect(request?.headers.authorization).toBe(store.getState().auth.token);
+    expect(request?.signedIn).toEqual({
+      providerId: sandbox.provider.id,
+      token: sandbox.tokenNumber(store.getState().auth.token),
+    });
   });
 
   it.each([

@@ -82,6 +82,8 @@ async function burstOnTab(burst: Burst) {
     const rows = () => within(screen.getByTestId(`ConversationRow-${last.conversationId}`));
     expect(rows().getByText(last.message)).toBeTruthy();
     const listed = (sandbox.state.data.conversations as StoredConversation[])
+      // the demo provider's own: the second account's chat is not hers
+      .filter(c => c.providerId === undefined)
       .map(c => ({ c, at: c.messages.at(-1)!.createdAt }))
       .sort((x, y) => y.at.localeCompare(x.at))
       .map(({ c }) => c);

@@ -168,7 +168,9 @@ describe('after sign-out', () => {
     const second = sandbox.state.data.otherProviders[0];
     await act(() => store.dispatch(userLogin({ email: second.email, password: second.password })));
     await openMessagesTab();
-    await screen.findByText('Alex tan');
+    // the next provider's own chats, none of the last one's
+    await screen.findByText('Yuki tanaka');
+    expect(screen.queryByText('Alex tan')).toBeNull();
     const trackedBefore = mixpanelRecord.calls.length;
     release();
     await waitFor(() => expect(pageRequests()[0].answered).toBe(true));
@@ -206,7 +208,8 @@ describe('sending', () => {
     // the messaging service's own token goes with it, not the sign-in token
     const sent = sandbox.requests.find(r => r.method === 'POST' && r.path.startsWith('velin/'));
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent?.headers.authorization).not.toBe(store.getState().auth.token);
+    expect(sent?.signedIn?.providerId).toBe(sandbox.provider.id);
+    expect(sent?.signedIn?.token).not.toBe(sandbox.tokenNumber(store.getState().auth.token));
   });
 
   it('keeps the text after a failed send, and what was typed while sending', async () => {

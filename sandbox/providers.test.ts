@@ -186,6 +186,13 @@ describe('signed in as the second provider', () => {
       { meetingId: 5002, topic: 'Mine', description: '' },
       refused,
     ],
+    [
+      'sends no message to her client',
+      'POST',
+      'provider/chat/message',
+      { userId: 2002, providerRole: '0', message: 'Please rebook' },
+      refused,
+    ],
     ['opens none of her meetings', 'GET', 'pevio/meetings/5001', undefined, refused],
     [
       'cancels none of her sessions',

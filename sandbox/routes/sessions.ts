@@ -14,6 +14,7 @@ import {
   type StoredSession,
 } from '../fixtures/sessions';
 import { publicProfileOf } from './account';
+import { ownClient } from './clients';
 
 // the reasons a provider may cancel with; "12" (the client asked) is a message, never a cancellation
 const CANCEL_REASONS = ['10', '11', '14', '15'];
@@ -122,8 +123,10 @@ export function registerSessionRoutes(router: Router, ctx: RouteContext) {
   });
 
   router.post('/provider/chat/message', (req, res) => {
-    if (signedIn(req, res) === undefined) return;
+    const providerId = signedIn(req, res);
+    if (providerId === undefined) return;
     const { userId, providerRole, message } = req.body ?? {};
+    if (!ownClient(ctx, providerId, userId)) return fail(res, 404, 'Client not found');
     if (typeof message !== 'string' || message.trim() === '') return fail(res, 422, 'The message is empty');
     const data = ctx.state.data as { clientMessages?: unknown[] };
     data.clientMessages ??= [];

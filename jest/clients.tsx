@@ -32,3 +32,5 @@ export function openClientScreens(sandbox: Sandbox, routes: Opened[] = []) {
 
 // the sandbox's own client records, for tests that seed a variation of one
 export { demoClients, demoHelplineSessions } from '../sandbox/fixtures/clients';
+// long lists of numbered clients ("Bench client 1" onwards)
+export { largeFixtures } from '../sandbox/fixtures/large';

@@ -36,6 +36,7 @@ export { AnimatedToast, ToastType, type AnimatedToastProps } from './AnimatedToa
 export { ErrorModal, type ErrorModalProps } from './ErrorModal';
 export { EmptyCard, type EmptyCardProps } from './EmptyCard';
 export { LoadFailed, loadFailedText, type LoadFailedProps } from './LoadFailed';
+export { ListEnd, type ListEndProps } from './ListEnd';
 export {
   CustomContentLoader,
   type CustomContentLoaderProps,

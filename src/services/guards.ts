@@ -48,6 +48,15 @@ export function listOf<T>(value: unknown, narrow: (entry: JsonRecord) => T | und
 }
 
 /**
+ * One page of a paged list: its entries as narrowed, and how many entries the service sent for it.
+ * Narrowing may drop entries; whether another page follows is told by what was sent.
+ */
+export interface ListPage<T> {
+  data: T[];
+  sent: number;
+}
+
+/**
  * The entries with an id not seen before in the list; a repeated id (7 and "7" are one id) keeps
  * its first entry. Entries without an id are kept. Lists drawn by id must hold one entry per id.
  */

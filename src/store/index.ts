@@ -24,3 +24,11 @@ export * from './hooks';
 export type * from './types';
 export { serviceApi, readResult, type ReadFailure } from './serviceApi';
 export { READ_AGAIN, liveLayer, readFirstPageAgain } from './pagedReads';
+export {
+  joinPages,
+  pagedByNumber,
+  whileSentFull,
+  useNextPage,
+  type ListEndState,
+  type NextPageRead,
+} from './pagedList';

@@ -7,27 +7,10 @@ import type { InfiniteData } from '@reduxjs/toolkit/query';
 import { isRecord, type RecordId } from '@/services/guards';
 import { useAppSelector } from './hooks';
 import { liveChangeRecorded, type LoggedChange } from './liveChangesSlice';
+import { joinPages } from './pagedList';
 import { serviceApi } from './serviceApi';
 import { onStoreDispatch } from './signInGuard';
 import type { AppThunk, RootState } from './store';
-
-/**
- * The pages' records in one list, in their order, without a record whose id an earlier page held:
- * paging by page number shifts as records are added at the top, so a page may repeat the end of the
- * one before. One pass, as the list is joined again at every page and may hold thousands.
- */
-function joinPages<T extends { id?: RecordId }>(pages: readonly { data: T[] }[]): T[] {
-  const held = new Set<string>();
-  const list: T[] = [];
-  for (const page of pages)
-    for (const record of page.data) {
-      const id = String(record.id);
-      if (held.has(id)) continue;
-      held.add(id);
-      list.push(record);
-    }
-  return list;
-}
 
 // the library's look-up of a running read: the read's promise, which settles with its result
 type RunningRead = ThunkAction<PromiseLike<unknown> | undefined, RootState, undefined, UnknownAction>;
@@ -92,11 +75,13 @@ function cacheKeyOf(state: RootState, endpointName: string, arg: unknown): strin
  * later (which the library builds from the pages it read when it started) cannot undo them, and a
  * list whose first page failed still shows them. A read of page 1 that lands holds the changes made
  * before it started, which are then dropped; those made while it was on its way are laid over its
- * reply, so `apply` must leave a list that already holds its change as it is.
+ * reply, so `apply` must leave a list that already holds its change as it is. The pages are joined
+ * by `keyOf`, each row's own key (its id unless told).
  */
 export function liveLayer<Arg, Page extends { data: Item[] }, Item extends { id?: RecordId }, C>(
   endpoint: PagedEndpoint<Arg, Page>,
   apply: (list: Item[], change: C) => Item[],
+  keyOf: (row: Item) => string = row => String(row.id),
 ) {
   const changesOf = (state: RootState, arg: Arg): readonly LoggedChange[] => {
     const key = cacheKeyOf(state, endpoint.name, arg);
@@ -104,7 +89,7 @@ export function liveLayer<Arg, Page extends { data: Item[] }, Item extends { id?
   };
   // each change was recorded by `change` below, from a `C`: the log is this layer's alone
   const draw = (pages: readonly Page[] | undefined, changes: readonly LoggedChange[]): Item[] =>
-    changes.reduce((list, logged) => apply(list, logged.change as C), joinPages(pages ?? []));
+    changes.reduce((list, logged) => apply(list, logged.change as C), joinPages(pages ?? [], keyOf));
 
   return {
     /** The list as drawn now: the pages joined, with the live changes laid over them. */

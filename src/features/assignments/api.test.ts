@@ -22,7 +22,7 @@ it('asks the library for the selection, the page and the query', async () => {
     page: '1',
     query: 'stress',
   });
-  expect(Array.isArray(items)).toBe(true);
+  expect(Array.isArray(items?.data)).toBe(true);
 
   sandbox.fail({ path: 'mirel/assignments', status: 500 });
   expect(await getAssignments(0, '')).toBeUndefined();

@@ -9,7 +9,7 @@ import {
 } from '@/services/ApiClient';
 import { trackEvent } from '@/services/Analytics';
 import { Config } from '@/services/Config';
-import { asId, isRecord, listAt, listOf, type RecordId, uniqueBy } from '@/services/guards';
+import { asId, isRecord, listAt, listOf, type ListPage, type RecordId, uniqueBy } from '@/services/guards';
 import { replyAlerts } from '@/services/replyAlerts';
 import {
   toAssignableClient,
@@ -54,13 +54,13 @@ export async function getAssignments(
   page: number,
   query: string,
   selection?: AssignmentFilterSelection,
-): Promise<CatalogueAssignmentRecord[] | undefined> {
+): Promise<ListPage<CatalogueAssignmentRecord> | undefined> {
   const result = await ApiClient.get<{ hits?: unknown }>(
     `${ENDPOINTS.list}?${paramsToQueryString(selection)}`,
     { page, query },
   );
   const hits = listAt(getReadPayload(result), 'hits');
-  return hits && uniqueBy(listOf(hits, toCatalogueAssignment), item => item.entityId);
+  return hits && { data: listOf(hits, toCatalogueAssignment), sent: hits.length };
 }
 
 /** The library's filter groups; nothing when the request failed. */
@@ -73,13 +73,13 @@ export async function getAssignmentConfig(): Promise<AssignmentFilterConfig | un
 export async function getCustomAssignments(
   page: number,
   query: string,
-): Promise<CustomAssignmentRecord[] | undefined> {
+): Promise<ListPage<CustomAssignmentRecord> | undefined> {
   const result = await ApiClient.get<{ assignments?: unknown }>(
     `${ENDPOINTS.customList}?page=${encodeURIComponent(String(page))}`,
     { query },
   );
   const assignments = listAt(getReadPayload(result), 'assignments');
-  return assignments && uniqueBy(listOf(assignments, toCustomAssignment), item => item._id);
+  return assignments && { data: listOf(assignments, toCustomAssignment), sent: assignments.length };
 }
 
 /** Creates one of the provider's own links; its id, or nothing when it was not created. */

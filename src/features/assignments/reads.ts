@@ -8,8 +8,15 @@ import {
   type ClientQuestionnaires,
   type QuestionnaireResultRecord,
 } from '@/features/clients';
-import type { RecordId } from '@/services/guards';
-import { READ_AGAIN, readFirstPageAgain, readResult, serviceApi } from '@/store';
+import type { ListPage, RecordId } from '@/services/guards';
+import {
+  READ_AGAIN,
+  pagedByNumber,
+  readFirstPageAgain,
+  readResult,
+  serviceApi,
+  whileSentFull,
+} from '@/store';
 import { getAssignmentConfig, getAssignments, getClients, getCustomAssignments } from './api';
 import type {
   AssignableClientRecord,
@@ -28,14 +35,14 @@ export interface LibraryQuery {
   selection: AssignmentFilterSelection;
 }
 
-// A short page is the last one. A reload starts again from the first page rather than refetching
-// every page it had shown.
-const paging = {
-  initialPageParam: 0,
-  getNextPageParam: (lastPage: unknown[], _allPages: unknown[][], lastPageParam: number) =>
-    lastPage.length < PAGE_SIZE ? undefined : lastPageParam + 1,
-  refetchCachedPages: false,
-};
+// A page the service sent short is the last one. A reload starts again from the first page rather
+// than refetching every page it had shown.
+const paging = pagedByNumber(0, whileSentFull(PAGE_SIZE));
+
+/** The key of a library item in its list. */
+export const libraryKey = (item: CatalogueAssignmentRecord) => String(item.entityId);
+/** The key of one of the provider's links in its list. */
+export const customLinkKey = (item: CustomAssignmentRecord) => String(item._id);
 
 /** The tag of what one client was given: assigning to them makes it stale. */
 export const clientAssignmentsTag = (clientId: RecordId) =>
@@ -43,7 +50,7 @@ export const clientAssignmentsTag = (clientId: RecordId) =>
 
 export const assignmentReads = serviceApi.injectEndpoints({
   endpoints: build => ({
-    libraryPage: build.infiniteQuery<CatalogueAssignmentRecord[], LibraryQuery, number>({
+    libraryPage: build.infiniteQuery<ListPage<CatalogueAssignmentRecord>, LibraryQuery, number>({
       infiniteQueryOptions: paging,
       queryFn: async ({ queryArg, pageParam }) =>
         readResult(await getAssignments(pageParam, queryArg.query, queryArg.selection)),
@@ -51,7 +58,7 @@ export const assignmentReads = serviceApi.injectEndpoints({
     libraryFilters: build.query<AssignmentFilterConfig, void>({
       queryFn: async () => readResult(await getAssignmentConfig()),
     }),
-    customLinksPage: build.infiniteQuery<CustomAssignmentRecord[], string, number>({
+    customLinksPage: build.infiniteQuery<ListPage<CustomAssignmentRecord>, string, number>({
       infiniteQueryOptions: paging,
       queryFn: async ({ queryArg, pageParam }) => readResult(await getCustomAssignments(pageParam, queryArg)),
     }),

@@ -1,8 +1,17 @@
 // The client screens' service reads, cached by their arguments. Each calls the client API, whose
 // narrowing stays the boundary; what a failure leaves on screen is decided here, once per read.
-import type { RecordId } from '@/services/guards';
+import type { ListPage, RecordId } from '@/services/guards';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { READ_AGAIN, liveLayer, readFirstPageAgain, readResult, serviceApi, type AppThunk } from '@/store';
+import {
+  READ_AGAIN,
+  liveLayer,
+  pagedByNumber,
+  readFirstPageAgain,
+  readResult,
+  serviceApi,
+  whileSentFull,
+  type AppThunk,
+} from '@/store';
 import {
   getCallHistory,
   getClientCredits,
@@ -56,9 +65,10 @@ export const clientReads = serviceApi.injectEndpoints({
     /**
      * The Clients tab's list by pages of 10 for one query (its filters). A failed page is a failure,
      * never an empty page: the tab says that it could not load, and a later page is asked again.
-     * `clientNotFound` goes for a failure as for an empty page.
+     * `clientNotFound` goes for a failure as for an empty page. A page the service sent short of 10
+     * is the last.
      */
-    clientList: build.infiniteQuery<ClientListItem[], readonly ClientListFilter[], number>({
+    clientList: build.infiniteQuery<ListPage<ClientListItem>, readonly ClientListFilter[], number>({
       queryFn: async ({ queryArg, pageParam }) => {
         const reply = await getClientList({
           page: pageParam,
@@ -66,21 +76,13 @@ export const clientReads = serviceApi.injectEndpoints({
           filters: [...queryArg],
           pageSize: CLIENT_PAGE_SIZE,
         });
-        const found = reply?.conversations;
-        if (!found || found.length === 0) ProviderEvents.Client.clientNotFound();
-        return readResult(found);
+        if (!reply || reply.conversations.length === 0) ProviderEvents.Client.clientNotFound();
+        return readResult(reply && { data: reply.conversations, sent: reply.sent });
       },
-      infiniteQueryOptions: {
-        initialPageParam: 1,
-        // a page short of 10 is the last
-        getNextPageParam: (lastPage, _pages, lastPageParam) =>
-          lastPage.length === CLIENT_PAGE_SIZE ? lastPageParam + 1 : undefined,
-        // a refresh starts the list again from its first page
-        refetchCachedPages: false,
-      },
+      infiniteQueryOptions: pagedByNumber(1, whileSentFull(CLIENT_PAGE_SIZE)),
     }),
 
-    /** One client's sessions with the provider, ten a page, while the list holds fewer than all. */
+    /** One client's sessions with the provider, ten a page. */
     clientSessions: build.infiniteQuery<ClientSessionsPage, ClientSessionsArg, number>({
       queryFn: async ({ queryArg, pageParam }) =>
         readResult(
@@ -91,14 +93,11 @@ export const clientReads = serviceApi.injectEndpoints({
             pageSize: CLIENT_SESSIONS_PAGE_SIZE,
           }),
         ),
-      infiniteQueryOptions: {
-        initialPageParam: 1,
-        getNextPageParam: (lastPage, pages, lastPageParam) =>
-          pages.reduce((count, page) => count + page.data.length, 0) < lastPage.total
-            ? lastPageParam + 1
-            : undefined,
-        refetchCachedPages: false,
-      },
+      // pages go on until the service has sent as many sessions as its total, or sent none
+      infiniteQueryOptions: pagedByNumber<ClientSessionsPage>(
+        1,
+        (last, pages) => last.sent > 0 && pages.reduce((sent, page) => sent + page.sent, 0) < last.total,
+      ),
     }),
 
     /** One page of a client's sessions again (`mergeSessionsPage` lays it over the list). */

@@ -3,6 +3,7 @@
 // the sessions of a client. Codes stay texts only when the service sent texts.
 import {
   asId,
+  asList,
   asNumber,
   asOptionalNumber,
   asOptionalText,
@@ -134,12 +135,16 @@ export interface ClientListItem {
 
 export interface ClientListPayload {
   conversations: ClientListItem[];
+  /** how many rows the service sent, some of which narrowing may have dropped */
+  sent: number;
   [field: string]: unknown;
 }
 
 export interface ClientSessionsPage {
   data: MeetingRecord[];
   total: number;
+  /** how many sessions the service sent, some of which narrowing may have dropped */
+  sent: number;
   [field: string]: unknown;
 }
 
@@ -359,10 +364,18 @@ export function toClientListItem(value: JsonRecord): ClientListItem | undefined 
   };
 }
 
+/**
+ * A row of the Clients list is one client in one role: a client the provider serves in two roles is
+ * two rows, each opening the overview of its role.
+ */
+export const clientRowKey = (item: ClientListItem): string =>
+  `${String(item.user.userId)}/${item.providerRole ?? ''}`;
+
 export function toClientListPayload(value: JsonRecord): ClientListPayload {
   return {
     ...value,
-    conversations: uniqueBy(listOf(value.conversations, toClientListItem), item => item.user.userId),
+    conversations: uniqueBy(listOf(value.conversations, toClientListItem), clientRowKey),
+    sent: asList(value.conversations).length,
   };
 }
 
@@ -371,6 +384,7 @@ export function toClientSessionsPage(value: JsonRecord): ClientSessionsPage {
     ...value,
     data: uniqueBy(listOf(value.data, toMeetingRecord), meeting => meeting.id),
     total: asNumber(value.total),
+    sent: asList(value.data).length,
   };
 }
 

@@ -1,6 +1,6 @@
 import { ApiClient, getResponseBody, isValidResponseBody } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
-import { asOptionalText, isRecord, type RecordId, uniqueBy } from '@/services/guards';
+import { asOptionalText, isRecord, type ListPage, type RecordId, uniqueBy } from '@/services/guards';
 import { store } from '@/store';
 import { MAX_ATTACHMENT_BYTES } from './limits';
 import { isPathId, toMessageRecord, type MessageRecord } from './records';
@@ -116,11 +116,14 @@ class VelinClient {
     return false;
   }
 
-  /** One page of a conversation, newest first, each unselected; nothing when it failed. */
+  /**
+   * One page of a conversation, newest first, each unselected, with how many messages the service
+   * sent for it; nothing when it failed.
+   */
   async getMessages(
     conversationId: RecordId | undefined,
     page: number,
-  ): Promise<MessageRecord[] | undefined> {
+  ): Promise<ListPage<MessageRecord> | undefined> {
     if (!isPathId(conversationId)) return undefined;
     const result = await ApiClient.get<{ data: MessageRecord[] }>(
       `${Config.api.velin.message.receive(conversationId)}?page=${encodeURIComponent(page)}`,
@@ -133,10 +136,11 @@ class VelinClient {
       if (result.status === undefined) void this.getVelinToken();
       return undefined;
     }
-    return uniqueBy(
+    const messages = uniqueBy(
       data.map(toMessageRecord).filter((m): m is MessageRecord => m !== undefined),
       message => message.id,
     );
+    return { data: messages, sent: data.length };
   }
 
   /** Deletes a message; true when deleted, nothing otherwise. */

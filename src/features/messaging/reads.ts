@@ -16,7 +16,12 @@ import {
 import { getAssignmentById, getMessages } from './api';
 import { CHAT_PAGE_SIZE, markDeleted, mergeRefetched, meetsHeld, prependNewer } from './chatList';
 import { markOpened, placeConversation, type ConversationChange } from './conversations';
-import type { ConversationPage, ConversationRecord, MessageRecord } from './records';
+import {
+  conversationKey,
+  type ConversationPage,
+  type ConversationRecord,
+  type MessageRecord,
+} from './records';
 import { VelinService } from './VelinService';
 
 /** What the Messages tab lists: a search text and the all/unread filter. */
@@ -70,10 +75,9 @@ const messagingReads = serviceApi.injectEndpoints({
       queryFn: async ({ queryArg, pageParam }) => {
         // the token is checked once as the chat opens, before its first page
         if (pageParam === 1) await VelinService.checkVelinTokenExp();
-        const messages = await VelinService.getMessages(queryArg, pageParam);
-        return messages
-          ? { data: { data: messages, full: messages.length >= CHAT_PAGE_SIZE } }
-          : { error: NO_REPLY };
+        const page = await VelinService.getMessages(queryArg, pageParam);
+        // the service sent the page full: an older one may follow, whatever narrowing dropped
+        return page ? { data: { data: page.data, full: page.sent >= CHAT_PAGE_SIZE } } : { error: NO_REPLY };
       },
       providesTags: (_result, _error, conversationId) => [{ type: 'Messages', id: String(conversationId) }],
     }),
@@ -103,7 +107,11 @@ function applyChatChange(list: MessageRecord[], change: ChatChange): MessageReco
   }
 }
 
-const conversationsLive = liveLayer(messagingReads.endpoints.conversationList, placeConversation);
+const conversationsLive = liveLayer(
+  messagingReads.endpoints.conversationList,
+  placeConversation,
+  conversationKey,
+);
 const chatLive = liveLayer(messagingReads.endpoints.chatMessages, applyChatChange);
 
 /** The conversations the tab draws for the query: its pages with the live changes laid over them. */
@@ -170,8 +178,8 @@ export const catchUpChat =
     for (let page = 1; ; page++) {
       const loaded = await VelinService.getMessages(conversationId, page);
       if (!loaded) break;
-      fetched.push(...loaded);
-      if (loaded.length < CHAT_PAGE_SIZE || meetsHeld(shown(), loaded)) break;
+      fetched.push(...loaded.data);
+      if (loaded.sent < CHAT_PAGE_SIZE || meetsHeld(shown(), loaded.data)) break;
     }
     if (fetched.length > 0) dispatch(changeChat(conversationId, { kind: 'caughtUp', fetched }));
   };

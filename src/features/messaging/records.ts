@@ -82,6 +82,12 @@ export function toMessageRecord(value: unknown): MessageRecord | undefined {
   };
 }
 
+/** A conversation's key in the list: its id, or its conversation id for one the service sent without. */
+export const conversationKey = (conversation: ConversationRecord): string =>
+  conversation.id !== undefined
+    ? String(conversation.id)
+    : `conversation-${String(conversation.conversationId)}`;
+
 export function toConversationRecord(value: JsonRecord): ConversationRecord | undefined {
   const user = asRecord(value.user);
   return {

@@ -20,7 +20,8 @@ export function BillingScreen() {
   const [selected, setSelected] = useState<BillingMonthOption>(() => months[0]);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [scrollOffset, setScrollOffset] = useState(-64);
-  // only the chosen month's own reply shows: a failed month shows no figures rather than another's
+  // only the chosen month's own reply shows: a failed month shows no figures rather than another's,
+  // and a failed read again of a month shown keeps its figures
   const { currentData, isError: failed, refetch } = useBillingInfoQuery(selected.value);
   const history = currentData?.data ?? {};
   const count = currentData?.count ?? 0;
@@ -41,9 +42,8 @@ export function BillingScreen() {
             onChange={() => setPickerOpen(true)}
             style={styles.anchor}
           />
-          {failed ? (
-            <LoadFailed what="this month's billing" onRetry={handled(refetch)} inline />
-          ) : (
+          {/* a month read again that failed keeps its count beside its days */}
+          {failed && currentData === undefined ? null : (
             <>
               <STextI testID="BillingCount" style={styles.count}>
                 {String(count)}
@@ -51,6 +51,7 @@ export function BillingScreen() {
               <STextI style={styles.caption}>{ACCOUNT_TEXTS.SESSIONS_CONDUCTED}</STextI>
             </>
           )}
+          {failed ? <LoadFailed what="this month's billing" onRetry={handled(refetch)} inline /> : null}
           <View style={styles.divider} />
         </View>
         {days.length > 0 ? (

@@ -1,5 +1,13 @@
-import React, { useEffect, useRef } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { STextI } from '@/components/STextI';
 import { trackEvent } from '@/services/Analytics';
@@ -20,11 +28,18 @@ export interface AssignmentListViewProps {
   activeTab: AssignmentTab;
   onPressCreateCustom?(): void;
   onReachEndCall(): void;
+  /** follows the scroll, so that a page that failed is asked again once the end is reached again */
+  onScroll?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  /** the list's end: the next page on its way, or the line that it could not be loaded */
+  footer?: ReactElement;
   refreshing: boolean;
   onRefresh(): void;
   /** the list stands for its tab in tests and to screen readers */
   testID?: string;
 }
+
+/** The share of the list's height below the view at which the next page is asked for. */
+export const END_THRESHOLD = 0.2;
 
 const keyOf = (item: AssignmentItem) =>
   item.kind === 'catalogue' ? `lib-${item.entityId}` : `own-${item._id}`;
@@ -40,6 +55,8 @@ export function AssignmentListView({
   activeTab,
   onPressCreateCustom,
   onReachEndCall,
+  onScroll,
+  footer,
   refreshing,
   onRefresh,
   testID,
@@ -72,8 +89,10 @@ export function AssignmentListView({
       numColumns={2}
       initialNumToRender={5}
       showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={END_THRESHOLD}
       onEndReached={onReachEndCall}
+      onScroll={onScroll}
+      ListFooterComponent={footer}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentContainerStyle={[styles.content, empty && styles.grow]}
       renderItem={({ item, index }) => (

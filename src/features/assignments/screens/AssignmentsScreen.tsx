@@ -1,20 +1,23 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { TabGate } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
+import { ListEnd } from '@/components/ListEnd';
 import { LoadFailed } from '@/components/LoadFailed';
 import { SLoading } from '@/components/SLoading';
 import { trackEvent } from '@/services/Analytics';
 import { handled } from '@/services/handled';
-import { selectUserLanguageId, useAppDispatch, useAppSelector } from '@/store';
+import { joinPages, selectUserLanguageId, useAppDispatch, useAppSelector, useNextPage } from '@/store';
 import { useDebounce } from '@/utils/useDebounce';
 import { COLOR } from '@/theme';
 import { addCustomAssignment, assignAssignment, type AssignPayload } from '../api';
 import { defaultSelection, selectionEventValue } from '../filters';
 import { AssignmentHeader } from '../parts/AssignmentHeader';
-import { AssignmentListView } from '../parts/AssignmentListView';
+import { AssignmentListView, END_THRESHOLD } from '../parts/AssignmentListView';
 import {
+  customLinkKey,
+  libraryKey,
   readCustomLinksAgain,
   readLibraryAgain,
   staleAfterAssigning,
@@ -27,6 +30,12 @@ import { AssignmentTab } from '../tabs';
 import { usePullRefresh } from '@/utils/usePullRefresh';
 
 const SEARCH_DELAY_MS = 200;
+
+/** A search text as the tab sends it: trimmed, and only when empty or of three characters or more. */
+const searchable = (text: string) => {
+  const query = text.trim();
+  return query === '' || query.length >= 3 ? query : undefined;
+};
 
 type PerTab<T> = Record<AssignmentTab, T>;
 
@@ -66,7 +75,14 @@ function AssignmentsLibrary() {
   );
   const links = useCustomLinksPageInfiniteQuery(internal ? skipToken : queries[AssignmentTab.EXTERNAL]);
   const shown = internal ? library : links;
-  const items: AssignmentItem[] = (internal ? library.data?.pages : links.data?.pages)?.flat() ?? [];
+  const items: AssignmentItem[] = useMemo(
+    () =>
+      internal
+        ? joinPages(library.data?.pages ?? [], libraryKey)
+        : joinPages(links.data?.pages ?? [], customLinkKey),
+    [internal, library.data, links.data],
+  );
+  const nextPage = useNextPage(shown, END_THRESHOLD);
   // a failed next page keeps the list, and the next scroll asks for it again; a failed reload keeps
   // the list it read before
   const failed = shown.isError && !shown.isFetchNextPageError && shown.currentData === undefined;
@@ -82,23 +98,21 @@ function AssignmentsLibrary() {
   const onSearchTextChange = (text: string) => {
     const tab = activeTab;
     setSearchTexts(all => ({ ...all, [tab]: text }));
-    const query = text.trim();
-    if (query === '' || query.length >= 3) {
+    const query = searchable(text);
+    if (query !== undefined) {
       searchWaitingIn.current = tab;
       debounce(() => setQueries(all => ({ ...all, [tab]: query })));
     } else cancel();
   };
 
-  const updateList = () => {
-    if (shown.hasNextPage && !shown.isFetching) return shown.fetchNextPage();
-    return Promise.resolve();
-  };
+  // what the tab reads for its field: a text of one or two characters leaves the query it read
+  const queryOf = (tab: AssignmentTab) => searchable(searchTexts[tab]) ?? queries[tab];
 
   const onTabChange = (index: number) => {
     const tab = index === AssignmentTab.EXTERNAL ? AssignmentTab.EXTERNAL : AssignmentTab.INTERNAL;
     // the tab shown reads afresh when pressed again; another reads as it comes into sight
-    if (tab === activeTab) void reload(tab, searchTexts[tab].trim());
-    else setQueries(all => ({ ...all, [tab]: searchTexts[tab].trim() }));
+    if (tab === activeTab) void reload(tab, queryOf(tab));
+    else setQueries(all => ({ ...all, [tab]: queryOf(tab) }));
     setActiveTab(tab);
   };
 
@@ -175,7 +189,7 @@ function AssignmentsLibrary() {
         onClickCustomAssignment={() => onAssignAssignment()}
       />
       {failed ? (
-        <LoadFailed what="the assignments" onRetry={handled(() => reload(activeTab, searchText.trim()))} />
+        <LoadFailed what="the assignments" onRetry={handled(() => reload(activeTab, queries[activeTab]))} />
       ) : (
         <AssignmentListView
           testID={internal ? 'AssignmentList-Internal' : 'AssignmentList-External'}
@@ -191,7 +205,9 @@ function AssignmentsLibrary() {
           }
           activeTab={activeTab}
           onPressCreateCustom={() => onAssignAssignment()}
-          onReachEndCall={handled(updateList)}
+          onReachEndCall={nextPage.onEndReached}
+          onScroll={nextPage.onScroll}
+          footer={<ListEnd state={nextPage.end} onRetry={nextPage.retry} loader={null} />}
           refreshing={refreshing}
           onRefresh={onRefresh}
         />

@@ -44,8 +44,11 @@ export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'Clien
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
-          {failed ? <LoadFailed what="the questionnaires" onRetry={handled(refetch)} /> : null}
-          {nothing && !failed ? (
+          {/* a refresh that failed says so above what it keeps in view */}
+          {failed ? (
+            <LoadFailed what="the questionnaires" onRetry={handled(refetch)} inline={data !== undefined} />
+          ) : null}
+          {nothing && data !== undefined ? (
             <EmptyCard
               title={PROVIDER_CONTENT.EMPTY_STATE_QUESTIONNAIRE_HEADER}
               subTitle={PROVIDER_CONTENT.EMPTY_STATE_QUESTIONNAIRE_BODY}

@@ -77,8 +77,10 @@ export function ClientOverviewScreen({ route }: SignedInScreenProps<'ClientOverv
     [userDetails.userId, providerRole, withContacts],
   );
   // a failed read again keeps what was shown; a failed first read shows no card, whose empty state
-  // would read as "none recorded"
-  const { currentData: bundle, isError } = useClientOverviewQuery(overviewOf);
+  // would read as "none recorded"; a failed read after the consent (a read of its own) keeps the
+  // overview read before it, whose contacts card then says they could not be loaded
+  const { currentData, data: readBefore, isError } = useClientOverviewQuery(overviewOf);
+  const bundle = currentData ?? (withContacts && isError ? readBefore : undefined);
   // a full read shows the skeleton until its reply; a read on return keeps the cards in view
   const [reloading, setReloading] = useState(false);
   const failed = bundle === undefined && isError && !reloading;

@@ -1,14 +1,15 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { SignedInScreenProps } from '@/app/routes';
 import { CustomScreen } from '@/components/CustomScreen';
 import { EmptyCard } from '@/components/EmptyCard';
+import { ListEnd } from '@/components/ListEnd';
 import { LoadFailed } from '@/components/LoadFailed';
 import { SLoader } from '@/components/SLoader';
 import { PROVIDER_CONTENT, fillPlaceholder } from '@/constants/texts';
 import { handled } from '@/services/handled';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useNextPage } from '@/store';
 import { scale } from '@/theme';
 import type { MeetingRecord } from '@/features/sessions';
 import { ClientSessionCard } from '../parts/ClientSessionCard';
@@ -21,17 +22,20 @@ import {
 } from '../reads';
 import { usePullRefresh } from '@/utils/usePullRefresh';
 
+// the end of the list counts as reached within a tenth of its height
+const END_THRESHOLD = 0.1;
+
 /** Every session of one client with the provider, ten a page, newest as the service orders them. */
 export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessions'>) {
   const { clientId, providerRole } = route.params;
   const dispatch = useAppDispatch();
   const sessionsOf = useMemo(() => ({ clientId, role: providerRole }), [clientId, providerRole]);
-  const { data, isLoading, isError, hasNextPage, fetchNextPage } = useClientSessionsInfiniteQuery(sessionsOf);
+  const read = useClientSessionsInfiniteQuery(sessionsOf);
+  const { data, isLoading, isError } = read;
+  const nextPage = useNextPage(read, END_THRESHOLD);
   // a refresh reads page 1 alone, in place of the pages shown; failed, it keeps them
   const readAgain = useCallback(() => dispatch(readClientSessionsAgain(sessionsOf)), [dispatch, sessionsOf]);
   const { refreshing, onRefresh } = usePullRefresh(readAgain);
-  // set at once by a scroll to the end, so that a second one in the same moment asks for nothing
-  const [fetching, setFetching] = useState(false);
   // the session last opened or edited from a card, whose page is read again on return
   const remembered = useRef<MeetingRecord['id'] | undefined>(undefined);
 
@@ -47,13 +51,6 @@ export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessi
       void dispatch(mergeSessionsPage(sessionsOf, id));
     }, [dispatch, sessionsOf]),
   );
-
-  // a page that failed is asked for again at the next end of the list
-  const onEndReached = () => {
-    if (!hasNextPage || fetching) return;
-    setFetching(true);
-    void fetchNextPage().finally(() => setFetching(false));
-  };
 
   const selectedSession = useCallback((id: MeetingRecord['id']) => {
     remembered.current = id;
@@ -85,14 +82,19 @@ export function ClientSessionsScreen({ route }: SignedInScreenProps<'ClientSessi
           )
         }
         ListFooterComponent={
-          fetching ? (
-            <View testID="SessionsMore" style={styles.footer}>
-              <SLoader />
-            </View>
-          ) : null
+          <ListEnd
+            state={nextPage.end}
+            onRetry={nextPage.retry}
+            loader={
+              <View testID="SessionsMore" style={styles.footer}>
+                <SLoader />
+              </View>
+            }
+          />
         }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReached={nextPage.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={nextPage.onScroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </CustomScreen>

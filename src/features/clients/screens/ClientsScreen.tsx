@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabGate } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { EmptyCard } from '@/components/EmptyCard';
+import { ListEnd } from '@/components/ListEnd';
 import { LoadFailed } from '@/components/LoadFailed';
 import { LONG_LIST_WINDOW } from '@/components/listWindow';
 import { SearchBar } from '@/components/SearchBar';
@@ -12,9 +13,9 @@ import { Icon } from '@/components/icons/Icon';
 import { IcFilter } from '@/components/icons';
 import { decodeCaseID } from '@/constants/caseId';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { useAppDispatch } from '@/store';
+import { joinPages, useAppDispatch, useNextPage } from '@/store';
 import { FONT_SIZE, GLOBAL, getColor, scale } from '@/theme';
-import type { ClientListFilter, ClientListItem } from '../records';
+import { clientRowKey, type ClientListFilter, type ClientListItem } from '../records';
 import {
   CLIENT_STATUS_FILTER_OPTIONS,
   DEFAULT_CLIENT_FILTERS,
@@ -29,6 +30,8 @@ type Query = readonly ClientListFilter[];
 const NO_ROWS: ClientListItem[] = [];
 
 const SEARCH_DELAY_MS = 100;
+// the next page is asked for with less than half the list's height left below the view
+const END_THRESHOLD = 0.5;
 const SEARCH_PLACEHOLDER = 'Search by client’s name, organization or client id';
 const NO_CLIENTS_TEXT =
   "Stick around; good things take time! Your client's details will appear here after they match with you";
@@ -55,15 +58,10 @@ function ClientsTab() {
   );
   const [badgeCount, setBadgeCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  // set at once by a scroll to the end, so that a second one in the same moment asks for nothing
-  const [loadingMore, setLoadingMore] = useState(false);
   // each new query is read by `changeQuery` as it is set; the list only follows its cache entry
-  const { data, currentData, hasNextPage, isFetching, error, fetchNextPage } = useClientListInfiniteQuery(
-    query,
-    { refetchOnMountOrArgChange: false },
-  );
-  // after a failed page, the next one is asked for only once the provider has scrolled since
-  const [scrolledPast, setScrolledPast] = useState<typeof error>(undefined);
+  const read = useClientListInfiniteQuery(query, { refetchOnMountOrArgChange: false });
+  const { data, currentData, isFetching, error } = read;
+  const nextPage = useNextPage(read, END_THRESHOLD);
 
   // the query and the search text as they stand, for the debounce timer and the replies
   const latest = useRef<{ query: Query; search: string }>({ query: DEFAULT_CLIENT_FILTERS, search: '' });
@@ -86,7 +84,7 @@ function ClientsTab() {
       latest.current.query = next;
       setQuery(next);
       void readFirstPage(next).then(({ data: list }) => {
-        const missed = next[1]?.field === 'clientId' && list?.pages[0]?.length === 0;
+        const missed = next[1]?.field === 'clientId' && list?.pages[0]?.data.length === 0;
         if (!missed || latest.current.query !== next) return;
         // no client has that case ID: the same six characters may be part of a name
         schedule(() => {
@@ -157,13 +155,6 @@ function ClientsTab() {
     [handleFilter, navigate, selection],
   );
 
-  const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching || loadingMore) return;
-    if (error !== undefined && scrolledPast !== error) return;
-    setLoadingMore(true);
-    void fetchNextPage().finally(() => setLoadingMore(false));
-  }, [error, fetchNextPage, hasNextPage, isFetching, loadingMore, scrolledPast]);
-
   const onRefresh = useCallback(() => {
     clearTimeout(timer.current);
     setSearch('');
@@ -193,7 +184,6 @@ function ClientsTab() {
     ({ item }: { item: ClientListItem }) => <ClientRow item={item} onOpen={showClientDetail} />,
     [showClientDetail],
   );
-  const onScrollBeginDrag = useCallback(() => setScrolledPast(error), [error]);
   const header = useMemo(
     () => (
       <View style={styles.header}>
@@ -241,8 +231,14 @@ function ClientsTab() {
     [firstPageFailed, noneFound, retry],
   );
   const footer = useMemo(
-    () => (loadingMore ? <ActivityIndicator testID="ClientsMore" style={styles.footer} /> : null),
-    [loadingMore],
+    () => (
+      <ListEnd
+        state={nextPage.end}
+        onRetry={nextPage.retry}
+        loader={<ActivityIndicator testID="ClientsMore" style={styles.footer} />}
+      />
+    ),
+    [nextPage.end, nextPage.retry],
   );
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
@@ -254,7 +250,10 @@ function ClientsTab() {
   const pages = firstPageFailed
     ? undefined
     : (currentData ?? (searchText !== '' || refreshing ? data : undefined));
-  const rows = useMemo(() => (firstPageFailed ? NO_ROWS : pages?.pages.flat()), [firstPageFailed, pages]);
+  const rows = useMemo(
+    () => (firstPageFailed ? NO_ROWS : pages && joinPages(pages.pages, clientRowKey)),
+    [firstPageFailed, pages],
+  );
   if (!rows) return <ListLoader />;
 
   return (
@@ -270,16 +269,16 @@ function ClientsTab() {
         renderItem={renderItem}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onScrollBeginDrag={onScrollBeginDrag}
+        onEndReached={nextPage.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={nextPage.onScroll}
         refreshControl={refreshControl}
       />
     </SafeAreaView>
   );
 }
 
-const keyOf = (item: ClientListItem, index: number) => `${String(item.user.userId)}-${index}`;
+const keyOf = clientRowKey;
 
 /** The query without its search entry; the default itself when the statuses are the default. */
 function statusOnly([status]: Query): Query {

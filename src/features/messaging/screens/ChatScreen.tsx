@@ -3,7 +3,7 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
-import { SLoading } from '@/components';
+import { ListEnd, SLoading } from '@/components';
 import { LONG_LIST_WINDOW } from '@/components/listWindow';
 import { buildVideoRoomParams, initMeetingSession } from '@/features/sessions';
 import { files } from '@/platform/files';
@@ -11,7 +11,7 @@ import { Analytics } from '@/services/Analytics';
 import type { RecordId } from '@/services/guards';
 import { handled } from '@/services/handled';
 import { replyAlerts } from '@/services/replyAlerts';
-import { selectImageBase, selectUserId, useAppDispatch, useAppSelector } from '@/store';
+import { selectImageBase, selectUserId, useAppDispatch, useAppSelector, useNextPage } from '@/store';
 import { COLOR, IMAGES, TONE, scale } from '@/theme';
 import { messageRead } from '../api';
 import { showSelected } from '../chatList';
@@ -32,6 +32,8 @@ import { addSocketListener, ChatListener, RECONNECTED } from '../socket';
 import { VelinService } from '../VelinService';
 
 const SCROLL_DELAY_MS = 400;
+// the older page is asked for within this share of the list's height from its oldest end
+const END_THRESHOLD = Platform.OS === 'ios' ? 0.1 : 0.4;
 
 /** The chat with one client: its messages page by page, live, and the composer. */
 export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
@@ -50,8 +52,9 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // a failed page keeps what was shown, and is asked again at the next reach of the oldest end
-  const { data, isError, isFetching, hasNextPage, fetchNextPage } =
-    useChatMessagesInfiniteQuery(conversationId);
+  const read = useChatMessagesInfiniteQuery(conversationId);
+  const { data, isError, isFetching, fetchNextPage } = read;
+  const nextPage = useNextPage(read, END_THRESHOLD);
   // live messages and deletions show over the pages, a failed first page included
   const loaded = useChatList(conversationId, data?.pages);
   // only the picked message is a new record: the other rows keep theirs
@@ -78,9 +81,11 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
   }, []);
 
   // with no page yet (the first failed), the first is asked again
+  const { onEndReached: olderPage } = nextPage;
   const fetchOlder = useCallback(() => {
-    if (!isFetching && (data === undefined || hasNextPage)) void fetchNextPage();
-  }, [data, fetchNextPage, hasNextPage, isFetching]);
+    if (data !== undefined) olderPage();
+    else if (!isFetching) void fetchNextPage();
+  }, [data, fetchNextPage, isFetching, olderPage]);
 
   useEffect(() => {
     const scrollToNewest = () =>
@@ -209,8 +214,11 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
   );
 
   // the same footer from one render to the next, so that the list leaves its rows as they are
-  const olderComing = isFetching && messages.length > 0;
-  const footer = useMemo(() => (olderComing ? <SLoading /> : null), [olderComing]);
+  const shown = messages.length > 0;
+  const footer = useMemo(
+    () => <ListEnd state={nextPage.end} onRetry={nextPage.retry} loader={shown ? <SLoading /> : null} />,
+    [nextPage.end, nextPage.retry, shown],
+  );
 
   return (
     <MessagesDataContext.Provider value={shared}>
@@ -233,7 +241,8 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
               keyExtractor={keyOf}
               renderItem={renderItem}
               onEndReached={fetchOlder}
-              onEndReachedThreshold={Platform.OS === 'ios' ? 0.1 : 0.4}
+              onEndReachedThreshold={END_THRESHOLD}
+              onScroll={nextPage.onScroll}
               ListFooterComponent={footer}
               keyboardShouldPersistTaps="handled"
               style={styles.list}

@@ -4,12 +4,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { BlankPage, useTabOpen } from '@/app/TabGate';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
-import { EmptyCard, LoadFailed, SLoader, STextI } from '@/components';
+import { EmptyCard, ListEnd, LoadFailed, STextI } from '@/components';
 import { SearchBar } from '@/components/SearchBar';
 import { LONG_LIST_WINDOW } from '@/components/listWindow';
 import { PROVIDER_CONTENT } from '@/constants/texts';
 import { ProviderEvents } from '@/services/ProviderEvents';
-import { selectMessagesData, selectUserId, setMessagesData, useAppDispatch, useAppSelector } from '@/store';
+import {
+  selectMessagesData,
+  selectUserId,
+  setMessagesData,
+  useAppDispatch,
+  useAppSelector,
+  useNextPage,
+} from '@/store';
 import { FONT_FAMILY_INTER, IMAGES, TONE, fontScale, getColor, scale } from '@/theme';
 import { applyDeletedMessage, applyNewMessage } from '../conversations';
 import { ConversationRow } from '../parts/ConversationRow';
@@ -23,13 +30,21 @@ import {
   useConversationListInfiniteQuery,
   type ConversationListQuery,
 } from '../reads';
-import { toDeletedPayload, toMessageRecord, toUnreadTotal, type ConversationRecord } from '../records';
+import {
+  conversationKey,
+  toDeletedPayload,
+  toMessageRecord,
+  toUnreadTotal,
+  type ConversationRecord,
+} from '../records';
 import { addSocketListener, ChatListener, closeSocket, RECONNECTED, setupSocket } from '../socket';
 import { useAppState } from '../useAppState';
 import { VelinService } from '../VelinService';
 
 type ReadStatus = ConversationListQuery['readStatus'];
 const ALL: ConversationListQuery = { searchTerm: '', readStatus: 'all' };
+// the next page is asked for at the very end on iOS, with half the list's height left elsewhere
+const END_THRESHOLD = Platform.OS === 'ios' ? 0 : 0.5;
 const isAll = ({ searchTerm, readStatus }: ConversationListQuery) =>
   searchTerm === '' && readStatus === 'all';
 
@@ -46,16 +61,9 @@ export function MessagesScreen() {
   const [query, setQuery] = useState<ConversationListQuery>(ALL);
   const [pulled, setPulled] = useState(false);
   // what was shown stays until the reply of a new query comes; a failed page keeps it too
-  const {
-    data,
-    currentData,
-    isError,
-    isFetching,
-    isUninitialized,
-    isFetchingNextPage,
-    hasNextPage,
-    fetchNextPage,
-  } = useConversationListInfiniteQuery(query);
+  const read = useConversationListInfiniteQuery(query);
+  const { data, currentData, isError, isFetching, isUninitialized } = read;
+  const nextPage = useNextPage(read, END_THRESHOLD);
   const conversations = useConversationList(query, data?.pages);
   // what the current query itself has listed: nothing until its first reply
   const listed = currentData ? conversations : undefined;
@@ -150,11 +158,6 @@ export function MessagesScreen() {
     else setQuery(ALL);
   }, [dispatch, query]);
 
-  // a failed page is asked again at the next reach of the end
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetching]);
-
   const showChatScreen = useCallback(
     (conversation: ConversationRecord) => {
       dispatch(markConversationOpened(query, conversation.conversationId));
@@ -236,8 +239,12 @@ export function MessagesScreen() {
     ),
     [emptyFromStart, handleFilterChange, handleSearchMsg, readStatus, searchTerm],
   );
-  const moreComing = isFetchingNextPage && conversations.length >= 10;
-  const footer = useMemo(() => (moreComing ? <SLoader /> : null), [moreComing]);
+  // the spinner under the list shows once it holds a full page
+  const spinnerBelow = conversations.length >= 10;
+  const footer = useMemo(
+    () => <ListEnd state={nextPage.end} onRetry={nextPage.retry} loader={spinnerBelow ? undefined : null} />,
+    [nextPage.end, nextPage.retry, spinnerBelow],
+  );
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
     [onRefresh, refreshing],
@@ -258,8 +265,9 @@ export function MessagesScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.5}
+        onEndReached={nextPage.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={nextPage.onScroll}
         refreshControl={refreshControl}
         contentContainerStyle={styles.content}
       />
@@ -267,7 +275,7 @@ export function MessagesScreen() {
   );
 }
 
-const keyOf = (item: ConversationRecord, index: number) => String(item.id ?? `row-${index}`);
+const keyOf = conversationKey;
 
 function Gap() {
   return <View style={styles.gap} />;

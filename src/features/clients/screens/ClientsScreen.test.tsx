@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { loadFailedText } from '@/components';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
 import { listenToRenders } from '@/utils/renderProbe';
@@ -61,11 +62,19 @@ describe('the list', () => {
     await openTab();
     sandbox.fail({ path: 'pevio/clients', status: 500, times: 1 });
     endOfList();
-    await waitFor(() => expect(screen.queryByTestId('ClientsMore')).toBeNull());
+    expect(await tab().findByText(loadFailedText('more'))).toBeTruthy();
+    expect(screen.queryByTestId('ClientsMore')).toBeNull();
     expect(listRequests()).toHaveLength(2);
     endOfList();
     expect(listRequests()).toHaveLength(2);
-    fireEvent(list(), 'scrollBeginDrag');
+    // scrolled back up from the end, then down to it again
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
     endOfList();
     await waitFor(() => expect(shownRows()).toBe(13));
     expect(listRequests().map(r => r.page)).toEqual([1, 2, 2]);

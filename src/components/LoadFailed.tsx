@@ -24,7 +24,7 @@ export function LoadFailed({ what, onRetry, inline = false }: LoadFailedProps) {
   if (!inline)
     return <EmptyCard title={loadFailedText(what)} emptyCta="Try again" emptyBtnAction={onRetry} />;
   return (
-    <View style={styles.inline}>
+    <View testID="LoadFailedLine" style={styles.inline}>
       <STextI style={styles.text}>{loadFailedText(what)}</STextI>
       <SPressable title="Try again" mode="secondary" onPress={onRetry} />
     </View>

@@ -222,7 +222,20 @@ it('says a failed library load failed, and loads it again on request', async () 
   expect(await screen.findByText('Calm Under Pressure')).toBeTruthy();
 });
 
-it('keeps the list when a next page fails, asks for it again on the next scroll, and stops after a short page', async () => {
+it('tries again with the search that failed, not with a text too short to search', async () => {
+  const user = await openLibrary();
+  const field = screen.getByPlaceholderText('Search for..');
+  sandbox.fail({ path: /^mirel\/assignments$/, method: 'GET', status: 500, times: 1 });
+  await user.type(field, 'sle');
+  expect(await screen.findByText("We couldn't load the assignments. Please try again.")).toBeTruthy();
+  await user.type(field, '{Backspace}');
+  expect(screen.getByDisplayValue('sl')).toBeTruthy();
+  await user.press(screen.getByRole('button', { name: 'Try again' }));
+  await repliesLanded();
+  expect(libraryRequests().map(r => r.query.query)).toEqual(['', 'sle', 'sle']);
+});
+
+it('keeps the list when a next page fails, asks for it again once the end is reached again, and stops after a short page', async () => {
   await openLibrary();
   const scrollToEnd = async () => {
     fireEvent(screen.getByTestId('AssignmentList-Internal'), 'onEndReached');
@@ -237,6 +250,15 @@ it('keeps the list when a next page fails, asks for it again on the next scroll,
   expect(screen.getByText('Calm Under Pressure')).toBeTruthy();
   expect(screen.queryByText("We couldn't load the assignments. Please try again.")).toBeNull();
 
+  expect(screen.getByText("We couldn't load more. Please try again.")).toBeTruthy();
+  // scrolled back up from the end, then down to it again
+  fireEvent.scroll(screen.getByTestId('AssignmentList-Internal'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 390, height: 4000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
   // 45 English items: pages of 20, 20 and 5
   await scrollToEnd();
   await scrollToEnd();

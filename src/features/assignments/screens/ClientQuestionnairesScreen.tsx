@@ -40,6 +40,7 @@ export function ClientQuestionnairesScreen({ route }: SignedInScreenProps<'Clien
         <QuestionnairesLoader />
       ) : (
         <ScrollView
+          testID="ClientQuestionnaires"
           contentContainerStyle={[styles.list, nothing && styles.grow]}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -138,6 +138,15 @@ describe("a client's questionnaires", () => {
     expect(screen.getByRole('button', { name: 'Personal Insights Quiz' })).toBeEnabled();
   });
 
+  it('keeps the questionnaires in view when a refresh fails, with a line that says so above them', async () => {
+    await openQuestionnaires();
+    sandbox.fail({ path: /mirel\/assignments\/clients/, status: 500 });
+    await act(() => screen.getByTestId('ClientQuestionnaires').props.refreshControl.props.onRefresh());
+    const line = await screen.findByTestId('LoadFailedLine');
+    expect(within(line).getByText("We couldn't load the questionnaires. Please try again.")).toBeTruthy();
+    expect(screen.getByText('Stress scale')).toBeTruthy();
+  });
+
   it.each([
     ['neither request', /insights|mirel\/assignments\/clients/, 2],
     ['the quiz alone', /insights/, 1],

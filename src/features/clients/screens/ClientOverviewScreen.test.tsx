@@ -81,6 +81,32 @@ describe('emergency contacts', () => {
   });
 });
 
+describe('an overview read again with the contacts that fails', () => {
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['no reply', { noReply: true }],
+  ])('keeps the overview shown and says the contacts could not load (%s)', async (_name, failure) => {
+    const user = await openOverview(2001);
+    expect(overview().getByText('Prefers evening sessions.')).toBeTruthy();
+    sandbox.fail({ path: /^pevio\/clients\/2001$/, method: 'GET', ...failure, times: 1 });
+    await user.press(overview().getByRole('button', { name: 'Confirm and access details' }));
+    expect(await screen.findByText(loadFailedText('the emergency contacts'))).toBeTruthy();
+    expect(overview().getByText('Prefers evening sessions.')).toBeTruthy();
+    expect(screen.queryByText(loadFailedText("this client's overview"))).toBeNull();
+
+    const asked = bundleRequests(2001).length;
+    await user.press(overview().getByRole('button', { name: 'Try again' }));
+    await repliesLanded();
+    expect(await screen.findByText('Prefers evening sessions.')).toBeTruthy();
+    expect(screen.queryByText(loadFailedText('the emergency contacts'))).toBeNull();
+    expect(
+      bundleRequests(2001)
+        .slice(asked)
+        .map(r => r.path),
+    ).toContain('pevio/clients/2001/ecp');
+  });
+});
+
 describe('risk level', () => {
   it('is set through the sheet and confirmed once the service has it', async () => {
     const user = await openOverview(2010);

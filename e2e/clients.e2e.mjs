@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  baseUrl,
   checkScreen,
   demoAccount,
   openPreview,
@@ -76,4 +77,68 @@ test('the provider finds a client by case ID, sets a risk level, adds a note and
   await checkScreen(page, 'helpline record details');
 
   assert.deepEqual(problems, []);
+});
+
+/** Seeds the sandbox through its control API. */
+async function seedLarge(body) {
+  const reply = await fetch(new URL('/__sandbox/seed-large', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`sandbox seed-large answered ${reply.status}`);
+}
+
+test('a page of clients that fails says so at the end of the list, and the provider still reaches the last client', async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  await seedLarge({ clients: 40, providerConfig: { timezone, appJoinDisabled: false } });
+  // the pages the list asks for, the third refused once as the service would refuse it
+  const asked = [];
+  await page.route(/\/api\/pevio\/clients$/, route => {
+    const { page: number } = route.request().postDataJSON();
+    asked.push(number);
+    if (number !== 3 || asked.filter(n => n === 3).length > 1) return route.continue();
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, statusCode: 500, data: null, error: { statusCode: 500 } }),
+    });
+  });
+  await signIn(page, demoAccount);
+
+  await page.getByRole('tab', { name: 'Clients' }).click();
+  const clients = page.getByTestId('ClientsList');
+  const client = n => clients.getByText(new RegExp(`^Bench client ${n}$`, 'i'));
+  await client(10).waitFor();
+  const scroll = by => clients.hover().then(() => page.mouse.wheel(0, by));
+  await scroll(20_000);
+  await client(20).waitFor();
+  await scroll(20_000);
+  const line = clients.getByText("We couldn't load more. Please try again.");
+  await line.waitFor();
+  await clients.getByRole('button', { name: 'Try again' }).waitFor();
+  assert.deepEqual(asked, [1, 2, 3]);
+  await checkScreen(page, 'clients list, a page that could not load');
+
+  // back up the list and down to its end again: the page is asked for again
+  await scroll(-2_000);
+  await scroll(20_000);
+  await client(30).waitFor();
+  await line.waitFor({ state: 'detached' });
+  await scroll(20_000);
+  await client(40).waitFor();
+  await scroll(20_000);
+  await checkScreen(page, 'clients list, the last client');
+  assert.deepEqual(asked.slice(0, 5), [1, 2, 3, 3, 4]);
+
+  // the one refused page is the browser's own console line, and nothing else went wrong
+  assert.deepEqual(
+    problems.filter(
+      problem => !/Failed to load resource: the server responded with a status of 500/.test(problem),
+    ),
+    [],
+  );
 });

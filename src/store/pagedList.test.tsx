@@ -1,11 +1,12 @@
 // Every paged list against the sandbox, as the provider scrolls it: a list that shifts between two
 // pages shows each row once, a full page the app narrowed still leads to the next one, and a next
 // page that fails says so at the list's end, with Try again.
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { demoClients, largeFixtures, openClientScreens } from '../../jest/clients';
 import { openChatWith, storedConversation } from '../../jest/messaging';
 import { chooseTab, renderApp } from '../../jest/renderApp';
 import { repliesLanded, startSandbox, type Fixtures, type Sandbox } from '../../jest/sandbox';
+import { scrollFromEnd } from '../../jest/lists';
 import { loadFailedText } from '@/components';
 
 let sandbox: Sandbox;
@@ -65,15 +66,6 @@ async function reachEnd({ list }: PagedList) {
   await act(() => screen.getByTestId(list).props.onEndReached());
   await repliesLanded();
 }
-/** The list scrolled to its top, away from its end. */
-const scrollAway = ({ list }: PagedList) =>
-  fireEvent.scroll(screen.getByTestId(list), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      contentSize: { width: 390, height: 4000 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
 
 async function seed(fixtures: Partial<Fixtures> = {}) {
   sandbox = await startSandbox({ ...SAME_ZONE, ...fixtures });
@@ -280,7 +272,7 @@ describe('a next page that fails says so at the end of the list, and Try again l
     sandbox.fail({ ...CLIENTS.page, status: 500, times: 1 });
     await reachEnd(CLIENTS);
     await screen.findByText(MORE_FAILED);
-    scrollAway(CLIENTS);
+    scrollFromEnd(screen.getByTestId(CLIENTS.list));
     await reachEnd(CLIENTS);
     await waitFor(() => expect(keysIn(CLIENTS)).toHaveLength(30));
     expect(screen.queryByText(MORE_FAILED)).toBeNull();

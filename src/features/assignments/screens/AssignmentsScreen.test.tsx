@@ -7,6 +7,7 @@ import { render, userEvent } from '@testing-library/react-native';
 import { SignedInStack } from '@/app/SignedInStack';
 import { store } from '@/store';
 import { repliesLanded, signInTo, startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { scrollFromEnd } from '../../../../jest/lists';
 import { mixpanelRecord, resetMixpanelRecord } from '../../../../__mocks__/mixpanel-react-native';
 import '../../../../jest/renderApp';
 
@@ -251,14 +252,7 @@ it('keeps the list when a next page fails, asks for it again once the end is rea
   expect(screen.queryByText("We couldn't load the assignments. Please try again.")).toBeNull();
 
   expect(screen.getByText("We couldn't load more. Please try again.")).toBeTruthy();
-  // scrolled back up from the end, then down to it again
-  fireEvent.scroll(screen.getByTestId('AssignmentList-Internal'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      contentSize: { width: 390, height: 4000 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
+  scrollFromEnd(screen.getByTestId('AssignmentList-Internal'));
   // 45 English items: pages of 20, 20 and 5
   await scrollToEnd();
   await scrollToEnd();

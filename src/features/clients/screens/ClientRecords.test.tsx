@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoHelplineSessions, openClientScreens } from '../../../../jest/clients';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { scrollFromEnd } from '../../../../jest/lists';
 import { comingSession } from '../../../../jest/sessions';
 import { loadFailedText } from '@/components';
 import { getCaseID } from '@/constants/caseId';
@@ -77,6 +78,7 @@ describe('sessions', () => {
     await waitFor(() => expect(pagesAsked()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('SessionsMore')).toBeNull());
     expect(rows()).toBe(10);
+    scrollFromEnd(screen.getByTestId('ClientSessions'));
     endOfList();
     await waitFor(() => expect(rows()).toBe(20));
     expect(pagesAsked()).toEqual([1, 2, 2]);

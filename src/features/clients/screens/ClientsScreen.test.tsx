@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openClientScreens } from '../../../../jest/clients';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { scrollFromEnd } from '../../../../jest/lists';
 import { loadFailedText } from '@/components';
 import { getCaseID } from '@/constants/caseId';
 import { clearAuthData, store } from '@/store';
@@ -67,14 +68,7 @@ describe('the list', () => {
     expect(listRequests()).toHaveLength(2);
     endOfList();
     expect(listRequests()).toHaveLength(2);
-    // scrolled back up from the end, then down to it again
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: 390, height: 2000 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
+    scrollFromEnd(list());
     endOfList();
     await waitFor(() => expect(shownRows()).toBe(13));
     expect(listRequests().map(r => r.page)).toEqual([1, 2, 2]);

@@ -9,6 +9,7 @@ import {
 } from '../../../../jest/messaging';
 import { fixDate } from '../../../../jest/clock';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { scrollFromEnd } from '../../../../jest/lists';
 import { userLogin, userLogout } from '@/services/auth';
 import { store } from '@/store';
 import { CANCEL_AFTER_MS } from '../parts/useCancellableSend';
@@ -98,6 +99,7 @@ describe('paging', () => {
     // a new message moves every page on by one: page 2 now starts with the oldest shown one
     await control('client-message', { conversationId: 'conv-2001', message: 'New one' });
     await screen.findByText('New one');
+    scrollFromEnd(screen.getByTestId('ChatList'));
     await reachOldest();
     await waitFor(() => expect(loaded()).toHaveLength(13));
     expect(new Set(loaded()).size).toBe(13);

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../../jest/renderApp';
 import { repliesLanded, startSandbox, type Sandbox } from '../../../../jest/sandbox';
+import { scrollFromEnd } from '../../../../jest/lists';
 import {
   storedConversation,
   messagingControl,
@@ -151,6 +152,7 @@ describe('paging', () => {
     await waitFor(() => expect(conversationRequests()).toHaveLength(2));
     await repliesLanded();
     expect(listed()).toBe(10);
+    scrollFromEnd(list());
     await reachEnd();
     await waitFor(() => expect(listed()).toBe(20));
     await reachEnd();

@@ -190,7 +190,7 @@ it.each([
   ['no clients to assign', 'the assignable clients', { conversations: [] }, []],
   ['no helpline calls', "a client's helpline calls", { result: [] }, []],
   ['no working hours', 'the weekly hours', null, {}],
-  ['no clients', "the Clients tab's list", { conversations: [] }, { pages: [[]] }],
+  ['no clients', "the Clients tab's list", { conversations: [] }, { pages: [{ data: [], sent: 0 }] }],
 ])('a reply that holds %s is an empty answer, not a failure', async (_case, name, data, empty) => {
   const [path, read] = READS[name];
   sandbox.fail({ path, body: { success: true, statusCode: 200, data } });

@@ -23,7 +23,8 @@ export {
 export * from './hooks';
 export type * from './types';
 export { serviceApi, readResult, type ReadFailure } from './serviceApi';
-export { READ_AGAIN, liveLayer, readFirstPageAgain } from './pagedReads';
+export { READ_AGAIN, liveLayer, readFirstPageAgain, readLanded } from './pagedReads';
+export type { LiveRules } from './liveDiffs';
 export {
   joinPages,
   pagedByNumber,

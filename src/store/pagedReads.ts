@@ -6,7 +6,8 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { InfiniteData } from '@reduxjs/toolkit/query';
 import { isRecord, type RecordId } from '@/services/guards';
 import { useAppSelector } from './hooks';
-import { liveChangeRecorded, type LoggedChange } from './liveChangesSlice';
+import { drawList, keptRules, type LiveLog, type LiveRules } from './liveDiffs';
+import { keepLiveChangesBy, liveChangeRecorded } from './liveChangesSlice';
 import { joinPages } from './pagedList';
 import { serviceApi } from './serviceApi';
 import { onStoreDispatch } from './signInGuard';
@@ -35,6 +36,13 @@ export const readFirstPageAgain =
     return await started;
   };
 
+/** Waits for the read of a list on its way, if there is one, to land or fail. */
+export const readLanded =
+  (running: RunningRead): AppThunk<Promise<void>> =>
+  async dispatch => {
+    await dispatch(onStoreDispatch(running));
+  };
+
 /**
  * The options of a read started again by a screen (a pull, a return): always a request, and no
  * subscription of its own, as the screen's hook holds one.
@@ -48,8 +56,6 @@ interface PagedEndpoint<Arg, Page> {
     arg: Arg,
   ) => (state: RootState) => { data?: InfiniteData<Page, unknown>; isUninitialized: boolean };
 }
-
-const NO_CHANGES: readonly LoggedChange[] = Object.freeze([]);
 
 // a query argument as text, the same for equal arguments whatever the order of their fields
 const argText = (arg: unknown) =>
@@ -70,44 +76,73 @@ function cacheKeyOf(state: RootState, endpointName: string, arg: unknown): strin
 }
 
 /**
- * The live layer of one paged read. Its changes are kept per cached list, in the order they came,
- * and `apply` lays each over the pages as they stand whenever the list is drawn: a page that lands
- * later (which the library builds from the pages it read when it started) cannot undo them, and a
- * list whose first page failed still shows them. A read of page 1 that lands holds the changes made
- * before it started, which are then dropped; those made while it was on its way are laid over its
- * reply, so `apply` must leave a list that already holds its change as it is. The pages are joined
- * by `keyOf`, each row's own key (its id unless told).
+ * The live layer of one paged read. Each change is folded, as it comes, into the difference of the
+ * record it is about (by the record's id), following the read's `rules`; a draw lays the differences
+ * over the pages as they stand, in one pass, however many changes came. A page that lands later
+ * (which the library builds from the pages it read when it started) cannot undo them, and a list
+ * whose first page failed still shows them. A read of page 1 that lands holds what changed before it
+ * started: the rules take that out of each difference, and what is left is laid over its reply.
+ * Records are known by `keyOf`, each row's own key (its id unless told); a change names the key of
+ * the record it is about.
  */
-export function liveLayer<Arg, Page extends { data: Item[] }, Item extends { id?: RecordId }, C>(
+export function liveLayer<Arg, Page extends { data: Item[] }, Item extends { id?: RecordId }, C, D>(
   endpoint: PagedEndpoint<Arg, Page>,
-  apply: (list: Item[], change: C) => Item[],
+  rules: LiveRules<C, D, Item>,
   keyOf: (row: Item) => string = row => String(row.id),
 ) {
-  const changesOf = (state: RootState, arg: Arg): readonly LoggedChange[] => {
+  // the slice folds with the rules of the endpoint a change names; only this layer's changes name it
+  const kept = keptRules(rules);
+  keepLiveChangesBy(endpoint.name, kept);
+  const logOf = (state: RootState, arg: Arg): LiveLog | undefined => {
     const key = cacheKeyOf(state, endpoint.name, arg);
-    return (key && state.liveChanges[key]?.changes) || NO_CHANGES;
+    return key === undefined ? undefined : state.liveChanges[key];
   };
-  // each change was recorded by `change` below, from a `C`: the log is this layer's alone
-  const draw = (pages: readonly Page[] | undefined, changes: readonly LoggedChange[]): Item[] =>
-    changes.reduce((list, logged) => apply(list, logged.change as C), joinPages(pages ?? [], keyOf));
+  const recorded = (key: string, changes: [string, C][]) =>
+    liveChangeRecorded({
+      key,
+      endpointName: endpoint.name,
+      changes: changes.map(([id, change]) => ({ id, change })),
+    });
+  const draw = (pages: readonly Page[] | undefined, log: LiveLog | undefined): Item[] =>
+    drawList(joinPages(pages ?? [], keyOf), log, kept, keyOf);
 
   return {
     /** The list as drawn now: the pages joined, with the live changes laid over them. */
-    listOf: (state: RootState, arg: Arg) =>
-      draw(endpoint.select(arg)(state).data?.pages, changesOf(state, arg)),
+    listOf: (state: RootState, arg: Arg) => draw(endpoint.select(arg)(state).data?.pages, logOf(state, arg)),
 
-    /** Records a live change of the list; nothing while the list is not cached (its screen is closed). */
+    /** The difference of one record as it stands (none without a change since the pages that hold it). */
+    diffOf: (state: RootState, arg: Arg, record: Item): D | undefined =>
+      logOf(state, arg)?.diffs[keyOf(record)]?.diff as D | undefined,
+
+    /** The clock of the list's live changes now: a read that starts now holds every change before it. */
+    clockOf: (state: RootState, arg: Arg): number => logOf(state, arg)?.clock ?? 0,
+
+    /**
+     * Records live changes, each of the record of its key, in their order; nothing while the list is
+     * not cached (its screen is closed).
+     */
     change:
-      (arg: Arg, change: C): AppThunk =>
+      (arg: Arg, ...changes: [string, C][]): AppThunk =>
       (dispatch, getState) => {
         const key = cacheKeyOf(getState(), endpoint.name, arg);
-        if (key !== undefined) dispatch(liveChangeRecorded({ key, change }));
+        if (key !== undefined) dispatch(recorded(key, changes));
+      },
+
+    /** Records a change of one record in every cached list of the read that keeps a difference of it. */
+    changeWherever:
+      (recordKey: string, change: C): AppThunk =>
+      (dispatch, getState) => {
+        const state = getState();
+        const queries = state[serviceApi.reducerPath].queries;
+        for (const [key, log] of Object.entries(state.liveChanges))
+          if (queries[key]?.endpointName === endpoint.name && log.diffs[recordKey])
+            dispatch(recorded(key, [[recordKey, change]]));
       },
 
     /** The list a screen draws from the pages its hook gave, with the live changes laid over them. */
     useList(arg: Arg, pages: readonly Page[] | undefined): Item[] {
-      const changes = useAppSelector(state => changesOf(state, arg));
-      return useMemo(() => draw(pages, changes), [pages, changes]);
+      const log = useAppSelector(state => logOf(state, arg));
+      return useMemo(() => draw(pages, log), [pages, log]);
     },
   };
 }

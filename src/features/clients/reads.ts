@@ -11,6 +11,7 @@ import {
   serviceApi,
   whileSentFull,
   type AppThunk,
+  type LiveRules,
 } from '@/store';
 import {
   getCallHistory,
@@ -29,7 +30,6 @@ import type {
   HelplineLogItem,
   HelplineSessionInfo,
 } from './records';
-import { upsertMany } from './upsertMany';
 
 const CLIENT_PAGE_SIZE = 10;
 const CLIENT_SESSIONS_PAGE_SIZE = 10;
@@ -152,12 +152,17 @@ export const readClientSessionsAgain = (list: ClientSessionsArg) =>
     clientReads.endpoints.clientSessions.initiate(list, READ_AGAIN),
   );
 
+type SessionRecord = ClientSessionsPage['data'][number];
+
 // a page of sessions read again, laid over the list: each session in its place, a new one at the end
-const sessionsLive = liveLayer(
-  clientReads.endpoints.clientSessions,
-  (list: ClientSessionsPage['data'], sessions: ClientSessionsPage['data']) =>
-    upsertMany(list, sessions, 'id'),
-);
+const sessionRules: LiveRules<SessionRecord, { session: SessionRecord; at: number }, SessionRecord> = {
+  fold: (_previous, session, at) => ({ session, at }),
+  trim: (diff, from) => (diff.at > from ? diff : undefined),
+  rank: () => undefined,
+  apply: (_record, diff) => diff.session,
+  unheldLast: true,
+};
+const sessionsLive = liveLayer(clientReads.endpoints.clientSessions, sessionRules);
 
 /** A client's sessions as drawn: the pages, with the sessions read again since laid over them. */
 export const useClientSessionsList = sessionsLive.useList;
@@ -181,7 +186,10 @@ export const mergeSessionsPage =
     const { data } = await dispatch(
       clientReads.endpoints.clientSessionsPage.initiate({ ...list, page }, READ_AGAIN),
     );
-    if (data) dispatch(sessionsLive.change(list, data.data));
+    if (data)
+      dispatch(
+        sessionsLive.change(list, ...data.data.map((s): [string, SessionRecord] => [String(s.id), s])),
+      );
   };
 
 export const {

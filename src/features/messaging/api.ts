@@ -4,7 +4,7 @@ import { toClientAssignmentRecord, type ClientAssignmentRecord } from '@/feature
 import { ApiClient, getResponseBody, isValidResponseBody } from '@/services/ApiClient';
 import { Config } from '@/services/Config';
 import { isRecord, type RecordId } from '@/services/guards';
-import { setMessagesData, type AppThunk } from '@/store';
+import type { AppThunk } from '@/store';
 import { isPathId, toConversationPage, type ConversationPage } from './records';
 
 /** The body of the conversation-list request. */
@@ -29,18 +29,12 @@ export const isContentId = (id: unknown): id is string | number =>
   (typeof id === 'string' || (typeof id === 'number' && Number.isSafeInteger(id))) &&
   CONTENT_ID.test(String(id));
 
-/**
- * One page of the provider's conversations; nothing when it failed. A page that came writes the
- * provider's unread total to the store.
- */
+/** One page of the provider's conversations; nothing when it failed. */
 export const getMessages =
   (query: ConversationQuery): AppThunk<Promise<ConversationPage | undefined>> =>
-  async dispatch => {
+  async () => {
     const result = await ApiClient.post<ConversationPage>(Config.api.pevio.messages, query);
-    const page =
-      isValidResponseBody(result) === true ? toConversationPage(getResponseBody(result)) : undefined;
-    if (page) dispatch(setMessagesData({ unreadCount: page.unreadCount ?? 0 }));
-    return page;
+    return isValidResponseBody(result) === true ? toConversationPage(getResponseBody(result)) : undefined;
   };
 
 /** Marks a conversation read; true when the service says it did. */

@@ -1,70 +1,67 @@
 // How pages, live events and the selection change the chat's list of messages (newest first).
 // Each function keeps the records of the messages it does not change.
 import type { RecordId } from '@/services/guards';
+import type { LiveRules } from '@/store';
 import { sameId, type MessageRecord } from './records';
 
 export const CHAT_PAGE_SIZE = 10;
 
 const held = (list: MessageRecord[]) => new Set(list.map(m => String(m.id)));
 
-/** Newer messages (a live one, or the newest page after a lost connection) before the list. */
-export function prependNewer(list: MessageRecord[], newer: MessageRecord[]): MessageRecord[] {
-  const ids = held(list);
-  const fresh = newer.filter(m => !ids.has(String(m.id)));
-  return fresh.length === 0 ? list : [...fresh, ...list];
-}
-
-// a message's time as the service sends it (milliseconds or an ISO 8601 text); none when unreadable
-function timeOf(message: MessageRecord): number | undefined {
+/** A message's time as the service sends it (milliseconds or an ISO 8601 text); none when unreadable. */
+export function timeOf(message: MessageRecord): number | undefined {
   const { createdAt } = message;
   const ms = typeof createdAt === 'number' ? createdAt : Date.parse(String(createdAt ?? ''));
   return Number.isFinite(ms) ? ms : undefined;
 }
 
-// newest first; messages of one moment, or without a time, keep the order they came in
-const byTimeNewestFirst = (a: MessageRecord, b: MessageRecord) => {
-  const [ta, tb] = [timeOf(a), timeOf(b)];
-  return ta === undefined || tb === undefined ? 0 : tb - ta;
-};
+/** A live change of one message of the chat. */
+export type MessageChange =
+  /** pushed by the socket */
+  | { kind: 'new'; message: MessageRecord }
+  /** the service's copy, read after a lost connection; `shown` when the chat already showed it */
+  | { kind: 'copy'; message: MessageRecord; shown: boolean }
+  | { kind: 'deleted' };
 
-const sameContent = (a: MessageRecord, b: MessageRecord) =>
-  a.message === b.message &&
-  a.deleted === b.deleted &&
-  a.senderId === b.senderId &&
-  String(a.createdAt) === String(b.createdAt) &&
-  JSON.stringify(a.attachments) === JSON.stringify(b.attachments);
-
-/**
- * The newest pages asked again after a lost connection, merged into the list: each message once,
- * newest first by its time, a held one in the service's newer copy (keeping the selection).
- */
-export function mergeRefetched(list: MessageRecord[], fetched: MessageRecord[]): MessageRecord[] {
-  const fresh = new Map(fetched.map(m => [String(m.id), m]));
-  let changed = false;
-  const kept = list.map(m => {
-    const copy = fresh.get(String(m.id));
-    if (!copy) return m;
-    fresh.delete(String(m.id));
-    if (sameContent(m, copy)) return m;
-    changed = true;
-    return { ...copy, selected: m.selected && !copy.deleted };
-  });
-  if (!changed && fresh.size === 0) return list;
-  // the service's order first, so that messages of one moment stay as it sent them
-  return [...fresh.values(), ...kept].sort(byTimeNewestFirst);
+/** What live changes did to one message since the pages that hold it. */
+export interface MessageDiff {
+  /** the newest copy a change brought, and when it came */
+  message?: MessageRecord;
+  copiedAt?: number;
+  /** a message the chat did not show: drawn before the pages' messages, by its time */
+  added?: boolean;
+  /** kept while the chat is open: no older copy brings the message back */
+  deleted?: true;
 }
+
+// a message without a time the app can read is taken for the newest
+const rankOf = (message: MessageRecord) => timeOf(message) ?? Number.MAX_SAFE_INTEGER;
+
+/** How the chat keeps its live changes: a copy per message, its deletion, and whether it was added. */
+export const chatRules: LiveRules<MessageChange, MessageDiff, MessageRecord> = {
+  fold(previous, change, at) {
+    if (change.kind === 'deleted') return { ...previous, deleted: true };
+    const added = previous?.added === true || change.kind === 'new' || !change.shown;
+    return { ...previous, message: change.message, copiedAt: at, added };
+  },
+  trim(diff, from) {
+    if (diff.copiedAt === undefined || diff.copiedAt > from) return diff;
+    return diff.deleted ? { deleted: true } : undefined;
+  },
+  rank: diff => (diff.added && diff.message ? rankOf(diff.message) : undefined),
+  apply(record, diff) {
+    const shown = diff.message ?? record;
+    if (!shown) return undefined;
+    const deleted = diff.deleted === true || record?.deleted === true;
+    return deleted && !shown.deleted ? { ...shown, deleted: true, selected: false } : shown;
+  },
+};
 
 /** Whether the page holds a message the list holds: the pages before it were all that was missed. */
 export const meetsHeld = (list: MessageRecord[], page: MessageRecord[]) => {
   const ids = held(list);
   return page.some(m => ids.has(String(m.id)));
 };
-
-/** Every loaded message with the id shown deleted. */
-export function markDeleted(list: MessageRecord[], messageId: RecordId | undefined): MessageRecord[] {
-  if (!list.some(m => sameId(m.id, messageId) && !m.deleted)) return list;
-  return list.map(m => (sameId(m.id, messageId) ? { ...m, deleted: true, selected: false } : m));
-}
 
 /** The list with the picked message shown selected, unless deleted; every other record kept. */
 export function showSelected(list: MessageRecord[], messageId?: RecordId): MessageRecord[] {

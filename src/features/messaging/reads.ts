@@ -4,22 +4,27 @@ import type { ClientAssignmentRecord } from '@/features/clients';
 import type { RecordId } from '@/services/guards';
 import {
   READ_AGAIN,
+  currentSignInGeneration,
   liveLayer,
   readFirstPageAgain,
+  readLanded,
   readResult,
   serviceApi,
   setMessagesData,
   type AppDispatch,
   type AppThunk,
   type ReadFailure,
+  type RootState,
 } from '@/store';
-import { getAssignmentById, getMessages } from './api';
-import { CHAT_PAGE_SIZE, markDeleted, mergeRefetched, meetsHeld, prependNewer } from './chatList';
-import { markOpened, placeConversation, type ConversationChange } from './conversations';
+import { getAssignmentById, getMessages, messageRead } from './api';
+import { CHAT_PAGE_SIZE, chatRules, meetsHeld, type MessageChange } from './chatList';
+import { conversationRules } from './conversations';
 import {
   conversationKey,
+  sameId,
   type ConversationPage,
   type ConversationRecord,
+  type MessageDeletedPayload,
   type MessageRecord,
 } from './records';
 import { VelinService } from './VelinService';
@@ -53,14 +58,7 @@ const messagingReads = serviceApi.injectEndpoints({
       keepUnusedDataFor: 0,
       queryFn: async ({ queryArg, pageParam }, api) => {
         const dispatch: AppDispatch = api.dispatch;
-        const page = await dispatch(
-          getMessages({
-            page: pageParam,
-            searchTerm: queryArg.searchTerm,
-            ...(queryArg.readStatus === 'unread' ? { readStatus: 'unread' as const } : {}),
-          }),
-        );
-        return readResult(page);
+        return readResult(await dispatch(listConversations(queryArg, pageParam)));
       },
       providesTags: ['Conversations'],
     }),
@@ -90,51 +88,75 @@ const messagingReads = serviceApi.injectEndpoints({
 export const { useConversationListInfiniteQuery, useChatMessagesInfiniteQuery, useAssignmentQuery } =
   messagingReads;
 
-/** What changes a chat while it is open: a pushed message, a deletion, what a reconnect caught up. */
-type ChatChange =
-  | { kind: 'new'; message: MessageRecord }
-  | { kind: 'deleted'; messageId: RecordId | undefined }
-  | { kind: 'caughtUp'; fetched: MessageRecord[] };
-
-function applyChatChange(list: MessageRecord[], change: ChatChange): MessageRecord[] {
-  switch (change.kind) {
-    case 'new':
-      return prependNewer(list, [change.message]);
-    case 'deleted':
-      return markDeleted(list, change.messageId);
-    case 'caughtUp':
-      return mergeRefetched(list, change.fetched);
-  }
-}
-
 const conversationsLive = liveLayer(
   messagingReads.endpoints.conversationList,
-  placeConversation,
+  conversationRules,
   conversationKey,
 );
-const chatLive = liveLayer(messagingReads.endpoints.chatMessages, applyChatChange);
+const chatLive = liveLayer(messagingReads.endpoints.chatMessages, chatRules);
 
 /** The conversations the tab draws for the query: its pages with the live changes laid over them. */
 export const useConversationList = conversationsLive.useList;
 /** The chat's messages as drawn, newest first: its pages with the live changes laid over them. */
 export const useChatList = chatLive.useList;
 
-/** The conversations the tab lists for the query, as drawn now. */
-const conversationsNow = conversationsLive.listOf;
+const conversationIn = (state: RootState, query: ConversationListQuery, id: RecordId | undefined) =>
+  conversationsLive.listOf(state, query).find(c => sameId(c.id, id));
 
 /**
- * A live change of the conversations the tab lists for the query, worked out from the list as drawn;
- * false when the list cannot place it (and must be listed again).
+ * The unread total a page of conversations tells, but for the conversations the provider opened
+ * whose read mark the service had not taken when the page was asked: those count what came since.
  */
-export const changeConversations =
-  (
-    query: ConversationListQuery,
-    change: (list: ConversationRecord[]) => ConversationChange | undefined,
-  ): AppThunk<boolean> =>
+function unreadTotalOf(state: RootState, query: ConversationListQuery, page: ConversationPage, from: number) {
+  let total = page.unreadCount ?? 0;
+  for (const record of page.data) {
+    const diff = conversationsLive.diffOf(state, query, record);
+    const takenAt = diff?.opened?.takenAt;
+    if (!diff?.opened || (takenAt !== undefined && takenAt < from)) continue;
+    total += (conversationRules.apply(record, diff)?.unreadCount ?? 0) - record.unreadCount;
+  }
+  return Math.max(0, total);
+}
+
+/** One page of the tab's conversations; a page that came writes the provider's unread total. */
+const listConversations =
+  (query: ConversationListQuery, page: number): AppThunk<Promise<ConversationPage | undefined>> =>
+  async (dispatch, getState) => {
+    const from = conversationsLive.clockOf(getState(), query);
+    const listed = await dispatch(
+      getMessages({
+        page,
+        searchTerm: query.searchTerm,
+        ...(query.readStatus === 'unread' ? { readStatus: 'unread' as const } : {}),
+      }),
+    );
+    if (listed) dispatch(setMessagesData({ unreadCount: unreadTotalOf(getState(), query, listed, from) }));
+    return listed;
+  };
+
+/**
+ * A live message on the tab: its conversation shows it, counts it unread unless the provider sent
+ * it, and goes to the top. False when the list cannot place it (and must be listed again).
+ */
+export const showNewMessage =
+  (query: ConversationListQuery, message: MessageRecord, providerId: number | undefined): AppThunk<boolean> =>
   (dispatch, getState) => {
-    const changed = change(conversationsNow(getState(), query));
-    if (changed) dispatch(conversationsLive.change(query, changed));
-    return changed !== undefined;
+    const conversation = conversationIn(getState(), query, message.conversationId);
+    if (!conversation || sameId(conversation.lastMessage?.id, message.id)) return false;
+    const counted = providerId === undefined || message.senderId !== providerId;
+    const live = { kind: 'message' as const, message, counted, conversation };
+    dispatch(conversationsLive.change(query, [conversationKey(conversation), live]));
+    return true;
+  };
+
+/** A deleted message that is its conversation's last: shown deleted, and the conversation on top. */
+export const showDeletedMessage =
+  (query: ConversationListQuery, { conversationId, messageId }: MessageDeletedPayload): AppThunk =>
+  (dispatch, getState) => {
+    const conversation = conversationIn(getState(), query, conversationId);
+    if (!conversation || messageId === undefined || !sameId(conversation.lastMessage?.id, messageId)) return;
+    const deleted = { kind: 'deleted' as const, messageId: String(messageId), conversation };
+    dispatch(conversationsLive.change(query, [conversationKey(conversation), deleted]));
   };
 
 /** Lists the query's first page again, once a page on its way has landed. */
@@ -143,24 +165,49 @@ export const listConversationsAgain = (query: ConversationListQuery) =>
     messagingReads.endpoints.conversationList.initiate(query, READ_AGAIN),
   );
 
-/** The provider opens a conversation: it shows no unread messages, and the total loses them. */
+/**
+ * The provider opens a conversation: it shows no unread messages until the service has its read
+ * mark (and a later page tells), and the total loses them.
+ */
 export const markConversationOpened =
   (query: ConversationListQuery, conversationId: ConversationRecord['conversationId']): AppThunk =>
   (dispatch, getState) => {
-    const opened = markOpened(conversationsNow(getState(), query), conversationId);
-    if (!opened) return;
-    dispatch(conversationsLive.change(query, { conversation: opened.conversation, toTop: false }));
+    const conversation = conversationIn(getState(), query, conversationId);
+    if (!conversation) return;
+    dispatch(
+      conversationsLive.change(query, [conversationKey(conversation), { kind: 'opened', conversation }]),
+    );
     const total = getState().userDetails.messages.unreadCount;
-    dispatch(setMessagesData({ unreadCount: Math.max(0, total - opened.wasUnread) }));
+    dispatch(setMessagesData({ unreadCount: Math.max(0, total - conversation.unreadCount) }));
   };
 
-/** A live change of the chat's messages, kept while the chat is cached, its first page failed or not. */
-export const changeChat = chatLive.change;
+/**
+ * The read mark of an opened chat, sent once its first page has come or failed, whether the chat is
+ * still open then or not. The tab's lists learn that the service has it. Bound to its sign-in.
+ */
+export const markChatRead =
+  (conversationId: RecordId | undefined): AppThunk<Promise<void>> =>
+  async dispatch => {
+    const signIn = currentSignInGeneration();
+    await dispatch(readLanded(messagingReads.util.getRunningQueryThunk('chatMessages', conversationId)));
+    if (currentSignInGeneration() !== signIn) return;
+    await messageRead({ conversationId });
+    // the tab finds a conversation by its id, which is its conversation id
+    if (conversationId !== undefined)
+      dispatch(conversationsLive.changeWherever(String(conversationId), { kind: 'readMarkTaken' }));
+  };
+
+/** A live change of one message of the chat, kept while the chat is cached, its first page failed or not. */
+export const changeChat = (
+  conversationId: RecordId | undefined,
+  messageId: RecordId,
+  change: MessageChange,
+) => chatLive.change(conversationId, [String(messageId), change]);
 
 /**
  * After a lost connection: the chat's newest pages until one meets a message already shown (or the
- * oldest end), merged into what is shown with the service's copy of each message. A chat that shows
- * nothing yet reads its first page again. Bound to the sign-in it started in, like every thunk.
+ * oldest end), each message laid over what is shown as the service's copy. A chat that shows nothing
+ * yet reads its first page again. Bound to the sign-in it started in, like every thunk.
  */
 export const catchUpChat =
   (conversationId: RecordId | undefined): AppThunk<Promise<void>> =>
@@ -181,5 +228,13 @@ export const catchUpChat =
       fetched.push(...loaded.data);
       if (loaded.sent < CHAT_PAGE_SIZE || meetsHeld(shown(), loaded.data)) break;
     }
-    if (fetched.length > 0) dispatch(changeChat(conversationId, { kind: 'caughtUp', fetched }));
+    const ids = new Set(shown().map(m => String(m.id)));
+    // oldest first: of two messages of one moment, the one recorded later is drawn first
+    const copies = [...fetched]
+      .reverse()
+      .map((message): [string, MessageChange] => [
+        String(message.id),
+        { kind: 'copy', message, shown: ids.has(String(message.id)) },
+      ]);
+    if (copies.length > 0) dispatch(chatLive.change(conversationId, ...copies));
   };

@@ -13,7 +13,6 @@ import { handled } from '@/services/handled';
 import { replyAlerts } from '@/services/replyAlerts';
 import { selectImageBase, selectUserId, useAppDispatch, useAppSelector, useNextPage } from '@/store';
 import { COLOR, IMAGES, TONE, scale } from '@/theme';
-import { messageRead } from '../api';
 import { showSelected } from '../chatList';
 import {
   MessagesDataContext,
@@ -26,7 +25,7 @@ import { ChatFooter } from '../parts/ChatFooter';
 import { ChatHeader } from '../parts/ChatHeader';
 import { ChatMessages } from '../parts/ChatMessages';
 import { ChatToast } from '../parts/ChatToast';
-import { catchUpChat, changeChat, useChatList, useChatMessagesInfiniteQuery } from '../reads';
+import { catchUpChat, changeChat, markChatRead, useChatList, useChatMessagesInfiniteQuery } from '../reads';
 import { sameId, toDeletedPayload, toMessageRecord, type MessageRecord } from '../records';
 import { addSocketListener, ChatListener, RECONNECTED } from '../socket';
 import { VelinService } from '../VelinService';
@@ -60,12 +59,10 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
   // only the picked message is a new record: the other rows keep theirs
   const messages = useMemo(() => showSelected(loaded, selectedId), [loaded, selectedId]);
 
-  // the first reply, or its failure, opens the chat: the read mark goes once, and is best effort
-  const [opened, setOpened] = useState(false);
-  if (!opened && (data !== undefined || isError)) setOpened(true);
+  // the read mark goes once the first page has come or failed, though the chat be closed by then
   useEffect(() => {
-    if (opened) void messageRead({ conversationId });
-  }, [conversationId, opened]);
+    void dispatch(markChatRead(conversationId));
+  }, [conversationId, dispatch]);
 
   // how long each page took to come, from the chat's opening
   const settled = !isFetching && (data !== undefined || isError);
@@ -94,13 +91,13 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
       addSocketListener(ChatListener.NEW_MESSAGE, payload => {
         const message = toMessageRecord(payload);
         if (!message || !sameId(message.conversationId, conversationId)) return;
-        dispatch(changeChat(conversationId, { kind: 'new', message }));
+        dispatch(changeChat(conversationId, message.id, { kind: 'new', message }));
         scrollToNewest();
       }),
       addSocketListener(ChatListener.DELETED_MESSAGE, payload => {
         const deleted = toDeletedPayload(payload);
-        if (!deleted || !sameId(deleted.conversationId, conversationId)) return;
-        dispatch(changeChat(conversationId, { kind: 'deleted', messageId: deleted.messageId }));
+        if (deleted?.messageId === undefined || !sameId(deleted.conversationId, conversationId)) return;
+        dispatch(changeChat(conversationId, deleted.messageId, { kind: 'deleted' }));
       }),
       addSocketListener(
         RECONNECTED,
@@ -123,7 +120,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
       const deleted = await VelinService.deleteMessage(conversationId, messageId);
       if (!deleted) return;
       setSelectedId(undefined);
-      dispatch(changeChat(conversationId, { kind: 'deleted', messageId }));
+      dispatch(changeChat(conversationId, messageId, { kind: 'deleted' }));
       showToast('Message deleted');
     },
     [conversationId, dispatch, showToast],

@@ -18,14 +18,14 @@ import {
   useNextPage,
 } from '@/store';
 import { FONT_FAMILY_INTER, IMAGES, TONE, fontScale, getColor, scale } from '@/theme';
-import { applyDeletedMessage, applyNewMessage } from '../conversations';
 import { ConversationRow } from '../parts/ConversationRow';
 import { MessageLoader, MessageLoaderFilter } from '../parts/MessageLoader';
 import { ToggleFilter } from '../parts/ToggleFilter';
 import {
-  changeConversations,
   listConversationsAgain,
   markConversationOpened,
+  showDeletedMessage,
+  showNewMessage,
   useConversationList,
   useConversationListInfiniteQuery,
   type ConversationListQuery,
@@ -97,14 +97,11 @@ export function MessagesScreen() {
       addSocketListener(ChatListener.NEW_MESSAGE, payload => {
         const message = toMessageRecord(payload);
         if (!message) return;
-        const placed = dispatch(
-          changeConversations(query, list => applyNewMessage(list, message, providerId)),
-        );
-        if (!placed) listAgain();
+        if (!dispatch(showNewMessage(query, message, providerId))) listAgain();
       }),
       addSocketListener(ChatListener.DELETED_MESSAGE, payload => {
         const deleted = toDeletedPayload(payload);
-        if (deleted) dispatch(changeConversations(query, list => applyDeletedMessage(list, deleted)));
+        if (deleted) dispatch(showDeletedMessage(query, deleted));
       }),
       addSocketListener(ChatListener.UNREAD_COUNT, payload => {
         const total = toUnreadTotal(payload);

@@ -12,6 +12,7 @@ import { CHAT_THEME } from '../chatTheme';
 import { formatTime } from '../chatUtils';
 import { useMessagesData } from '../MessagesDataContext';
 import { useCancellableSend } from './useCancellableSend';
+import { useSentAfterAll } from './useSentAfterAll';
 import { Waveform } from './Waveform';
 
 export interface AudioRecordPlayerProps {
@@ -134,9 +135,13 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
     setAudioRecorderVisibility(false);
   };
 
+  // a voice note the chat shows though its send failed was sent: it is not offered again
+  const sentAfterAll = useSentAfterAll(finish);
+
   const send = async () => {
     if (!recordedFile) return;
     if (playing) stopPlayback();
+    const shown = sentAfterAll.shownNow();
     const sent = await sendOnce(signal =>
       handleSendMessage(
         {
@@ -151,6 +156,7 @@ export function AudioRecordPlayer({ showAudioRecorder, setAudioRecorderVisibilit
       ),
     );
     if (sent === true) finish(recordedFile);
+    else if (sent === false) sentAfterAll.failed({ text: '', withFile: true, shown }, recordedFile);
   };
 
   const discard = async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { STextI } from '@/components';
 import {
@@ -20,36 +20,30 @@ import {
   requestLibraryPermission,
 } from '@/services/permissions';
 import { COLOR, TONE, fontScale, scale, verticalScale } from '@/theme';
-import { selectUserId, useAppSelector } from '@/store';
 import { isAndroid } from '@/utils/platform';
 import { useLatest } from '@/utils/useLatest';
-import { sentCopyOf, shownAtSend, type UnconfirmedSend } from '../chatList';
 import { CHAT_THEME } from '../chatTheme';
 import { mediaOptions } from '../chatUtils';
 import { MAX_ATTACHMENT_BYTES, MAX_MESSAGE_LENGTH } from '../limits';
 import { useMessagesData, type AttachmentFile } from '../MessagesDataContext';
 import { AudioRecordPlayer } from './AudioRecordPlayer';
 import { useCancellableSend } from './useCancellableSend';
+import { useSentAfterAll } from './useSentAfterAll';
 
 const TOO_LARGE = 'File exceeds 5MB size limit. Please try again!';
-const MESSAGE_SENT = 'Message sent';
 const { mediaType: _photo, ...pickerOptions } = mediaOptions;
 
 /** The composer: text, the attachment tray, send, and the voice recorder in place of the input. */
 export function ChatFooter() {
-  const { messages, attachmentFile, setAttachmentFile, showToast, handleSendMessage } = useMessagesData();
-  const providerId = useAppSelector(selectUserId);
+  const { attachmentFile, setAttachmentFile, showToast, handleSendMessage } = useMessagesData();
   const [text, setText] = useState('');
   const [trayOpen, setTrayOpen] = useState(false);
   const [recorderShown, setRecorderShown] = useState(false);
   const input = useRef<TextInput>(null);
   const { sending, send: sendOnce, cancel } = useCancellableSend();
   // what the provider types, and a file picked, while a send is under way stay for the next one; the
-  // file and the chat as they stand when asked (a send ends after either may have changed)
+  // file as it stands when asked (a send ends after it may have changed)
   const fileNow = useLatest(attachmentFile);
-  const messagesNow = useLatest(messages);
-  // a failed send that may have reached the service all the same (its reply lost on the way back)
-  const [unconfirmed, setUnconfirmed] = useState<UnconfirmedSend & { file?: AttachmentFile }>();
 
   // what a send carried leaves the composer; what was typed or picked since stays
   const leaveTyped = (sentText: string) =>
@@ -60,20 +54,10 @@ export function ChatFooter() {
     },
     [fileNow, setAttachmentFile],
   );
-
-  // once the chat shows the message an unconfirmed send carried, it was sent: sending it again
-  // would post it twice
-  const [sentAfterAll, setSentAfterAll] = useState<{ file?: AttachmentFile }>();
-  if (unconfirmed && providerId !== undefined && sentCopyOf(messages, unconfirmed, Number(providerId))) {
-    setUnconfirmed(undefined);
-    leaveTyped(unconfirmed.text);
-    setSentAfterAll({ file: unconfirmed.file });
-  }
-  useEffect(() => {
-    if (!sentAfterAll) return;
-    releaseFile(sentAfterAll.file);
-    showToast(MESSAGE_SENT);
-  }, [releaseFile, sentAfterAll, showToast]);
+  const sentAfterAll = useSentAfterAll((carried: { text: string; file?: AttachmentFile }) => {
+    leaveTyped(carried.text);
+    releaseFile(carried.file);
+  });
 
   const hold = (file: PickedFile, ext: AttachmentFile['ext']) => {
     // a file whose size cannot be told could be any size
@@ -112,7 +96,7 @@ export function ChatFooter() {
   const send = async () => {
     const sentText = text;
     const sentFile = attachmentFile;
-    const shown = shownAtSend(messagesNow.current);
+    const shown = sentAfterAll.shownNow();
     const sent = await sendOnce(signal =>
       handleSendMessage(
         {
@@ -126,7 +110,10 @@ export function ChatFooter() {
       leaveTyped(sentText);
       releaseFile(sentFile);
     } else if (sent === false)
-      setUnconfirmed({ text: sentText, withFile: sentFile !== undefined, shown, file: sentFile });
+      sentAfterAll.failed(
+        { text: sentText, withFile: sentFile !== undefined, shown },
+        { text: sentText, file: sentFile },
+      );
   };
 
   const openRecorder = async () => {

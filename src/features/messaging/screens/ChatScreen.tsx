@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SignedInScreenProps } from '@/app/routes';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
-import { ListEnd, SLoading } from '@/components';
+import { ListEnd, LoadFailed, SLoading } from '@/components';
 import { LONG_LIST_WINDOW } from '@/components/listWindow';
 import { buildVideoRoomParams, initMeetingSession } from '@/features/sessions';
 import { files } from '@/platform/files';
@@ -52,7 +52,7 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
 
   // a failed page keeps what was shown, and is asked again at the next reach of the oldest end
   const read = useChatMessagesInfiniteQuery(conversationId);
-  const { data, isError, isFetching, fetchNextPage } = read;
+  const { data, isError, isFetching, refetch } = read;
   const nextPage = useNextPage(read, END_THRESHOLD);
   // live messages and deletions show over the pages, a failed first page included
   const loaded = useChatList(conversationId, data?.pages);
@@ -77,12 +77,11 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     timers.current.push(setTimeout(action, ms));
   }, []);
 
-  // with no page yet (the first failed), the first is asked again
+  // a first page that failed is asked again by its "Try again", not by the end of a short list
   const { onEndReached: olderPage } = nextPage;
   const fetchOlder = useCallback(() => {
     if (data !== undefined) olderPage();
-    else if (!isFetching) void fetchNextPage();
-  }, [data, fetchNextPage, isFetching, olderPage]);
+  }, [data, olderPage]);
 
   useEffect(() => {
     const scrollToNewest = () =>
@@ -210,11 +209,23 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
     [handleDeleteSelection, imageBaseUrl, joinSession, languageId, providerId, receiverInfo.userId],
   );
 
+  // a first page that failed says so, above the live messages that came meanwhile, if any
+  const firstPageFailed = isError && data === undefined && !isFetching;
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
   // the same footer from one render to the next, so that the list leaves its rows as they are
   const shown = messages.length > 0;
   const footer = useMemo(
-    () => <ListEnd state={nextPage.end} onRetry={nextPage.retry} loader={shown ? <SLoading /> : null} />,
-    [nextPage.end, nextPage.retry, shown],
+    () =>
+      firstPageFailed ? (
+        <View style={styles.failed}>
+          <LoadFailed what="this conversation" onRetry={retry} inline />
+        </View>
+      ) : (
+        <ListEnd state={nextPage.end} onRetry={nextPage.retry} loader={shown ? <SLoading /> : null} />
+      ),
+    [firstPageFailed, nextPage.end, nextPage.retry, retry, shown],
   );
 
   return (
@@ -228,6 +239,11 @@ export function ChatScreen({ route }: SignedInScreenProps<'Chat'>) {
         >
           {attachmentFile ? (
             <AttachmentView />
+          ) : firstPageFailed && !shown ? (
+            // in place of the list: an inverted list would draw what stands for its rows upside down
+            <View style={styles.list}>
+              <LoadFailed what="this conversation" onRetry={retry} />
+            </View>
           ) : (
             <FlatList
               ref={list}
@@ -264,4 +280,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.white },
   area: { flex: 1 },
   list: { flex: 1, backgroundColor: TONE.frostCool },
+  failed: { paddingHorizontal: scale(16) },
 });

@@ -36,6 +36,8 @@ export interface FailureRule {
   delayMs?: number;
   /** hold the request until this settles (set in the test's own process, not through the control API) */
   heldUntil?: Promise<unknown>;
+  /** let the request do its work at once, and hold its reply until this settles (set in the test's process) */
+  replyHeldUntil?: Promise<unknown>;
   /** how many requests the rule applies to; every one when absent */
   times?: number;
 }

@@ -181,6 +181,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await rule.heldUntil.catch(() => undefined);
     }
     if (rule.noReply) return req.socket.destroy();
+    if (rule.replyHeldUntil) {
+      // the route answers from the data as it is now; its answer arrives once released
+      const released = rule.replyHeldUntil.catch(() => undefined);
+      uncount(req);
+      const end = res.end.bind(res) as (...args: unknown[]) => Response;
+      res.end = ((...args: unknown[]) => {
+        void released.then(() => end(...args));
+        return res;
+      }) as typeof res.end;
+      return next();
+    }
     if (rule.replyLost) {
       // the route stores what it was sent; its answer is lost on the way back
       res.end = (() => {

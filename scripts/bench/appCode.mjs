@@ -1,7 +1,6 @@
 // Loads app code into Node for timing. The app's modules reach the store and the device through
 // `@/utils/timezone` and `@/store`; timed code is handed its offset, so both are replaced by a stand-in.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
@@ -9,9 +8,14 @@ import { repoRoot } from './paths.mjs';
 
 const zoneStandIn = path.join(repoRoot, 'scripts/bench/zoneStandIn.ts');
 
-/** Bundles a TypeScript file of the repository and imports it. */
+/**
+ * Bundles a TypeScript file of the repository and imports it. The bundle is written inside the
+ * repository, so that the packages it leaves out (the store's libraries) resolve from node_modules.
+ */
 export async function importAppCode(entry) {
-  const outDir = await mkdtemp(path.join(tmpdir(), 'bench-code-'));
+  const cache = path.join(repoRoot, 'node_modules/.cache');
+  await mkdir(cache, { recursive: true });
+  const outDir = await mkdtemp(path.join(cache, 'bench-code-'));
   try {
     await build({
       configFile: false,

@@ -12,7 +12,7 @@ import { buildPreview } from './build.mjs';
 import { busyWeekReplies } from './busyWeek.mjs';
 import { lighthouseRows } from './lighthouse.mjs';
 import { nativeBundleSizes } from './native.mjs';
-import { RATIO_ROWS } from './ratioRows.mjs';
+import { PAIRED_ROWS, RATIO_ROWS } from './ratioRows.mjs';
 import { signedInRows } from './signedInRows.mjs';
 import { ratio, summary } from './timing.mjs';
 
@@ -97,6 +97,15 @@ async function ratioRows() {
   }
 }
 
+async function pairedRows() {
+  for (const row of PAIRED_ROWS) {
+    const { run, baseline, sizes } = await importAppCode(row.entry);
+    const [value, range] = spread(ratio(run, baseline), '×', 2);
+    addRow(row.label, value, `${range} (10th to 90th percentile) of ${row.against}`);
+    for (const sized of sizes?.() ?? []) addRow(...sized);
+  }
+}
+
 // the native bundle's largest packages; the rest are summed in one row
 const NATIVE_PACKAGE_ROWS = 25;
 
@@ -123,6 +132,7 @@ async function main() {
     await signedInRows(addRow, outDir);
     await lighthouseRows(addRow, outDir);
     await ratioRows();
+    await pairedRows();
     await nativeRows();
     for (const [name, bytes] of preview.packages) addRow(`  initial JS from ${name}`, kib(bytes), 'minified');
   } finally {

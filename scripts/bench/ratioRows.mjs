@@ -14,3 +14,13 @@ export const RATIO_ROWS = [
     replies: ['weekly', 'overrides', 'meetings'],
   },
 ];
+
+// Rows that time app code against other app code: an entry's `run` as a ratio to its `baseline`, with
+// the rows its `sizes()` gives beside them.
+export const PAIRED_ROWS = [
+  {
+    label: 'live messages: the last draw of a chat open through 1,000 live messages',
+    entry: 'scripts/bench/liveMessages.ts',
+    against: 'one draw of a chat of 1,000 loaded messages; at most 1.5×',
+  },
+];

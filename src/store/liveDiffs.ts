@@ -21,6 +21,7 @@ export interface LiveRules<C, D, Item> {
 
 /** One record's difference, and its rank as its rules gave it. */
 interface LiveEntry {
+  id: string;
   diff: unknown;
   rank?: number;
 }
@@ -31,8 +32,8 @@ export interface LiveLog {
   /** the reads of page 1 on their way, by request id, and the clock they started at */
   reads: Record<string, number>;
   diffs: Record<string, LiveEntry>;
-  /** the ids of the records drawn before the pages' records, highest rank first */
-  moved: string[];
+  /** the differences of the records drawn before the pages' records, highest rank first */
+  moved: LiveEntry[];
 }
 
 export const emptyLog = (): LiveLog => ({ clock: 0, reads: {}, diffs: {}, moved: [] });
@@ -51,22 +52,30 @@ export function keptRules<C, D, Item>(rules: LiveRules<C, D, Item>): KeptRules {
   };
 }
 
-function placed(moved: string[], diffs: LiveLog['diffs'], id: string, rank: number | undefined) {
-  const rest = moved.filter(other => other !== id);
-  if (rank === undefined) return rest.length === moved.length ? moved : rest;
-  // after the ones of a higher or equal rank: of two equal, the later change comes first
+function placed(moved: LiveEntry[], entry: LiveEntry) {
+  const rest = moved.filter(other => other.id !== entry.id);
+  const { rank } = entry;
+  if (rank === undefined) return rest;
+  // after the ones of a higher rank: of two equal, the later change comes first
   let index = 0;
-  while (index < rest.length && (diffs[rest[index]]?.rank ?? -Infinity) > rank) index += 1;
-  return [...rest.slice(0, index), id, ...rest.slice(index)];
+  while (index < rest.length && (rest[index].rank ?? -Infinity) > rank) index += 1;
+  return [...rest.slice(0, index), entry, ...rest.slice(index)];
 }
 
 /** The log with one more change of the record `id` folded into its difference. */
 export function withChange(log: LiveLog, rules: KeptRules, id: string, change: unknown): LiveLog {
   const clock = log.clock + 1;
   const diff = rules.fold(log.diffs[id]?.diff, change, clock);
-  const entry: LiveEntry = { diff, rank: rules.rank(diff) };
+  const entry: LiveEntry = { id, diff, rank: rules.rank(diff) };
+  const before = log.diffs[id];
   const diffs = { ...log.diffs, [id]: entry };
-  const moved = entry.rank === log.diffs[id]?.rank ? log.moved : placed(log.moved, diffs, id, entry.rank);
+  // a record that keeps its rank keeps its place, with its new difference
+  const moved =
+    before?.rank === undefined && entry.rank === undefined
+      ? log.moved
+      : before?.rank === entry.rank
+        ? log.moved.map(other => (other.id === id ? entry : other))
+        : placed(log.moved, entry);
   return { ...log, clock, diffs, moved };
 }
 
@@ -85,9 +94,9 @@ export function withReadSettled(log: LiveLog, rules: KeptRules, requestId: strin
   const diffs: LiveLog['diffs'] = {};
   for (const [id, entry] of Object.entries(log.diffs)) {
     const diff = rules.trim(entry.diff, from);
-    if (diff !== undefined) diffs[id] = diff === entry.diff ? entry : { diff, rank: rules.rank(diff) };
+    if (diff !== undefined) diffs[id] = diff === entry.diff ? entry : { id, diff, rank: rules.rank(diff) };
   }
-  const moved = log.moved.filter(id => diffs[id]?.rank !== undefined);
+  const moved = log.moved.flatMap(({ id }) => (diffs[id]?.rank === undefined ? [] : [diffs[id]]));
   return { ...log, reads, diffs, moved };
 }
 
@@ -95,12 +104,10 @@ export function withReadSettled(log: LiveLog, rules: KeptRules, requestId: strin
 const drawn = new WeakMap<object, { record: unknown; out: unknown }>();
 
 function laidOver(rules: KeptRules, record: unknown, entry: LiveEntry): unknown {
-  const key = entry.diff;
-  if (typeof key !== 'object' || key === null) return rules.apply(record, key);
-  const last = drawn.get(key);
+  const last = drawn.get(entry);
   if (last && last.record === record) return last.out;
-  const out = rules.apply(record, key);
-  drawn.set(key, { record, out });
+  const out = rules.apply(record, entry.diff);
+  drawn.set(entry, { record, out });
   return out;
 }
 
@@ -114,16 +121,16 @@ export function drawList<Item>(
   rules: KeptRules,
   keyOf: (row: Item) => string,
 ): Item[] {
-  if (!log || (log.moved.length === 0 && Object.keys(log.diffs).length === 0)) return joined;
+  if (!log) return joined;
   const { diffs, moved } = log;
   const rest: Item[] = [];
   // the pages' own copies of the moved records, drawn in the moved records' place
-  const movedCopies: Record<string, Item> = {};
+  const movedCopies = new Map<string, Item>();
   for (const record of joined) {
     const id = keyOf(record);
     const entry = diffs[id];
     if (entry === undefined) rest.push(record);
-    else if (entry.rank !== undefined) movedCopies[id] = record;
+    else if (entry.rank !== undefined) movedCopies.set(id, record);
     else {
       // the rules that folded the difference give back a record of the list's own kind
       const out = laidOver(rules, record, entry) as Item | undefined;
@@ -140,8 +147,9 @@ export function drawList<Item>(
   }
   if (moved.length === 0) return rest;
   const list: Item[] = [];
-  for (const id of moved) {
-    const out = laidOver(rules, movedCopies[id], diffs[id]) as Item | undefined;
+  for (const entry of moved) {
+    const copy = movedCopies.size === 0 ? undefined : movedCopies.get(entry.id);
+    const out = laidOver(rules, copy, entry) as Item | undefined;
     if (out !== undefined) list.push(out);
   }
   for (const record of rest) list.push(record);

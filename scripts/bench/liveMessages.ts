@@ -32,8 +32,8 @@ interface ChatPage {
 
 // messages 1..count, newest first, ten a page, as the service pages a chat
 const pagesOf = (count: number): ChatPage[] =>
-  Array.from({ length: Math.ceil(count / PAGE_SIZE) }, (_, page) => ({
-    data: Array.from({ length: Math.min(PAGE_SIZE, count - page * PAGE_SIZE) }, (_, i) =>
+  Array.from({ length: Math.ceil(count / PAGE_SIZE) }, (_page, page) => ({
+    data: Array.from({ length: Math.min(PAGE_SIZE, count - page * PAGE_SIZE) }, (_message, i) =>
       message(count - page * PAGE_SIZE - i),
     ),
     full: true,

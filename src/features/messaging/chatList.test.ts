@@ -1,4 +1,4 @@
-import { sentCopyOf, shownAtSend } from './chatList';
+import { chatRules, sentCopyOf, shownAtSend, type MessageChange, type MessageDiff } from './chatList';
 import type { MessageRecord } from './records';
 
 const PROVIDER = 1001;
@@ -52,5 +52,28 @@ describe("a failed send's message, as the chat later shows it", () => {
     expect(
       sentCopyOf([message('m3', { message: '', createdAt: LATER }), ...before], withFile, PROVIDER),
     ).toBeUndefined();
+  });
+});
+
+describe('a message with its live changes', () => {
+  const older = message('m1', { message: 'Before' });
+  const fold = (changes: MessageChange[]) =>
+    changes.reduce<MessageDiff | undefined>(
+      (diff, change, i) => chatRules.fold(diff, change, i + 1),
+      undefined,
+    )!;
+
+  it('stays deleted whatever copy comes after the deletion, and after a page that holds the copy', () => {
+    const diff = fold([{ kind: 'deleted' }, { kind: 'copy', message: older, shown: true }]);
+    expect(chatRules.apply(older, diff)?.deleted).toBe(true);
+    const trimmed = chatRules.trim(diff, 5)!;
+    expect(chatRules.apply(older, trimmed)?.deleted).toBe(true);
+  });
+
+  it('draws a message the chat did not show before the pages, by its time; a shown one in its place', () => {
+    expect(chatRules.rank(fold([{ kind: 'new', message: older }]))).toBe(
+      Date.parse(older.createdAt as string),
+    );
+    expect(chatRules.rank(fold([{ kind: 'copy', message: older, shown: true }]))).toBeUndefined();
   });
 });

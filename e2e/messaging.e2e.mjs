@@ -197,3 +197,43 @@ test('a picture the provider sends shows in the chat', async t => {
   await checkScreen(page, 'chat with a picture sent');
   assert.deepEqual(problems, []);
 });
+
+test('a chat whose first page failed says so with Try again, keeps a live message, and loads on Try again', async t => {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signIn(page, demoAccount);
+  await page.getByRole('tab', { name: /Messages/ }).click();
+  await page.getByText('Alex tan', { exact: true }).waitFor();
+  const failed = await fetch(new URL('/__sandbox/fail', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: 'velin/conversations/conv-2001/messages',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    }),
+  });
+  assert.equal(failed.status, 200);
+  await page.getByText('Alex tan', { exact: true }).click();
+  const couldNotLoad = page.getByText("We couldn't load this conversation. Please try again.");
+  await couldNotLoad.waitFor();
+  await checkScreen(page, 'chat whose first page failed');
+
+  // a message the client sends meanwhile shows below the line, which stays
+  const chat = page.getByTestId('ChatList');
+  await control('client-message', { conversationId: 'conv-2001', message: 'Are you there?' });
+  await chat.getByText('Are you there?').waitFor();
+  await couldNotLoad.waitFor();
+  await checkScreen(page, 'chat whose first page failed, with a live message');
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await chat.getByText('Message 14 of Alex Tan').waitFor();
+  assert.equal(await couldNotLoad.count(), 0);
+  assert.deepEqual(
+    problems.filter(problem => !/Failed to load resource/.test(problem)),
+    [],
+  );
+});

@@ -107,7 +107,7 @@ describe('paging', () => {
 });
 
 describe('after a failed first page', () => {
-  it('shows a message the client sends, first, and the page below it once asked again', async () => {
+  it('shows a message the client sends, first, and the page below it once asked again by Try again', async () => {
     sandbox = await startSandbox(SAME_ZONE);
     await renderApp({ signedInAs: sandbox });
     await openMessagesTab();
@@ -118,7 +118,10 @@ describe('after a failed first page', () => {
 
     await control('client-message', { conversationId: 'conv-2001', message: 'Are you there?' });
     expect(await screen.findByText('Are you there?')).toBeTruthy();
+    // the end of the list asks nothing: the first page is asked again by "Try again"
     await reachOldest();
+    expect(pageRequests()).toHaveLength(1);
+    await user.press(screen.getByText('Try again'));
     await waitFor(() => expect(loaded()).toHaveLength(10));
     expect(screen.getByText('Are you there?')).toBeTruthy();
     // the page read again holds the new message: it shows once, newest

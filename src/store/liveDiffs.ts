@@ -14,7 +14,7 @@ export interface LiveRules<C, D, Item> {
   /** where the record stands before the pages' records, highest first; none keeps the pages' place */
   rank(diff: D): number | undefined;
   /** the record as the pages hold it (none when they do not) with its difference laid over it */
-  apply(record: Item | undefined, diff: D): Item | undefined;
+  layOver(record: Item | undefined, diff: D): Item | undefined;
   /** records that no change moved and the pages do not hold are drawn after the pages' records */
   unheldLast?: boolean;
 }
@@ -47,7 +47,7 @@ export function keptRules<C, D, Item>(rules: LiveRules<C, D, Item>): KeptRules {
     fold: (previous, change, at) => rules.fold(previous as D | undefined, change as C, at),
     trim: (diff, from) => rules.trim(diff as D, from),
     rank: diff => rules.rank(diff as D),
-    apply: (record, diff) => rules.apply(record as Item | undefined, diff as D),
+    layOver: (record, diff) => rules.layOver(record as Item | undefined, diff as D),
     unheldLast: rules.unheldLast,
   };
 }
@@ -106,7 +106,7 @@ const drawn = new WeakMap<object, { record: unknown; out: unknown }>();
 function laidOver(rules: KeptRules, record: unknown, entry: LiveEntry): unknown {
   const last = drawn.get(entry);
   if (last && last.record === record) return last.out;
-  const out = rules.apply(record, entry.diff);
+  const out = rules.layOver(record, entry.diff);
   drawn.set(entry, { record, out });
   return out;
 }

@@ -159,7 +159,7 @@ const sessionRules: LiveRules<SessionRecord, { session: SessionRecord; at: numbe
   fold: (_previous, session, at) => ({ session, at }),
   trim: (diff, from) => (diff.at > from ? diff : undefined),
   rank: () => undefined,
-  apply: (_record, diff) => diff.session,
+  layOver: (_record, diff) => diff.session,
   unheldLast: true,
 };
 const sessionsLive = liveLayer(clientReads.endpoints.clientSessions, sessionRules);

@@ -65,9 +65,9 @@ describe('a message with its live changes', () => {
 
   it('stays deleted whatever copy comes after the deletion, and after a page that holds the copy', () => {
     const diff = fold([{ kind: 'deleted' }, { kind: 'copy', message: older, shown: true }]);
-    expect(chatRules.apply(older, diff)?.deleted).toBe(true);
+    expect(chatRules.layOver(older, diff)?.deleted).toBe(true);
     const trimmed = chatRules.trim(diff, 5)!;
-    expect(chatRules.apply(older, trimmed)?.deleted).toBe(true);
+    expect(chatRules.layOver(older, trimmed)?.deleted).toBe(true);
   });
 
   it('draws a message the chat did not show before the pages, by its time; a shown one in its place', () => {

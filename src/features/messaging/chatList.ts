@@ -49,7 +49,7 @@ export const chatRules: LiveRules<MessageChange, MessageDiff, MessageRecord> = {
     return diff.deleted ? { deleted: true } : undefined;
   },
   rank: diff => (diff.added && diff.message ? rankOf(diff.message) : undefined),
-  apply(record, diff) {
+  layOver(record, diff) {
     const shown = diff.message ?? record;
     if (!shown) return undefined;
     const deleted = diff.deleted === true || record?.deleted === true;

@@ -55,7 +55,7 @@ describe('a conversation with its live changes laid over the latest reply', () =
       1,
     ],
   ])('%s', (_case, changes, reply, lastText, unread) => {
-    const shown = conversationRules.apply(reply, folded(changes)!);
+    const shown = conversationRules.layOver(reply, folded(changes)!);
     expect(shown?.lastMessage?.message).toBe(lastText);
     expect(shown?.unreadCount).toBe(unread);
   });
@@ -68,7 +68,7 @@ describe('a conversation with its live changes laid over the latest reply', () =
 
   it('shows a deleted last message deleted, and draws the conversation from its copy while no page holds it', () => {
     const diff = folded([{ kind: 'deleted', messageId: 'm1', conversation: drawn }])!;
-    expect(conversationRules.apply(undefined, diff)?.lastMessage?.deleted).toBe(true);
+    expect(conversationRules.layOver(undefined, diff)?.lastMessage?.deleted).toBe(true);
     expect(conversationRules.rank(diff)).toBe(1);
   });
 });

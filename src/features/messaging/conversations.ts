@@ -100,7 +100,7 @@ export const conversationRules: LiveRules<ConversationChange, ConversationDiff, 
     };
   },
   rank: diff => diff.movedAt,
-  apply(record, diff) {
+  layOver(record, diff) {
     const conversation = record ?? diff.base;
     if (!conversation) return undefined;
     const unheld = diff.messages.slice(heldUpTo(diff.messages, conversation) + 1);

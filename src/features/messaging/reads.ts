@@ -113,7 +113,7 @@ function unreadTotalOf(state: RootState, query: ConversationListQuery, page: Con
     const diff = conversationsLive.diffOf(state, query, record);
     const takenAt = diff?.opened?.takenAt;
     if (!diff?.opened || (takenAt !== undefined && takenAt < from)) continue;
-    total += (conversationRules.apply(record, diff)?.unreadCount ?? 0) - record.unreadCount;
+    total += (conversationRules.layOver(record, diff)?.unreadCount ?? 0) - record.unreadCount;
   }
   return Math.max(0, total);
 }

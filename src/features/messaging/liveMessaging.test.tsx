@@ -27,7 +27,9 @@ const COULD_NOT_LOAD = "We couldn't load this conversation. Please try again.";
 const control = (path: string, body: unknown = {}) => messagingControl(sandbox.url, path, body);
 const requestsTo = (path: string, method: string) =>
   sandbox.requests.filter(r => r.method === method && r.path === path);
-const stored = () => sandbox.state.data.conversations as StoredConversation[];
+// the demo provider's own conversations: the second account's are not hers
+const stored = () =>
+  (sandbox.state.data.conversations as StoredConversation[]).filter(c => c.providerId === undefined);
 const badge = () => {
   const shown = within(screen.getByLabelText('Messages, tab, 3 of 5')).queryByText(/^\d+$/);
   return shown ? String(shown.props.children) : undefined;

@@ -1,14 +1,10 @@
 // Opens a meeting's case notes the way the app does (the meeting's form, its questions and saved
 // answers from the sandbox), over the tabs and, when asked, over one more screen, as the call leaves
 // its screen under the form.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { SignedInStack } from '@/app/SignedInStack';
-import type { SignedInParamList, SignedInRouteName } from '@/app/routes';
+import { screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/store';
 import { loadCaseNotes } from '@/features/case-notes';
+import { showOverTabs, type StackRoute } from './stack';
 import { signInTo, startSandbox, type Sandbox } from './sandbox';
 import type { Fixtures } from '../sandbox/server';
 
@@ -18,19 +14,6 @@ export const startCaseNotesSandbox = (seed: Partial<Fixtures> = {}) =>
 
 /** The text of the screen left under the form when it opens "from the call". */
 export const UNDER_THE_FORM = 'The screen under the notes';
-
-type StackRoute = { [R in SignedInRouteName]: { name: R; params: SignedInParamList[R] } }[SignedInRouteName];
-
-/** The signed-in stack with these screens over the tabs, the last on top. */
-export function showOverTabs(routes: StackRoute[]) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ routes: [{ name: 'Home' }, ...routes] }}>
-        <SignedInStack />
-      </NavigationContainer>
-    </Provider>,
-  );
-}
 
 export async function openCaseNotes(
   sandbox: Sandbox,

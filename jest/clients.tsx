@@ -1,32 +1,14 @@
 // Opens a client screen the way a provider reaches it: the signed-in stack over the tabs, against the
 // suite's sandbox, signed in as its demo provider.
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { render, userEvent } from '@testing-library/react-native';
-import type { SignedInParamList } from '@/app/routes';
-import { SignedInStack } from '@/app/SignedInStack';
-import { store } from '@/store';
+import { userEvent } from '@testing-library/react-native';
+import { showOverTabs, type StackRoute } from './stack';
 import { signInTo, type Sandbox } from './sandbox';
 
-type Opened = {
-  [R in keyof SignedInParamList]: { name: R; params: SignedInParamList[R] };
-}[keyof SignedInParamList];
-
 /** The stack with `routes` above the tabs; without routes, the Clients tab shows. */
-export function openClientScreens(sandbox: Sandbox, routes: Opened[] = []) {
+export function openClientScreens(sandbox: Sandbox, routes: StackRoute[] = []) {
   signInTo(sandbox);
-  const initialState: InitialState = {
-    routes: [{ name: 'Home', state: { routes: [{ name: 'Clients' }] } }, ...routes],
-  };
   const user = userEvent.setup();
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={initialState}>
-        <SignedInStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  showOverTabs(routes, 'Clients');
   return user;
 }
 

@@ -1,13 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { repliesLanded, signInTo, type Sandbox } from '../../../../jest/sandbox';
-import {
-  UNDER_THE_FORM,
-  formReady,
-  openCaseNotes,
-  showOverTabs,
-  startCaseNotesSandbox,
-} from '../../../../jest/caseNotes';
+import { UNDER_THE_FORM, formReady, openCaseNotes, startCaseNotesSandbox } from '../../../../jest/caseNotes';
+import { showOverTabs } from '../../../../jest/stack';
 import { recordAlertsThenSignOut } from '../../../../jest/alerts';
 import { lastDailyCall } from '../../../../__mocks__/@daily-co/react-native-daily-js';
 import { clearAuthData, store } from '@/store';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { STextI } from '@/components/STextI';
@@ -91,16 +91,20 @@ export function RiskPresenter({
   const isRisk = type === Q.RiskAssesment;
   const listValued = type === Q.Recommendations || type === Q.ResponseToInterventionTreatment;
 
+  // the picks as last stored: the sheet keeps the `setDropdownValue` it opened with, and with it
+  // that render's `picked`, while it reports every change
+  const storedPicks = useRef(encodeListNote(picked));
   const storePicked = (items: LabelValueItem[]) => {
+    storedPicks.current = encodeListNote(items);
     setPicked(items);
-    onSaveAnswer(encodeListNote(items));
+    onSaveAnswer(storedPicks.current);
   };
 
   const setDropdownValue = (value: PickerItem | PickerItem[]) => {
     if (Array.isArray(value)) {
       const items = value.filter(isLabelValueItem);
       // the sheet hands back its selection as it opens: a selection as it was is no change
-      if (encodeListNote(items) !== encodeListNote(picked)) storePicked(items);
+      if (encodeListNote(items) !== storedPicks.current) storePicked(items);
       return;
     }
     const option = (children ?? []).find(o => o.id === value.id);

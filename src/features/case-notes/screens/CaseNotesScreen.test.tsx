@@ -117,6 +117,27 @@ describe('saving', () => {
     expect(saved()).not.toHaveProperty('formType');
   });
 
+  it('saves a recommendation taken off and picked again while the picks were open', async () => {
+    const picks = '[{"id":3,"label":"Lifestyle changes","value":3},{"id":2,"label":"Referral","value":2}]';
+    sandbox = await startCaseNotesSandbox({ savedCaseNotes: { 5002: [{ questionId: 115, note: picks }] } });
+    await openCaseNotes(sandbox, 5002);
+    await formReady();
+    const user = userEvent.setup();
+    await user.press(screen.getByLabelText('Recommendations: 2 selected'));
+    const referral = () => screen.getByRole('checkbox', { name: 'Referral' });
+    await user.press(await screen.findByRole('checkbox', { name: 'Referral' }));
+    expect(referral()).not.toBeChecked();
+    await user.press(referral());
+    expect(referral()).toBeChecked();
+    await user.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByRole('checkbox')).toBeNull());
+    expect(screen.getByLabelText('Recommendations: 2 selected')).toBeTruthy();
+
+    await user.press(screen.getByText('Save'));
+    expect(await screen.findByText('You have successfully saved your case notes')).toBeTruthy();
+    expect(noteOf(115)).toBe(picks);
+  });
+
   it('keeps every answer and says so when the service refuses; a second press sends nothing more', async () => {
     sandbox = await startCaseNotesSandbox();
     await openCaseNotes(sandbox, 5002);

@@ -83,8 +83,8 @@ function AssignmentsLibrary() {
     [internal, library.data, links.data],
   );
   const nextPage = useNextPage(shown, END_THRESHOLD);
-  // a failed next page keeps the list, and the next scroll asks for it again; a failed reload keeps
-  // the list it read before
+  // a failed next page keeps the list and says so at its end; a failed reload keeps the list it read
+  // before
   const failed = shown.isError && !shown.isFetchNextPageError && shown.currentData === undefined;
 
   // reads the tab's first page afresh, also when its query is the one already shown

@@ -54,7 +54,14 @@ async function demoView() {
   return { replies, password: sandbox.provider.password };
 }
 
-const thisMonth = () => new Date().toISOString().slice(0, 7).replace('-', '%2F');
+// last month, which the demo history always fills (this month's holds nothing in its first minutes)
+const lastMonth = () => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1))
+    .toISOString()
+    .slice(0, 7)
+    .replace('-', '%2F');
+};
 const conversation = `conv-${SECOND_PROVIDER_CLIENT.userId}`;
 const client = { userId: SECOND_PROVIDER_CLIENT.userId, friendlyName: SECOND_PROVIDER_CLIENT.name };
 
@@ -240,7 +247,7 @@ describe('signed in as the second provider', () => {
     [
       'sees none of her billed sessions',
       'GET',
-      `provider/billing/${thisMonth()}`,
+      `provider/billing/${lastMonth()}`,
       undefined,
       ({ body }) => expect(body.data).toEqual({ sessions: [], count: 0 }),
     ],

@@ -116,12 +116,25 @@ test('the provider moves an intake note to the follow-up form, and it opens ther
   await page.getByRole('tab', { name: 'Availability' }).waitFor();
 
   await openTheNotes(page, false, 'Intake note format');
+  // the follow-up questions fail to load once: the form says so, and reads them on Try again
+  const failed = await fetch(new URL('/__sandbox/fail', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'provider/v2/caseNote/questions', method: 'GET', status: 500, times: 1 }),
+  });
+  assert.equal(failed.status, 200);
   await page.getByText('Intake note format').click();
   await page.getByText('Select template').waitFor();
   await page.getByText('Follow-up note format', { exact: false }).click();
   await page.getByText('Switch form', { exact: true }).click();
+  const couldNotLoad = page.getByText("We couldn't load this form's questions. Please try again.");
+  await couldNotLoad.waitFor();
+  await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+  await checkScreen(page, 'switched case notes whose questions could not load');
+  await page.getByRole('button', { name: 'Try again' }).click();
   const observation = page.getByLabel('Observation', { exact: true });
   await observation.waitFor();
+  assert.equal(await couldNotLoad.count(), 0);
   await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
   await checkScreen(page, 'switched case notes');
 
@@ -136,5 +149,9 @@ test('the provider moves an intake note to the follow-up form, and it opens ther
   await checkScreen(page, 'switched case notes opened again');
 
   await page.waitForLoadState('networkidle');
-  assert.deepEqual(problems, []);
+  // the question read refused on purpose is the only one
+  assert.deepEqual(
+    problems.filter(problem => !/Failed to load resource.*500/.test(problem)),
+    [],
+  );
 });

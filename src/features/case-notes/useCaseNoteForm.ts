@@ -94,6 +94,8 @@ export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: 
   // left, in a switch): anything typed there would go to that form's questions, out of view
   const loadingQuestions =
     !usesOpening && read.currentData === undefined && (read.isUninitialized || read.isFetching);
+  // a read that failed leaves the same list on screen: it takes no typing until read again
+  const questionsFailed = !usesOpening && read.currentData === undefined && read.isError && !read.isFetching;
 
   const titles = useMemo(
     () => Object.fromEntries(questions.map(question => [question.id, question.question ?? ''])),
@@ -179,6 +181,9 @@ export function useCaseNoteForm({ meetingId, userId, providerRole, userNotes }: 
     titles,
     /** the questions are awaited, or a save runs */
     loading: busy || loadingQuestions,
+    /** the form shown has no questions of its own: its read failed, and `readQuestionsAgain` asks again */
+    questionsFailed,
+    readQuestionsAgain: read.refetch,
     /** a save has just succeeded: the toast shows until `hideSaved` */
     savedToast,
     hideSaved,

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigationUtils } from '@/app/useNavigationUtils';
 import { AnimatedToast, ToastType } from '@/components/AnimatedToast';
 import { KeyboardContainer } from '@/components/KeyboardContainer';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SButtonV2 } from '@/components/SButtonV2';
 import { SLoading } from '@/components/SLoading';
 import { STextI } from '@/components/STextI';
@@ -57,6 +58,8 @@ export function CaseNoteV2({ fromSession, sessionCount, ...meeting }: CaseNotesP
     answers,
     titles,
     loading,
+    questionsFailed,
+    readQuestionsAgain,
     savedToast,
     hideSaved,
     unchanged,
@@ -192,12 +195,21 @@ export function CaseNoteV2({ fromSession, sessionCount, ...meeting }: CaseNotesP
           ) : undefined
         }
       />
-      {/* while the spinner shows, no field under it takes a touch */}
-      <KeyboardContainer style={[styles.flex, loading && styles.inert]}>
+      {questionsFailed ? (
+        <View style={styles.failed}>
+          <LoadFailed what="this form's questions" onRetry={handled(readQuestionsAgain)} inline />
+        </View>
+      ) : null}
+      {/* while the spinner shows, no field under it takes a touch; nor while the fields shown are
+          another form's, when the questions of the form shown could not load */}
+      <KeyboardContainer
+        style={[styles.flex, (loading || questionsFailed) && styles.inert, questionsFailed && styles.dimmed]}
+      >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {hasAnswers
             ? currentForm !== '' && getCoachingNoteOrder(answers, currentForm).map(renderAnswer)
-            : !loading && <STextI style={styles.centred}>{PROVIDER_CONTENT.NO_CASE_NOTES}</STextI>}
+            : !loading &&
+              !questionsFailed && <STextI style={styles.centred}>{PROVIDER_CONTENT.NO_CASE_NOTES}</STextI>}
           <SButtonV2 type="primary" buttonLabel={PROVIDER_CONTENT.SAVE} onClick={handled(onSave)} />
         </ScrollView>
       </KeyboardContainer>
@@ -218,6 +230,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: getColor('white') },
   flex: { flex: 1 },
   inert: { pointerEvents: 'none' },
+  dimmed: { opacity: 0.4 },
+  failed: { paddingHorizontal: scale(16) },
   bar: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
   template: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   templateText: { ...FONT_SIZE.F12_SB, color: getColor('gray', 800) },

@@ -205,6 +205,36 @@ describe('switching templates', () => {
     expect(noteOf(316)).toBe('');
   });
 
+  it.each([
+    ['fails', { status: 500 }],
+    ['gets no reply', { noReply: true }],
+  ])(
+    "says so when the read of the switched-to form's questions %s, takes no typing, and reads them on Try again",
+    async (_name, reply) => {
+      const user = await switchToFollowUp(() =>
+        sandbox.fail({ method: 'GET', path: 'provider/v2/caseNote/questions', times: 1, ...reply }),
+      );
+      expect(
+        await screen.findByText("We couldn't load this form's questions. Please try again."),
+      ).toBeTruthy();
+      await repliesLanded();
+      // the follow-up layout still holds the intake questions: nothing typed may go to them
+      await user.type(screen.getByLabelText('Follow-up plan'), 'Call on Friday');
+      expect(screen.getByLabelText('Follow-up plan').props.value).toBe('');
+      expect(screen.queryByLabelText('Observation')).toBeNull();
+
+      await user.press(screen.getByText('Try again'));
+      await screen.findByLabelText('Observation');
+      await formReady();
+      expect(screen.queryByText("We couldn't load this form's questions. Please try again.")).toBeNull();
+      await user.type(screen.getByLabelText('Follow-up plan'), 'Call on Friday');
+      await user.press(screen.getByText('Save'));
+      await waitFor(() => expect(saves()).toHaveLength(2));
+      expect(noteOf(416)).toBe('"Call on Friday"');
+      expect(noteOf(316)).toBe('');
+    },
+  );
+
   it('opens the meeting again in the form it was switched to, with what was saved there', async () => {
     const user = await switchToFollowUp();
     await screen.findByLabelText('Observation');

@@ -205,12 +205,19 @@ const noonIn = days => {
   return date;
 };
 
-/** Two days of one month a few days ahead: a quiet one, then the crowded one. */
+// the demo sessions end within four days of now: a day after that holds only the meetings seeded on it
+const PAST_DEMO_SESSIONS = 5;
+
+/**
+ * Two days of one month and one Sunday-to-Saturday week past the demo sessions: a quiet one, then the
+ * crowded one. The crowded day's timeline then opens at its first meeting whatever the hour, and the
+ * switch draws from the week the quiet day loaded, whatever the weekday.
+ */
 function calendarDays() {
-  for (let ahead = 2; ; ahead += 1) {
+  for (let ahead = PAST_DEMO_SESSIONS; ; ahead += 1) {
     const quiet = noonIn(ahead);
     const busy = noonIn(ahead + 1);
-    if (quiet.getUTCMonth() === busy.getUTCMonth()) return { quiet, busy };
+    if (quiet.getUTCMonth() === busy.getUTCMonth() && busy.getUTCDay() !== 0) return { quiet, busy };
   }
 }
 
@@ -285,21 +292,22 @@ export async function largeDataRun({ origin, account, counts, lastPage, daySwitc
 
     await tabButton(page, 'Availability').click();
     await page.getByRole('heading', { name: 'Availability' }).waitFor();
-    const lastMeeting = `Bench meeting ${counts.meetings}(?!\\d)`;
+    // the timeline opens at the day's first meeting and draws the meetings near its view with it
+    const firstMeeting = 'Bench meeting 1(?!\\d)';
     const busyLabel = await dayButton(page, busy);
     result.daySwitch = {};
     for (const rate of cpuRates) {
       const times = [];
       for (let i = 0; i < daySwitches; i += 1) {
         await showCalendarDayOf(page, quiet.getTime());
-        await page.getByText(new RegExp(lastMeeting, 'i')).first().waitFor({ state: 'detached' });
+        await page.getByText(new RegExp(firstMeeting, 'i')).first().waitFor({ state: 'detached' });
         await settle(page);
         await browser.cdp.send('Emulation.setCPUThrottlingRate', { rate });
         const day = page.getByRole('button', { name: new RegExp(`(^|\\s)${busyLabel}(\\s|$)`) }).first();
         const { ms, start } = await timedPress(page, day, () =>
           page.evaluate(
             ([pattern, timeout]) => window.__whenAdded(pattern, timeout),
-            [lastMeeting, PAGE_TIMEOUT_MS],
+            [firstMeeting, PAGE_TIMEOUT_MS],
           ),
         );
         const tasks = await page.evaluate(from => window.__longTasksSince(from), start);

@@ -12,8 +12,12 @@ import {
 
 /** Priya Nair's session, held earlier today and completed, in the browser's time zone, on `form`. */
 async function seedCompletedSession(page, form = '1') {
-  const timezone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
-  const start = Math.floor(Date.now() / 1000 / 1800) * 1800 - 1800;
+  const { timezone, midnight } = await page.evaluate(() => ({
+    timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    midnight: new Date().setHours(0, 0, 0, 0) / 1000,
+  }));
+  // the half hour before this one, but never yesterday's, which the calendar's today would not show
+  const start = Math.max(Math.floor(Date.now() / 1000 / 1800) * 1800 - 1800, midnight);
   const priya = { userId: 2002, friendlyName: 'Priya Nair' };
   const reply = await fetch(new URL('/__sandbox/seed', baseUrl), {
     method: 'POST',

@@ -143,6 +143,16 @@ export async function seedAccountZone(page) {
   if (!reply.ok) throw new Error(`sandbox seed answered ${reply.status}`);
 }
 
+/** Opens the preview on fresh demo data, with the account in the browser's zone, and signs the demo provider in. */
+export async function signInOnFreshData(t) {
+  await resetSandbox();
+  const { page, problems } = await openPreview(t);
+  await page.getByText(SIGNED_OUT_TITLE).waitFor();
+  await seedAccountZone(page);
+  await signIn(page, demoAccount);
+  return { page, problems };
+}
+
 /** Signs in through the sign-in screen and waits until the signed-out side has gone. */
 export async function signIn(page, account = demoAccount) {
   await page.getByPlaceholder('Enter registered email').fill(account.email);

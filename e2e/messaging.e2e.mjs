@@ -9,7 +9,7 @@ import {
   resetSandbox,
   signIn,
   SIGNED_OUT_TITLE,
-  seedAccountZone,
+  signInOnFreshData,
 } from './helpers.mjs';
 
 const control = (path, body = {}) =>
@@ -19,25 +19,24 @@ const control = (path, body = {}) =>
     body: JSON.stringify(body),
   });
 
+/** Signs the demo provider in on fresh demo data and opens the Messages tab. */
+async function openMessagesTab(t) {
+  const signedIn = await signInOnFreshData(t);
+  await signedIn.page.getByRole('tab', { name: /Messages/ }).click();
+  await signedIn.page.getByText('Alex tan', { exact: true }).waitFor();
+  return signedIn;
+}
+
 /** Signs the demo provider in on fresh demo data and opens the chat with Alex Tan. */
 async function openChatWithAlexTan(t) {
-  await resetSandbox();
-  const { page, problems } = await openPreview(t);
-  await page.getByText(SIGNED_OUT_TITLE).waitFor();
-  await seedAccountZone(page);
-  await signIn(page, demoAccount);
-  await page.getByRole('tab', { name: /Messages/ }).click();
+  const { page, problems } = await openMessagesTab(t);
   await page.getByText('Alex tan', { exact: true }).click();
   const chat = page.getByTestId('ChatList');
   return { page, problems, chat };
 }
 
 test('the provider sees the unread badge and hint, chats live with a client and deletes a message', async t => {
-  await resetSandbox();
-  const { page, problems } = await openPreview(t);
-  await page.getByText(SIGNED_OUT_TITLE).waitFor();
-  await seedAccountZone(page);
-  await signIn(page, demoAccount);
+  const { page, problems } = await signInOnFreshData(t);
 
   // without opening the Messages tab: its badge and the Sessions tab's hint
   await page.getByText('You have unread messages from your clients.').waitFor();
@@ -199,13 +198,7 @@ test('a picture the provider sends shows in the chat', async t => {
 });
 
 test('a chat whose first page failed says so with Try again, keeps a live message, and loads on Try again', async t => {
-  await resetSandbox();
-  const { page, problems } = await openPreview(t);
-  await page.getByText(SIGNED_OUT_TITLE).waitFor();
-  await seedAccountZone(page);
-  await signIn(page, demoAccount);
-  await page.getByRole('tab', { name: /Messages/ }).click();
-  await page.getByText('Alex tan', { exact: true }).waitFor();
+  const { page, problems } = await openMessagesTab(t);
   const failed = await fetch(new URL('/__sandbox/fail', baseUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -6,8 +6,8 @@ import {
   demoAccount,
   openPreview,
   resetSandbox,
-  seedAccountZone,
   signIn,
+  signInOnFreshData,
   SIGNED_OUT_TITLE,
 } from './helpers.mjs';
 
@@ -100,11 +100,7 @@ const FIRST_PROVIDERS_CLIENTS =
   /\b(Alex Tan|Priya Nair|Marcus Lee|Sofia Rahman|Wei Ling Ong|Jordan Cruz|Hana Kim|Omar Haddad|Lucia Romero|Ben Okafor|Mei Chen|Tom Walsh|Aisha Bello)\b/i;
 
 test('the provider who signs in next sees none of the last one’s chats or clients, only their own', async t => {
-  await resetSandbox();
-  const { page, problems } = await openPreview(t);
-  await page.getByText(SIGNED_OUT_TITLE).waitFor();
-  await seedAccountZone(page);
-  await signIn(page, demoAccount);
+  const { page, problems } = await signInOnFreshData(t);
   await page.getByRole('tab', { name: /Messages/ }).click();
   await page.getByText('Alex tan', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Clients' }).click();
